@@ -1,0 +1,4 @@
+// Music and sound effects.
+export class MusicMgr {
+
+}

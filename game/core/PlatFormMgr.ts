@@ -1,0 +1,12 @@
+// Runtime, device and edition queries, and the release channel.
+export class PlatFormMgr {
+  isWeb(): boolean {
+    return true;
+  }
+  isMobile(): boolean {
+    return false;
+  }
+  isWebView(): boolean {
+    return false;
+  }
+}

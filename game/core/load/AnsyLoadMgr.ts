@@ -1,0 +1,4 @@
+// The asynchronous load queue and the loading view.
+export class AnsyLoadMgr {
+
+}

@@ -1,0 +1,4 @@
+// Loads and binds UI packages.
+export class PreLoadMgr {
+
+}

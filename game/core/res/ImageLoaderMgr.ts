@@ -1,0 +1,4 @@
+// Loads base64 pictures into textures.
+export class ImageLoaderMgr {
+
+}

@@ -1,0 +1,4 @@
+// Resource manager: prioritised group loads, pictures and toasts.
+export class ResMgr {
+
+}

@@ -1,0 +1,4 @@
+// Preloads the resource groups of each story part.
+export class WikiImageMgr {
+
+}

@@ -1,0 +1,4 @@
+// Pool of toast display items.
+export class ToastItemPool {
+
+}

@@ -1,0 +1,4 @@
+// The window manager: window instances, the shown-window stack and cache rules.
+export class UiMgr {
+  addTimerEvent(): void {}
+}

@@ -1,0 +1,174 @@
+import { Group, type Tween } from "@tweenjs/tween.js";
+
+/**
+ * The one clock of the game. Engine timers, tweens and every delay above them read `now()`
+ * and are fired by `pump()`. In the page a driver pumps it from animation frames and from a
+ * wake-up timeout (so timers still fire while no frame is drawn); tests install a manual
+ * clock and step time by hand with `advance()`.
+ */
+export type TickListener = (deltaMs: number, nowMs: number) => void;
+
+interface PendingTimer {
+  id: number;
+  due: number;
+  seq: number;
+  fn: () => void;
+}
+
+export class Clock {
+  private time = 0;
+  private nextId = 0;
+  private seq = 0;
+  private timers = new Map<number, PendingTimer>();
+  private tickers: TickListener[] = [];
+  /** Tweens of the whole game; updated on every pump with the clock's time. */
+  readonly tweens = new Group();
+  /** Called whenever the earliest due time may have changed; the page driver re-arms its wake-up. */
+  onScheduleChanged: (() => void) | null = null;
+
+  constructor(startMs = 0) {
+    this.time = startMs;
+  }
+
+  now(): number {
+    return this.time;
+  }
+
+  /** One-shot timer; returns an id greater than 0. */
+  setTimer(fn: () => void, delayMs: number): number {
+    const id = ++this.nextId;
+    const delay = Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
+    this.timers.set(id, { id, due: this.time + delay, seq: ++this.seq, fn });
+    this.onScheduleChanged?.();
+    return id;
+  }
+
+  clearTimer(id: number | null | undefined): void {
+    if (id != null) this.timers.delete(id);
+  }
+
+  /** The earliest due time of a pending timer, or null. */
+  nextDue(): number | null {
+    let best: number | null = null;
+    for (const t of this.timers.values()) if (best === null || t.due < best) best = t.due;
+    return best;
+  }
+
+  addTicker(fn: TickListener): void {
+    if (!this.tickers.includes(fn)) this.tickers.push(fn);
+  }
+
+  removeTicker(fn: TickListener): void {
+    const i = this.tickers.indexOf(fn);
+    if (i >= 0) this.tickers.splice(i, 1);
+  }
+
+  addTween(tween: Tween<any>): void {
+    this.tweens.add(tween);
+  }
+
+  /**
+   * Moves time forward to `toMs`, firing due timers in due order (each sees `now()` equal to
+   * its own due time), then updates the tweens and calls the tick listeners once.
+   */
+  pump(toMs: number): void {
+    const from = this.time;
+    if (toMs < from) toMs = from;
+    for (;;) {
+      const next = this.takeDue(toMs);
+      if (!next) break;
+      this.time = Math.max(this.time, next.due);
+      try {
+        next.fn();
+      } catch (e) {
+        console.error("timer callback failed", e);
+      }
+    }
+    this.time = toMs;
+    this.tweens.update(toMs);
+    const delta = toMs - from;
+    for (const fn of this.tickers.slice()) {
+      try {
+        fn(delta, toMs);
+      } catch (e) {
+        console.error("tick listener failed", e);
+      }
+    }
+  }
+
+  /** Steps time by `ms`, in small slices so repeating work and tweens see every step. */
+  advance(ms: number, stepMs = 16): void {
+    const end = this.time + Math.max(0, ms);
+    while (this.time < end) {
+      const due = this.nextDue();
+      let to = Math.min(end, this.time + stepMs);
+      if (due !== null && due > this.time && due < to) to = due;
+      this.pump(to);
+    }
+    if (ms <= 0) this.pump(this.time);
+  }
+
+  private takeDue(limit: number): PendingTimer | null {
+    let best: PendingTimer | null = null;
+    for (const t of this.timers.values()) {
+      if (t.due > limit) continue;
+      if (!best || t.due < best.due || (t.due === best.due && t.seq < best.seq)) best = t;
+    }
+    if (best) this.timers.delete(best.id);
+    return best;
+  }
+}
+
+let current = new Clock();
+
+/** The clock every timer, tween and delay of the game reads. */
+export function clock(): Clock {
+  return current;
+}
+
+/** Replaces the clock (tests); returns the new one. */
+export function useClock(next: Clock = new Clock()): Clock {
+  current = next;
+  return next;
+}
+
+/**
+ * Drives the current clock from the page: animation frames while the page draws, and a
+ * timeout armed for the next due timer so delays also fire between frames. Returns a stop
+ * function.
+ */
+export function startPageClockDriver(): () => void {
+  const c = current;
+  const origin = performance.now() - c.now();
+  let wake: ReturnType<typeof setTimeout> | null = null;
+  let frame = 0;
+  let stopped = false;
+  const pumpNow = () => c.pump(performance.now() - origin);
+  const arm = () => {
+    if (stopped) return;
+    if (wake !== null) clearTimeout(wake);
+    wake = null;
+    const due = c.nextDue();
+    if (due === null) return;
+    const wait = Math.max(0, due - (performance.now() - origin));
+    wake = setTimeout(() => {
+      wake = null;
+      pumpNow();
+      arm();
+    }, wait);
+  };
+  const onFrame = () => {
+    if (stopped) return;
+    pumpNow();
+    frame = requestAnimationFrame(onFrame);
+  };
+  c.onScheduleChanged = arm;
+  frame = requestAnimationFrame(onFrame);
+  arm();
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+    if (wake !== null) clearTimeout(wake);
+    c.onScheduleChanged = null;
+  };
+}
