@@ -1,0 +1,48 @@
+import { storageGet, storageRemove, storageSet } from "../../platform/engine/storage";
+import { scheduleCloudSave } from "./cloudSave";
+import { logError, logPlain, logWarn } from "./log";
+
+/**
+ * Writes `value` under `key` and, with `sync`, opens the cloud-save window. A write that the
+ * browser refuses (quota, private mode) is logged; the caller's state stays in memory and the
+ * cloud save is still scheduled, so the archive carries the change.
+ */
+export function localStorage_setItem(key: string, value: string, sync = true): void {
+  logPlain("localStorage_setItem : " + key);
+  try {
+    storageSet(key, value);
+  } catch (e) {
+    logError("local storage write failed: " + key, e);
+  }
+  if (sync) scheduleCloudSave();
+}
+
+export function localStorage_removeItem(key: string): void {
+  storageRemove(key);
+}
+
+export function localStorage_getItem(key: string): string | null {
+  return storageGet(key);
+}
+
+/**
+ * The stored JSON object under `key`, or null when the key is absent, empty, not JSON or not an
+ * object (the last two are logged; the model then keeps its defaults).
+ */
+export function readStoredRecord(key: string): Record<string, unknown> | null {
+  const text = storageGet(key);
+  if (text == null || text === "") return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    logWarn("stored value is not JSON, defaults kept: " + key);
+    return null;
+  }
+  if (value === null) return null;
+  if (typeof value !== "object" || Array.isArray(value)) {
+    logWarn("stored value is not an object, defaults kept: " + key);
+    return null;
+  }
+  return value as Record<string, unknown>;
+}

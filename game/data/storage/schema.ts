@@ -1,0 +1,115 @@
+import { logWarn } from "./log";
+
+/**
+ * Checks for stored and archived values. A record read from local storage or from an archive
+ * is checked field by field before it is applied; a field that fails its check takes the same
+ * default the model's constructor gives it.
+ */
+export type Check = (value: unknown) => boolean;
+
+/** A field's check; an optional field may be missing without a warning (older records lack it). */
+export type FieldRule = Check | { check: Check; optional: true };
+
+export const isBool: Check = (v) => typeof v === "boolean";
+
+export const isNum: Check = (v) => typeof v === "number" && Number.isFinite(v);
+
+export function isInt(min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): Check {
+  return (v) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+}
+
+export function isText(maxLength = 256): Check {
+  return (v) => typeof v === "string" && v.length <= maxLength;
+}
+
+/** A text made only of decimal digits, `length` of them. */
+export function isDigits(length: number): Check {
+  const pattern = new RegExp(`^[0-9]{${length}}$`);
+  return (v) => typeof v === "string" && pattern.test(v);
+}
+
+export function oneOf(values: Iterable<unknown>): Check {
+  const allowed = new Set(values);
+  return (v) => allowed.has(v);
+}
+
+export function nullable(check: Check): Check {
+  return (v) => v === null || check(v);
+}
+
+export function listOf(item: Check, size: { length?: number; max?: number } = {}): Check {
+  return (v) => {
+    if (!Array.isArray(v)) return false;
+    if (size.length !== undefined && v.length !== size.length) return false;
+    if (size.max !== undefined && v.length > size.max) return false;
+    return v.every(item);
+  };
+}
+
+/** A list without repeated items. */
+export function distinctListOf(item: Check, size: { length?: number; max?: number } = {}): Check {
+  const list = listOf(item, size);
+  return (v) => list(v) && new Set(v as unknown[]).size === (v as unknown[]).length;
+}
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** An object holding at least the given members, each passing its check. */
+export function shapeOf(members: Record<string, Check>): Check {
+  return (v) => isObject(v) && Object.entries(members).every(([k, check]) => check(v[k]));
+}
+
+/** An object whose every member passes `value`, with no more than `maxKeys` keys. */
+export function mapOf(key: (k: string) => boolean, value: Check, maxKeys = 256): Check {
+  return (v) => {
+    if (!isObject(v)) return false;
+    const keys = Object.keys(v);
+    return keys.length <= maxKeys && keys.every((k) => key(k) && value(v[k]));
+  };
+}
+
+function ruleCheck(rule: FieldRule): Check {
+  return typeof rule === "function" ? rule : rule.check;
+}
+
+function ruleOptional(rule: FieldRule): boolean {
+  return typeof rule !== "function" && rule.optional;
+}
+
+/** A deep copy of a JSON value, so that no model ever shares an object with its source. */
+export function cloneValue<T>(value: T): T {
+  return value === undefined || value === null || typeof value !== "object" ? value : structuredClone(value);
+}
+
+/**
+ * Copies the fields `names` from `source` into `target`. A field that is missing or fails its
+ * rule takes its value from `defaults()` (the constructor's defaults). One warning names every
+ * field that fell back; a source that is not an object falls back whole.
+ */
+export function copyFields(
+  target: object,
+  source: unknown,
+  names: readonly string[],
+  rules: Readonly<Record<string, FieldRule>>,
+  defaults: () => object,
+  label: string,
+): void {
+  const out = target as Record<string, unknown>;
+  const fallback = defaults() as Record<string, unknown>;
+  const record = isObject(source) ? source : {};
+  const rejected: string[] = [];
+  for (const name of names) {
+    const rule = rules[name];
+    const has = Object.hasOwn(record, name) && record[name] !== undefined;
+    if (rule && has && ruleCheck(rule)(record[name])) {
+      out[name] = cloneValue(record[name]);
+      continue;
+    }
+    out[name] = fallback[name];
+    if (has || !rule || !ruleOptional(rule)) rejected.push(name);
+  }
+  if (!isObject(source)) logWarn(`${label}: record is not an object, defaults used`);
+  else if (rejected.length > 0) logWarn(`${label}: invalid or missing ${rejected.join(", ")}, defaults used`);
+}
