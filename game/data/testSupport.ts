@@ -1,0 +1,92 @@
+import { type Globals, setGlobals } from "../core/globals";
+import { Clock, clock, useClock } from "../platform/engine/clock";
+import { useRandomSource, seededRandom } from "./models/randomSource";
+import { PlayerMgr } from "./PlayerMgr";
+import type { LoginInterface } from "./services";
+
+/** A Storage held in memory; `failWrites` makes every write throw like a full quota. */
+export class MemoryStorage {
+  data = new Map<string, string>();
+  failWrites = false;
+  get length(): number {
+    return this.data.size;
+  }
+  key(i: number): string | null {
+    return [...this.data.keys()][i] ?? null;
+  }
+  getItem(k: string): string | null {
+    return this.data.get(k) ?? null;
+  }
+  setItem(k: string, v: string): void {
+    if (this.failWrites) throw new Error("QuotaExceededError");
+    this.data.set(k, String(v));
+  }
+  removeItem(k: string): void {
+    this.data.delete(k);
+  }
+  clear(): void {
+    this.data.clear();
+  }
+}
+
+export interface Harness {
+  storage: MemoryStorage;
+  clock: Clock;
+  logs: { level: string; values: unknown[] }[];
+  sent: unknown[][];
+  login: LoginInterface & { rank: string };
+  mgr: PlayerMgr;
+  warnings(): string[];
+}
+
+/** Fresh storage, clock, seeded random source, recording logger and bus, then a new manager. */
+export function installHarness(seed = 1, storage = new MemoryStorage()): Harness {
+  (globalThis as any).localStorage = storage;
+  const c = useClock(new Clock());
+  useRandomSource(seededRandom(seed));
+  const logs: Harness["logs"] = [];
+  const sent: unknown[][] = [];
+  const record = (level: string) => (...values: unknown[]) => logs.push({ level, values });
+  const login = {
+    rank: "000",
+    laestPlatForm: undefined as number | undefined,
+    laestUid: undefined as string | undefined,
+    getUserInfo: () => ({ uid: "u1", platform: 2, platform_native: "kestra" }),
+    getUserScore() {
+      return this.rank;
+    },
+    updateRankList(score: string) {
+      this.rank = score;
+    },
+  };
+  setGlobals({
+    gLogger: { log: record("log"), info: record("info"), warn: record("warn"), error: record("error") } as any,
+    gDelayMgr: {
+      setTimeout: (cb: Function, self: unknown, ms = 0, ...args: unknown[]) =>
+        clock().setTimer(() => cb.apply(self, args), ms),
+      clearTimeout: (h: number) => clock().clearTimer(h),
+    } as any,
+    gEvent: { Send: (...a: unknown[]) => sent.push(a), Add() {}, Remove() {} } as any,
+    gSdkMgr: { sdkInterFace: login } as any,
+    gPlatFormMgr: { isWebView: () => false } as any,
+  } as Partial<Globals>);
+  const mgr = new PlayerMgr();
+  setGlobals({ gPlayerMgr: mgr });
+  return {
+    storage,
+    clock: c,
+    logs,
+    sent,
+    login,
+    mgr,
+    warnings: () => logs.filter((l) => l.level === "warn").map((l) => l.values.join(" ")),
+  };
+}
+
+/** A manager built again over the same storage (a page reload). */
+export function reload(h: Harness): PlayerMgr {
+  const mgr = new PlayerMgr();
+  setGlobals({ gPlayerMgr: mgr });
+  h.mgr = mgr;
+  return mgr;
+}
