@@ -9,4 +9,8 @@ export class PlatFormMgr {
   isWebView(): boolean {
     return false;
   }
+  /** The engine's operating-system name ("Android", "iOS", ...). */
+  getOsType(): string {
+    return ""; // filled in by the module's owner
+  }
 }

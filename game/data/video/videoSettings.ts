@@ -1,0 +1,50 @@
+/**
+ * Deployment settings of the clip addresses. The defaults serve the clips shipped with the game
+ * (resource/video/), so every edition that reads the browser file plays locally; a deployment
+ * overrides them from its settings at start-up, before the video tables are filled.
+ */
+export interface VideoSettings {
+  /** Base of the video server; relative addresses of the browser file are resolved against it. */
+  videoServerBase: string;
+  /** Base of the publishing label's video server (`QUILLON_VIDEO`). */
+  quillonVideo: string;
+  /** Base of the publishing label's picture and scene-file server (`QUILLON_IMAGE`). */
+  quillonImage: string;
+}
+
+export const DEFAULT_VIDEO_SETTINGS: Readonly<VideoSettings> = Object.freeze({
+  videoServerBase: "resource/video/",
+  quillonVideo: "resource/video",
+  quillonImage: "resource/",
+});
+
+let current: VideoSettings = { ...DEFAULT_VIDEO_SETTINGS };
+
+export function videoSettings(): Readonly<VideoSettings> {
+  return current;
+}
+
+/** Applies the text-valued settings given; anything else is ignored. */
+export function setVideoSettings(values: Partial<Record<keyof VideoSettings, unknown>>): void {
+  const next = { ...current };
+  for (const name of Object.keys(DEFAULT_VIDEO_SETTINGS) as (keyof VideoSettings)[]) {
+    const v = Object.hasOwn(values, name) ? values[name] : undefined;
+    if (typeof v === "string" && v.length > 0) next[name] = v;
+  }
+  current = next;
+}
+
+/** Back to the defaults (tests). */
+export function resetVideoSettings(): void {
+  current = { ...DEFAULT_VIDEO_SETTINGS };
+}
+
+/**
+ * An address of the browser file as the player asks for it: absolute addresses (with a scheme,
+ * or rooted at "/") stay as they are, relative ones are put behind the video server's base.
+ */
+export function resolveOnVideoServer(address: string): string {
+  if (address === "" || /^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith("/")) return address;
+  const base = current.videoServerBase;
+  return base.endsWith("/") ? base + address : `${base}/${address}`;
+}
