@@ -2,7 +2,7 @@ import * as E from "../../core/eventIds";
 import type { PlayerMgr } from "../PlayerMgr";
 import { reportTimed } from "../services";
 import { GAME_TIPS, PASSNAME } from "../tables/progressIds";
-import { tallyId } from "../models/pendingTables";
+import { tallyId } from "../models/tableLookups";
 
 const T = GAME_TIPS;
 

@@ -6,7 +6,7 @@ import { copyFields, type FieldRule, listOf } from "../storage/schema";
 import { EGG_GAME_STATUS } from "../tables/progressIds";
 import { reportEvent } from "../services";
 import { isEggStatus } from "./checks";
-import { eggGameReportId } from "./pendingTables";
+import { eggGameReportId } from "./tableLookups";
 import { Model } from "./Model";
 
 const GAME_COUNT = 3;

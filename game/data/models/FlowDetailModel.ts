@@ -13,7 +13,7 @@ import {
   type FlowDetailKey,
 } from "../tables/flowChartIds";
 import { VIDEO_NAME } from "../tables/storyEnums";
-import { flowComonTexts, flowDetailTexts } from "./pendingTables";
+import { flowComonTexts, flowDetailTexts } from "./tableLookups";
 import { Model } from "./Model";
 
 /** A card: [clue id, true while the player has not opened it]. */
