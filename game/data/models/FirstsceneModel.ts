@@ -1,7 +1,7 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { copyFields, distinctListOf, type FieldRule, isInt, listOf } from "../storage/schema";
 import { isDigit } from "./checks";
-import { pickOne } from "./randomSource";
+import { fillDistinct, pickOne } from "./randomSource";
 import { Model } from "./Model";
 
 /** The digit each of the fifteen glass-lock clue pictures shows (index = picture number). */
@@ -51,11 +51,7 @@ export class FirstsceneModel extends Model {
   /** Draws the missing clue pictures (all different), derives the answer and sets the wheels. */
   makeKeyNum(): void {
     if (this.keyNum.length > 0) return;
-    while (this.pwIndex.length < WHEELS) {
-      const free: number[] = [];
-      for (let n = 1; n <= PICTURES; n++) if (!this.pwIndex.includes(n)) free.push(n);
-      this.pwIndex.push(pickOne(free));
-    }
+    fillDistinct(this.pwIndex, WHEELS, 1, PICTURES);
     this.keyNum = this.pwIndex.map((n) => PICTURE_DIGITS[n]!);
     this.creatNumList();
   }

@@ -8,7 +8,7 @@ import { ComputerModel } from "./ComputerModel";
 import { iPhoneModel } from "./iPhoneModel";
 import { Model } from "./Model";
 import { PasswordboxModel } from "./PasswordboxModel";
-import { pickOne } from "./randomSource";
+import { fillDistinct } from "./randomSource";
 import { RedGameModel } from "./RedGameModel";
 
 const FLAGS = ["isBookshelfSuccess", "istakeddart", "istakedbook", "isdartsucces"];
@@ -157,14 +157,8 @@ export class Part3Model extends Model {
   /** Three different dart targets from 1 to 20, drawn once per page load. */
   getDartPass(): number[] {
     if (this.dartPassword.length === 3) return this.dartPassword;
-    const targets: number[] = [];
-    while (targets.length < 3) {
-      const free: number[] = [];
-      for (let n = 1; n <= DART_TARGETS; n++) if (!targets.includes(n)) free.push(n);
-      targets.push(pickOne(free));
-    }
-    this.dartPassword = targets;
-    return targets;
+    this.dartPassword = fillDistinct([], 3, 1, DART_TARGETS);
+    return this.dartPassword;
   }
 }
 registerClass(Part3Model, "data.Part3Model");

@@ -42,3 +42,13 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** Extends `list` in place with different whole numbers from `min` to `max` until it holds `count`. */
+export function fillDistinct(list: number[], count: number, min: number, max: number): number[] {
+  while (list.length < count) {
+    const free: number[] = [];
+    for (let n = min; n <= max; n++) if (!list.includes(n)) free.push(n);
+    list.push(pickOne(free));
+  }
+  return list;
+}
