@@ -76,7 +76,9 @@ export async function phonePage(
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+    if (m.type() !== "error") return;
+    const where = m.location()?.url;
+    errors.push(`console: ${m.text()}${where ? ` (${where})` : ""}`);
   });
   return { page, errors };
 }
