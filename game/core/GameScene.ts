@@ -4,12 +4,15 @@ import { createContainer, type DisplayContainer } from "../platform/engine/displ
 import { onEnginePause, onEngineResume } from "../platform/engine/lifecycle";
 import { getStage, getStageSize } from "../platform/engine/stage";
 import { VIDEO_SCREEN_READY } from "./eventIds";
-import { gEvent, gLogger, gMusicMgr, gPlayerMgr, gUiMgr } from "./globals";
+import { gEvent, gGameScene, gLogger, gMusicMgr, gPlayerMgr, gUiMgr } from "./globals";
 import { TYPE_WARN } from "./logTags";
 
 // Clip ids (VIDEO_NAME) that decide whether the music comes back with the page.
 const CLIP_ALLPASS = 21;
 const CLIP_UNLOCKING = 23;
+
+/** The page's visibility handlers are installed once for the life of the page. */
+let visibilityInstalled = false;
 
 /** What the scene needs of the video screen. */
 export interface VideoScreen extends DisplayContainer {
@@ -36,7 +39,6 @@ export class GameScene {
   /** The tap animation; the loading-flash module sets it. */
   loadingFlash: TapAnimation | null = null;
   myVideo: VideoScreen | null = null;
-  private visibilityInstalled = false;
 
   constructor(main: DisplayContainer) {
     this.mainContainer = main;
@@ -75,8 +77,10 @@ export class GameScene {
 
   /** Pauses music and clip while the page is hidden; installed once for the life of the page. */
   registerVisibilityEvents(): void {
-    if (this.visibilityInstalled) return;
-    this.visibilityInstalled = true;
+    if (visibilityInstalled) return;
+    visibilityInstalled = true;
+    const hidden = () => gGameScene?.onPageHidden();
+    const shown = () => gGameScene?.onPageShown();
     const doc = globalThis.document as (Document & Record<string, any>) | undefined;
     const forms: [string, string][] = [
       ["hidden", "visibilitychange"],
@@ -86,10 +90,10 @@ export class GameScene {
     const form = doc ? forms.find(([prop]) => prop in doc) : undefined;
     if (doc && form) {
       const [prop, event] = form;
-      doc.addEventListener(event, () => (doc[prop] ? this.onPageHidden() : this.onPageShown()));
+      doc.addEventListener(event, () => (doc[prop] ? hidden() : shown()));
     }
-    onEnginePause(() => this.onPageHidden());
-    onEngineResume(() => this.onPageShown());
+    onEnginePause(hidden);
+    onEngineResume(shown);
   }
 
   onPageHidden(): void {
