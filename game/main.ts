@@ -10,6 +10,7 @@ import { Main } from "./core/Main";
 async function start(): Promise<void> {
   createGlobals();
   installDebugSeam();
+  if (import.meta.env.DEV) void import("./core/devHooks").then((m) => m.installDevHooks());
   const host = document.querySelector<HTMLElement>(".game-player") ?? document.body;
   const d = host.dataset;
   startPageClockDriver();

@@ -69,6 +69,7 @@ describe("start-up in a phone browser", () => {
         isNative: g.Config.isNative,
         ids: [g.eventIds.SHOW_VR, g.eventIds.SHOW_DIVING_TIMEOUT],
         globals: Object.keys(g).filter((k) => k.startsWith("g") && g[k] != null).length,
+        devHooks: ["testArg", "BtnClick_Cef", "BtnClickArgs_Cef"].filter((k) => k in window),
       };
     });
     expect(scene.stage).toEqual([
@@ -84,6 +85,7 @@ describe("start-up in a phone browser", () => {
     expect(scene.isNative).toBe(false);
     expect(scene.ids).toEqual(["9", "81"]);
     expect(scene.globals).toBe(20);
+    expect(scene.devHooks).toEqual([]);
 
     await page.screenshot({ path: path.join(artifactsDir(), "startup.png") });
     expect(realErrors(errors)).toEqual([]);
