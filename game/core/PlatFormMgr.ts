@@ -61,9 +61,5 @@ export class PlatFormMgr {
   isNoLoginPlatForm(): boolean {
     return this.releasePlatForm === RELEASEPLATFORM.CALDER || this.releasePlatForm === RELEASEPLATFORM.TAMBER;
   }
-  /** The engine's operating-system name ("Android", "iOS", ...). */
-  getOsType(): string {
-    return ""; // filled in by the module's owner
-  }
 }
 registerClass(PlatFormMgr, "platform.PlatFormMgr");
