@@ -4,7 +4,7 @@ import { Config } from "../../core/Config";
 import { setGlobals } from "../../core/globals";
 import { VIDEO_NAME } from "../tables/storyEnums";
 import { videoRangeOf } from "../tables/videoRange";
-import { getVideoUrl, initVideoTables } from "./getVideoUrl";
+import { getVideoUrl } from "./getVideoUrl";
 import { replaceQuillonVideo, replaceQuillonVrUrl } from "./quillon";
 import { VideoConfig } from "./VideoConfig";
 import { VideoDownloadConfig } from "./VideoDownloadConfig";
@@ -29,7 +29,9 @@ function start(edition: { native?: boolean; cht?: boolean; quillon?: boolean; os
   Config.isCHT = edition.cht ?? false;
   Config.isQuillon = edition.quillon ?? false;
   os = edition.os ?? "";
-  initVideoTables();
+  for (const table of [VideoConfig, VideoPart2Config, VideoPart3Config, VideoFlowConfig, VideoDownloadConfig]) {
+    table.initConfig();
+  }
 }
 
 beforeEach(() => {
