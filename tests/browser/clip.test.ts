@@ -42,7 +42,10 @@ describe("story clip", () => {
 
     const { page, errors } = await phonePage(browser);
     await page.route(`${site.url}/clip-check.html`, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><body style='margin:0;background:#000'></body>" }),
+      route.fulfill({
+        contentType: "text/html",
+        body: "<!doctype html><body style='margin:0;background:#000'></body>",
+      }),
     );
     await page.goto(`${site.url}/clip-check.html`);
     const started = await page.evaluate(async (src) => {
@@ -68,7 +71,9 @@ describe("story clip", () => {
     await page.screenshot({ path: path.join(artifactsDir(), "clip-playing.png") });
     expect(await page.evaluate(() => (window as any).clipEnded)).toBe(true);
     const end = await page.evaluate(() => {
-      const video = document.getElementById("clip") as HTMLVideoElement & { webkitAudioDecodedByteCount?: number };
+      const video = document.getElementById("clip") as HTMLVideoElement & {
+        webkitAudioDecodedByteCount?: number;
+      };
       return { ended: video.ended, audioBytes: video.webkitAudioDecodedByteCount ?? 1 };
     });
     expect(end.ended).toBe(true);

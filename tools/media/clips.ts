@@ -10,7 +10,11 @@ import { drawText, ffmpeg } from "./ffmpeg";
 import { shippedClipPaths } from "./videoFiles";
 
 export const CLIP_SECONDS = 2;
-const PART_COLORS: Readonly<Record<string, string>> = { part1: "0x1f3347", part2: "0x473a1f", part3: "0x471f33" };
+const PART_COLORS: Readonly<Record<string, string>> = {
+  part1: "0x1f3347",
+  part2: "0x473a1f",
+  part3: "0x471f33",
+};
 
 export interface ClipSpec {
   /** Path under resource/. */
@@ -35,7 +39,12 @@ export function clipSpecs(): ClipSpec[] {
       path: `video/${path}`,
       part,
       key,
-      lines: [`${part} / ${key}`, path, ...(ids.length > 0 ? ids : ["(no clip id)"]), CLIP_CAPTIONS[`${part}/${key}`] ?? ""],
+      lines: [
+        `${part} / ${key}`,
+        path,
+        ...(ids.length > 0 ? ids : ["(no clip id)"]),
+        CLIP_CAPTIONS[`${part}/${key}`] ?? "",
+      ],
       frequency: 330 + (index % 12) * 40,
     };
   });
@@ -45,13 +54,39 @@ export function renderClip(spec: ClipSpec, output: string): void {
   const bar = `drawbox=x=0:y=ih-24:w=iw*t/${CLIP_SECONDS}:h=10:color=white@0.8:t=fill`;
   ffmpeg(
     [
-      "-f", "lavfi", "-i", `color=c=${PART_COLORS[spec.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
-      "-f", "lavfi", "-i", `sine=f=${spec.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
-      "-vf", `${drawText(spec.lines.join("\n"), 20)},${bar}`,
-      "-c:v", "libx264", "-preset", "veryslow", "-crf", "36", "-tune", "stillimage",
-      "-pix_fmt", "yuv420p", "-profile:v", "baseline",
-      "-af", "volume=0.3", "-c:a", "aac", "-b:a", "24k", "-ac", "1",
-      "-shortest", "-movflags", "+faststart",
+      "-f",
+      "lavfi",
+      "-i",
+      `color=c=${PART_COLORS[spec.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
+      "-f",
+      "lavfi",
+      "-i",
+      `sine=f=${spec.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
+      "-vf",
+      `${drawText(spec.lines.join("\n"), 20)},${bar}`,
+      "-c:v",
+      "libx264",
+      "-preset",
+      "veryslow",
+      "-crf",
+      "36",
+      "-tune",
+      "stillimage",
+      "-pix_fmt",
+      "yuv420p",
+      "-profile:v",
+      "baseline",
+      "-af",
+      "volume=0.3",
+      "-c:a",
+      "aac",
+      "-b:a",
+      "24k",
+      "-ac",
+      "1",
+      "-shortest",
+      "-movflags",
+      "+faststart",
     ],
     output,
   );

@@ -30,9 +30,27 @@ interface TableSpec {
 
 const TABLES: TableSpec[] = [
   { table: BACKGROUND, tableName: "BACKGROUND", folder: "assets/bg", role: "全屏背景", color: "0x2b3a55" },
-  { table: COMMON_UI, tableName: "COMMON_UI", folder: "assets/clue/part1", role: "第一章 线索图", color: "0x3d5a45" },
-  { table: PART2_COMMON_UI, tableName: "PART2_COMMON_UI", folder: "assets/clue/part2", role: "第二章 线索图", color: "0x5a4a3d" },
-  { table: PART3_COMMON_UI, tableName: "PART3_COMMON_UI", folder: "assets/clue/part3", role: "第三章 线索图", color: "0x5a3d4f" },
+  {
+    table: COMMON_UI,
+    tableName: "COMMON_UI",
+    folder: "assets/clue/part1",
+    role: "第一章 线索图",
+    color: "0x3d5a45",
+  },
+  {
+    table: PART2_COMMON_UI,
+    tableName: "PART2_COMMON_UI",
+    folder: "assets/clue/part2",
+    role: "第二章 线索图",
+    color: "0x5a4a3d",
+  },
+  {
+    table: PART3_COMMON_UI,
+    tableName: "PART3_COMMON_UI",
+    folder: "assets/clue/part3",
+    role: "第三章 线索图",
+    color: "0x5a3d4f",
+  },
   { table: PROMPT_UI, tableName: "PROMPT_UI", folder: "assets/prompt", role: "提示界面", color: "0x3d4f5a" },
   {
     table: FLOW_COMON_UI,
@@ -65,10 +83,38 @@ function tablePictures(spec: TableSpec): PictureSpec[] {
 
 /** Pictures the page itself shows (video poster, breath timer). */
 const PAGE_PICTURES: PictureSpec[] = [
-  { path: "assets/icon/tips/video_poster.png", width: 360, height: 640, color: "0x101418", lines: ["video_poster_png", "视频封面"], fontSize: 20 },
-  { path: "assets/icon/divingTimeout/timeout-wrapper.png", width: 224, height: 18, color: "0x20303080", lines: [], fontSize: 10 },
-  { path: "assets/icon/divingTimeout/timeout-inner.png", width: 222, height: 11, color: "0x40a0e0ff", lines: [], fontSize: 10 },
-  { path: "assets/icon/divingTimeout/danger.png", width: 360, height: 640, color: "0xc0102060", lines: ["danger_png", "憋气警告"], fontSize: 20 },
+  {
+    path: "assets/icon/tips/video_poster.png",
+    width: 360,
+    height: 640,
+    color: "0x101418",
+    lines: ["video_poster_png", "视频封面"],
+    fontSize: 20,
+  },
+  {
+    path: "assets/icon/divingTimeout/timeout-wrapper.png",
+    width: 224,
+    height: 18,
+    color: "0x20303080",
+    lines: [],
+    fontSize: 10,
+  },
+  {
+    path: "assets/icon/divingTimeout/timeout-inner.png",
+    width: 222,
+    height: 11,
+    color: "0x40a0e0ff",
+    lines: [],
+    fontSize: 10,
+  },
+  {
+    path: "assets/icon/divingTimeout/danger.png",
+    width: 360,
+    height: 640,
+    color: "0xc0102060",
+    lines: ["danger_png", "憋气警告"],
+    fontSize: 20,
+  },
 ];
 
 export function pictureSpecs(): PictureSpec[] {
@@ -82,8 +128,14 @@ export function renderPicture(spec: PictureSpec, output: string): void {
   const jpg = output.endsWith(".jpg");
   ffmpeg(
     [
-      "-f", "lavfi", "-i", `color=c=${spec.color}:s=${spec.width}x${spec.height}:d=1,format=rgba`,
-      "-vf", filters.join(","), "-frames:v", "1",
+      "-f",
+      "lavfi",
+      "-i",
+      `color=c=${spec.color}:s=${spec.width}x${spec.height}:d=1,format=rgba`,
+      "-vf",
+      filters.join(","),
+      "-frames:v",
+      "1",
       ...(jpg ? ["-q:v", "9", "-pix_fmt", "yuvj420p"] : ["-pix_fmt", "rgba"]),
     ],
     output,

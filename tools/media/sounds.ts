@@ -58,7 +58,12 @@ export function soundSpecs(): SoundSpec[] {
   }));
   for (let tone = 0; tone < KEYPAD_TONE_COUNT; tone++) {
     const key = keypadToneKey(tone);
-    specs.push({ path: `assets/sound/keypad/${fileNameOfKey(key)}`, key, frequency: keypadFrequency(tone), seconds: 0.2 });
+    specs.push({
+      path: `assets/sound/keypad/${fileNameOfKey(key)}`,
+      key,
+      frequency: keypadFrequency(tone),
+      seconds: 0.2,
+    });
   }
   return specs;
 }
@@ -67,9 +72,18 @@ export function renderSound(spec: SoundSpec, output: string): void {
   const fadeOut = Math.min(0.1, spec.seconds / 3);
   ffmpeg(
     [
-      "-f", "lavfi", "-i", `sine=f=${spec.frequency}:d=${spec.seconds}:sample_rate=22050`,
-      "-af", `volume=0.5,afade=t=in:d=0.01,afade=t=out:st=${spec.seconds - fadeOut}:d=${fadeOut}`,
-      "-ac", "1", "-c:a", "libmp3lame", "-b:a", "32k",
+      "-f",
+      "lavfi",
+      "-i",
+      `sine=f=${spec.frequency}:d=${spec.seconds}:sample_rate=22050`,
+      "-af",
+      `volume=0.5,afade=t=in:d=0.01,afade=t=out:st=${spec.seconds - fadeOut}:d=${fadeOut}`,
+      "-ac",
+      "1",
+      "-c:a",
+      "libmp3lame",
+      "-b:a",
+      "32k",
     ],
     output,
   );

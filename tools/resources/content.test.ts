@@ -39,7 +39,9 @@ describe("resource configuration", () => {
 
   it("lists only files that exist, and groups only listed keys", () => {
     expect(config.resources.filter((r) => !existsSync(join(ROOT, r.url))).map((r) => r.url)).toEqual([]);
-    const unlisted = config.groups.flatMap((g) => g.keys.filter((k) => !resources.has(k)).map((k) => `${g.name}:${k}`));
+    const unlisted = config.groups.flatMap((g) =>
+      g.keys.filter((k) => !resources.has(k)).map((k) => `${g.name}:${k}`),
+    );
     expect(unlisted).toEqual([]);
   });
 
@@ -53,7 +55,10 @@ describe("resource configuration", () => {
       T.FLOW_COMON_UI,
     ].flatMap(leaves);
     expect(missingOfType(pictures, "image")).toEqual([]);
-    const sounds = [...leaves(T.MUSIC_SOUND), ...Array.from({ length: T.KEYPAD_TONE_COUNT }, (_, n) => T.keypadToneKey(n))];
+    const sounds = [
+      ...leaves(T.MUSIC_SOUND),
+      ...Array.from({ length: T.KEYPAD_TONE_COUNT }, (_, n) => T.keypadToneKey(n)),
+    ];
     expect(sounds).toHaveLength(86);
     expect(missingOfType(sounds, "sound")).toEqual([]);
   });
@@ -94,10 +99,15 @@ describe("clips", () => {
     for (const edition of ["android", "ios", "page"] as const) {
       for (const part of VIDEO_PARTS) {
         for (const address of Object.values(files[edition].file[part])) {
-          const tail = address.slice(address.indexOf("/resource/assets/video/") + "/resource/assets/video/".length);
+          const tail = address.slice(
+            address.indexOf("/resource/assets/video/") + "/resource/assets/video/".length,
+          );
           const [folder, name] = tail.split("/");
           const shipped = folder === part ? `${part}/${name}` : "";
-          if (!existsSync(join(ROOT, "video", shipped)) && !existsSync(join(ROOT, "video", "part_web", name))) {
+          if (
+            !existsSync(join(ROOT, "video", shipped)) &&
+            !existsSync(join(ROOT, "video", "part_web", name))
+          ) {
             missing.push(`${edition}: ${address}`);
           }
         }
@@ -131,13 +141,33 @@ describe("game texts", () => {
     expect(Object.keys(T.SHOW_TIPS)).toHaveLength(18);
     expect(Object.keys(T.PART2_TIPS)).toHaveLength(37);
     expect(Object.keys(T.PART3_TIPS)).toHaveLength(39);
-    expect(Object.keys(T.TIPSMES).sort()).toEqual(["BOAT", "BOTTLE", "CAKE", "CARD", "FILE", "PHOTO", "PLATE"]);
+    expect(Object.keys(T.TIPSMES).sort()).toEqual([
+      "BOAT",
+      "BOTTLE",
+      "CAKE",
+      "CARD",
+      "FILE",
+      "PHOTO",
+      "PLATE",
+    ]);
     expect(Object.keys(T.TIPS_TOAST).sort()).toEqual(["Tips_Nancy_hotspots", "Tips_OutFall_Hotspot"]);
     expect(T.SHARE_TXT).toHaveLength(9);
     const texts = [
-      T.VIDEO_TIPS, T.TIPSMES, T.TIPS_TOAST, T.SHOW_TIPS, T.PART2_TIPS, T.PART3_TIPS, T.SHARE_TXT,
-      T.ACTIVENAME, T.ACTIVEDEC, T.FLOW_DETAIL_LABNAME, T.FLOW_DETAIL_TITLE, T.FLOW_DETAIL_DESCRIBE,
-      T.FLOW_COMON_NAME, T.FLOW_COMON_TITLE, T.FLOW_COMON_DESCRIBE,
+      T.VIDEO_TIPS,
+      T.TIPSMES,
+      T.TIPS_TOAST,
+      T.SHOW_TIPS,
+      T.PART2_TIPS,
+      T.PART3_TIPS,
+      T.SHARE_TXT,
+      T.ACTIVENAME,
+      T.ACTIVEDEC,
+      T.FLOW_DETAIL_LABNAME,
+      T.FLOW_DETAIL_TITLE,
+      T.FLOW_DETAIL_DESCRIBE,
+      T.FLOW_COMON_NAME,
+      T.FLOW_COMON_TITLE,
+      T.FLOW_COMON_DESCRIBE,
     ].flatMap(leaves);
     expect(texts.filter((t) => t.trim() === "")).toEqual([]);
     expect(T.PART2_TIPS.EGG).toBe(T.SHOW_TIPS.EGG_ONE);
@@ -145,50 +175,124 @@ describe("game texts", () => {
 
   it("show the fixed texts exactly", () => {
     expect([T.TOO_HIGHT_TIPS, T.INPUT_NUM_TXT, T.GET_ID_CODE_TXT, T.TIPSMES.PLATE, T.TIPSMES.FILE]).toEqual([
-      "太高了，我够不到", "请输入你的手机号码", "获取验证码", "车牌号？为什么在这里？", "我记得这是和老金商谈内容的合同",
+      "太高了，我够不到",
+      "请输入你的手机号码",
+      "获取验证码",
+      "车牌号？为什么在这里？",
+      "我记得这是和老金商谈内容的合同",
     ]);
-    expect([T.TIPS_TOAST.Tips_OutFall_Hotspot, T.SHOW_TIPS.PRAT1_STARTGAMEPASS, T.SHOW_TIPS.RACINGMAIN, T.SHOW_TIPS.LAMPTIP]).toEqual([
-      "水是从这里出来的", "我得逃出去，看看这里都有什么", "一台游戏机", "墙上好像有投影",
-    ]);
+    expect([
+      T.TIPS_TOAST.Tips_OutFall_Hotspot,
+      T.SHOW_TIPS.PRAT1_STARTGAMEPASS,
+      T.SHOW_TIPS.RACINGMAIN,
+      T.SHOW_TIPS.LAMPTIP,
+    ]).toEqual(["水是从这里出来的", "我得逃出去，看看这里都有什么", "一台游戏机", "墙上好像有投影"]);
     const p2 = T.PART2_TIPS;
-    expect([p2.OPEN_BLINDEYE, p2.UNDO, p2.SCRAP, p2.PLANK, p2.GAME, p2.NUMLETTER, p2.TWO, p2.NANCY, p2.CATCHDOLL, p2.PHONE, p2.PASSWORD, p2.GETRING, p2.ELECTRICBOXSUC]).toEqual([
-      "眼罩缠得不紧，我可以弄开。", "手被捆住了，要先想办法解开。", "窗户被封死了！", "被人用木板封死了。",
-      "一台老游戏机，这种地方竟然还有通电。", "每个字母对应一个数字，这些数字有什么用？", "奇怪的公式，这是什么意思？",
-      "难道和南茜有关系？刚刚那通电话又是什么意思？", "抓娃娃机？里面有一个娃娃。", "里面是……电话！？有电话的话……",
-      "有通电，但需要密码启动。", "娃娃已经抓出来了，里边有一个戒指盒", "通电了，好像什么东西启动了",
+    expect([
+      p2.OPEN_BLINDEYE,
+      p2.UNDO,
+      p2.SCRAP,
+      p2.PLANK,
+      p2.GAME,
+      p2.NUMLETTER,
+      p2.TWO,
+      p2.NANCY,
+      p2.CATCHDOLL,
+      p2.PHONE,
+      p2.PASSWORD,
+      p2.GETRING,
+      p2.ELECTRICBOXSUC,
+    ]).toEqual([
+      "眼罩缠得不紧，我可以弄开。",
+      "手被捆住了，要先想办法解开。",
+      "窗户被封死了！",
+      "被人用木板封死了。",
+      "一台老游戏机，这种地方竟然还有通电。",
+      "每个字母对应一个数字，这些数字有什么用？",
+      "奇怪的公式，这是什么意思？",
+      "难道和南茜有关系？刚刚那通电话又是什么意思？",
+      "抓娃娃机？里面有一个娃娃。",
+      "里面是……电话！？有电话的话……",
+      "有通电，但需要密码启动。",
+      "娃娃已经抓出来了，里边有一个戒指盒",
+      "通电了，好像什么东西启动了",
     ]);
     const p3 = T.PART3_TIPS;
-    expect([p3.START, p3.BOX_OPEN, p3.CALENDAR_OPEN, p3.BOOK_SUCCESS, p3.PAPER, p3.DOOR, p3.BOOK_MOVE, p3.CLOCK, p3.MOENY_NOTE, p3.TVSCREEN, p3.RED_TARGET, p3.RED_MAP1, p3.TURN_ON_TV, p3.TAKED_DART]).toEqual([
-      "这里是我的房间吗？有些地方不太对劲。", "这里只是一些吃的东西", "南茜的照片，如果能和她在一起…", "门锁的控制台好像弹开了",
-      "一些手纸", "门锁住了!", "嗯？那本红色的书好像移动了。", "我睡了多久？", "小茜，那晚的事情我一点都不记得了。",
-      "那个人……是我？！啊！头好疼！怎么回事？！", "一模一样的飞镖盘！？", "南茜？表叔？是谁做了这些？", "我要去看看电视!", "拿到飞镖",
+    expect([
+      p3.START,
+      p3.BOX_OPEN,
+      p3.CALENDAR_OPEN,
+      p3.BOOK_SUCCESS,
+      p3.PAPER,
+      p3.DOOR,
+      p3.BOOK_MOVE,
+      p3.CLOCK,
+      p3.MOENY_NOTE,
+      p3.TVSCREEN,
+      p3.RED_TARGET,
+      p3.RED_MAP1,
+      p3.TURN_ON_TV,
+      p3.TAKED_DART,
+    ]).toEqual([
+      "这里是我的房间吗？有些地方不太对劲。",
+      "这里只是一些吃的东西",
+      "南茜的照片，如果能和她在一起…",
+      "门锁的控制台好像弹开了",
+      "一些手纸",
+      "门锁住了!",
+      "嗯？那本红色的书好像移动了。",
+      "我睡了多久？",
+      "小茜，那晚的事情我一点都不记得了。",
+      "那个人……是我？！啊！头好疼！怎么回事？！",
+      "一模一样的飞镖盘！？",
+      "南茜？表叔？是谁做了这些？",
+      "我要去看看电视!",
+      "拿到飞镖",
     ]);
-    expect([T.ACTIVENAME.MASTER_OF_MEMORY, T.ACTIVENAME.SECRET_LOVE, T.ACTIVENAME.REWARD, T.ACTIVENAME.RE_MEMORY]).toEqual([
-      "记忆大师", "暗恋", "奖励", "记忆重现",
-    ]);
+    expect([
+      T.ACTIVENAME.MASTER_OF_MEMORY,
+      T.ACTIVENAME.SECRET_LOVE,
+      T.ACTIVENAME.REWARD,
+      T.ACTIVENAME.RE_MEMORY,
+    ]).toEqual(["记忆大师", "暗恋", "奖励", "记忆重现"]);
     const d = T.ACTIVEDEC;
-    expect([d.KICKED_OFF, d.LOOKING_FOR_MEMORIES, d.ERRONEOUS_LINE, d.OUT_OF_SIGHT, d.MASTER_OF_OFFICE, d.RE_MEMORY]).toEqual([
-      "解开南茜的锁链", "在最低水位层了解到所有剧情内容", "南茜没能逃出去", "眼睛被蒙住了很久很久", "门开了…",
+    expect([
+      d.KICKED_OFF,
+      d.LOOKING_FOR_MEMORIES,
+      d.ERRONEOUS_LINE,
+      d.OUT_OF_SIGHT,
+      d.MASTER_OF_OFFICE,
+      d.RE_MEMORY,
+    ]).toEqual([
+      "解开南茜的锁链",
+      "在最低水位层了解到所有剧情内容",
+      "南茜没能逃出去",
+      "眼睛被蒙住了很久很久",
+      "门开了…",
       "解锁了人物关系图中所有视频内容",
     ]);
   });
 });
 
 describe("names in the code", () => {
-  const sources = ["game", "tests", "tools"].flatMap((dir) => sourceFiles(dir)).concat(
-    ["index.html", "index_ov.html"].filter((f) => existsSync(f)),
-  );
+  const sources = ["game", "tests", "tools"]
+    .flatMap((dir) => sourceFiles(dir))
+    .concat(["index.html", "index_ov.html"].filter((f) => existsSync(f)));
   const text = sources.map((f) => readFileSync(f, "utf8")).join("\n");
 
   it("are resource keys and groups that exist", () => {
-    const keys = [...text.matchAll(/["'`]([A-Za-z0-9][A-Za-z0-9-]*(?:_[A-Za-z0-9-]+)*_(?:png|jpg|mp3))["'`]/g)].map((m) => m[1]);
+    const keys = [
+      ...text.matchAll(/["'`]([A-Za-z0-9][A-Za-z0-9-]*(?:_[A-Za-z0-9-]+)*_(?:png|jpg|mp3))["'`]/g),
+    ].map((m) => m[1]);
     const groupNames = [...text.matchAll(/["'`](preload_[a-z0-9_]+)["'`]/g)].map((m) => m[1]);
     expect([...new Set(keys)].filter((k) => !resources.has(k))).toEqual([]);
     expect([...new Set(groupNames)].filter((g) => !groups.has(g))).toEqual([]);
   });
 
   it("are files under resource/ that exist", () => {
-    const paths = [...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s]+\.(?:png|jpg|mp3|json|xml|css))/g)]
+    const paths = [
+      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s]+\.(?:png|jpg|mp3|json|xml|css))/g),
+    ]
       .map((m) => m[1])
       .filter((p) => !p.startsWith("assets/video/"));
     expect([...new Set(paths)].filter((p) => !existsSync(join(ROOT, p)))).toEqual([]);
@@ -210,5 +314,7 @@ function sourceFiles(dir: string): string[] {
 /** An MP4 whose sample descriptions name an H.264 video and an AAC audio track. */
 function isH264WithAudio(path: string): boolean {
   const bytes = readFileSync(path);
-  return bytes.subarray(4, 8).toString("latin1") === "ftyp" && bytes.includes("avc1") && bytes.includes("mp4a");
+  return (
+    bytes.subarray(4, 8).toString("latin1") === "ftyp" && bytes.includes("avc1") && bytes.includes("mp4a")
+  );
 }

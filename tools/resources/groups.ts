@@ -52,7 +52,13 @@ export const CONTENT_GROUPS: Readonly<Record<string, readonly string[]>> = {
   /** The part-2 opening: the shake screen. */
   [PRELOAD_SOURCE.PART2_0]: [B.SHABU1, B.SHABU2],
   /** The part-2 rooms: clues, the desk, the claw machine. */
-  [PRELOAD_SOURCE.PART2]: [...Object.values(PART2_COMMON_UI), B.DESKTOP, B.DESKTOPBOOK, B.CATCHDOLL1, B.CATCHDOLL2],
+  [PRELOAD_SOURCE.PART2]: [
+    ...Object.values(PART2_COMMON_UI),
+    B.DESKTOP,
+    B.DESKTOPBOOK,
+    B.CATCHDOLL1,
+    B.CATCHDOLL2,
+  ],
   /** The part-3 rooms. */
   [PRELOAD_SOURCE.PART3_1]: part3.filter(([member]) => !member.startsWith("RED_")).map(([, key]) => key),
   /** The part-3 red room. */

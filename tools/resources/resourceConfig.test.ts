@@ -35,7 +35,12 @@ describe("resource configuration builder", () => {
 
   it.each([
     ["duplicate keys", ["assets/a/x.png", "assets/b/x.png"], {}, "duplicate key x_png"],
-    ["UI files not named after their package", ["ui/login/title.png"], {}, "not named after its package login"],
+    [
+      "UI files not named after their package",
+      ["ui/login/title.png"],
+      {},
+      "not named after its package login",
+    ],
     ["groups naming missing keys", ["assets/a.png"], { preload_x: ["b_png"] }, "missing resource b_png"],
     ["groups that folders make", [], { preload_ui: [] }, "made from its folder"],
   ])("rejects %s", (_label, files, groups, message) => {
