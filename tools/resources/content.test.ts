@@ -282,7 +282,7 @@ describe("names in the code", () => {
 
   it("are resource keys and groups that exist", () => {
     const keys = [
-      ...text.matchAll(/["'`]([A-Za-z0-9][A-Za-z0-9-]*(?:_[A-Za-z0-9-]+)*_(?:png|jpg|mp3))["'`]/g),
+      ...text.matchAll(/["'`]([A-Za-z0-9][A-Za-z0-9-]*(?:_[A-Za-z0-9-]+)*_(?:png|jpg|mp3|json))["'`]/g),
     ].map((m) => m[1]);
     const groupNames = [...text.matchAll(/["'`](preload_[a-z0-9_]+)["'`]/g)].map((m) => m[1]);
     expect([...new Set(keys)].filter((k) => !resources.has(k))).toEqual([]);
