@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ACTIVE_ID, EGG_GAME_ID, EGG_GAME_STATUS, GAME_TIPS, PASSNAME, PROP } from "./progressIds";
 import { FLOW_COMON_DATA, FLOW_COMON_UI, FLOW_DETAIL_DATA, FLOW_DETAIL_NAME } from "./flowChartIds";
+import { tipToastOf } from "./gameTexts";
 import { ownValue } from "./ownKey";
 import { CUR_INSTANCE_NAME, CUR_PART_NAME, VIDEO_NAME, VIDEO_SAVEPOINT } from "./storyEnums";
 import { clipOf, VIDEO_CLIP, videoNameOf } from "./videoClipKeys";
@@ -258,6 +259,11 @@ describe("clip of each id", () => {
 describe("own-key lookup", () => {
   it.each(["constructor", "__proto__", "toString", "hasOwnProperty"])("finds nothing for %s", (key) => {
     expect(ownValue(FLOW_DETAIL_NAME, key)).toBeUndefined();
+  });
+  it("finds tip toasts only under hotspot ids", () => {
+    expect(tipToastOf("Tips_OutFall_Hotspot")).toBe("水是从这里出来的");
+    expect(tipToastOf("constructor")).toBeUndefined();
+    expect(tipToastOf("Tips_Unknown")).toBeUndefined();
   });
   it("finds own entries by text and by number", () => {
     expect(ownValue(FLOW_DETAIL_NAME, "NANCY")).toBe("nancy");
