@@ -9,4 +9,10 @@ export class PlatFormMgr {
   isWebView(): boolean {
     return false;
   }
+  // filled in by the module's owner
+  setReleasePlatForm(_value: number): void {}
+  // filled in by the module's owner
+  getReleasePlatForm(): number {
+    return 9;
+  }
 }
