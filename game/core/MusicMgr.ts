@@ -1,4 +1,2 @@
 // Music and sound effects.
-export class MusicMgr {
-
-}
+export class MusicMgr {}

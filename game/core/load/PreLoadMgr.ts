@@ -1,4 +1,2 @@
 // Loads and binds UI packages.
-export class PreLoadMgr {
-
-}
+export class PreLoadMgr {}
