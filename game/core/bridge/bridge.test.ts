@@ -84,7 +84,7 @@ describe("calls into the shell", () => {
     const android = installAndroidShell();
     setVideoDownloadSource({
       downloadPart: () => downloadPart,
-      partList: (p) => ({ [`p${p}`]: "abc"[p - 1] + ".mp4" }),
+      partList: (p) => ({ [`p${p}`]: `${"abc"[p - 1]}.mp4` }),
     });
     G_downloadVideo(part);
     expect(android).toEqual(expected ? [expected] : []);
