@@ -3,7 +3,7 @@ import { Config } from "../Config";
 import { HIDE_DIVING_TIMEOUT } from "../eventIds";
 import { gEvent, gLogger, gPlatFormMgr, gPlayerMgr } from "../globals";
 import { TYPE_ERROR, TYPE_INFO } from "../logTags";
-import { type AnswerKind, expectAnswer } from "./pendingAnswers";
+import { type AnswerKind, expectAnswer, takeAnswer } from "./pendingAnswers";
 import {
   SHELL_CHECK_INSTALL,
   SHELL_CLOSE_WINDOW,
@@ -29,19 +29,18 @@ interface ShellMessage {
 function toShell(op: string, msg: ShellMessage): boolean {
   const form = shellForm();
   let sent = false;
+  // Expected before the call, since a shell may answer from inside it.
+  if (msg.answer) expectAnswer(msg.answer);
   try {
     if (form === "android" && msg.android) sent = callAndroid(msg.android.method, ...msg.android.args);
     else if (form === "ios" && msg.ios) sent = postIos(msg.ios.handler, msg.ios.message);
+    if (!sent) gLogger.log(`no native shell for ${op} (${form}); nothing sent`);
   } catch (e) {
     gLogger.error(TYPE_ERROR, `shell call ${op} failed`, e);
-    return false;
+    sent = false;
   }
-  if (!sent) {
-    gLogger.log(`no native shell for ${op} (${form}); nothing sent`);
-    return false;
-  }
-  if (msg.answer) expectAnswer(msg.answer);
-  return true;
+  if (!sent && msg.answer) takeAnswer(msg.answer);
+  return sent;
 }
 
 function same(op: string, args: string[], iosMessage: unknown, answer?: AnswerKind): ShellMessage {
