@@ -9,8 +9,11 @@ const LIMITS: Record<AnswerKind, number> = { login: 1, archive: 1, friends: 4, s
 
 const pending: Record<AnswerKind, number> = { login: 0, archive: 0, friends: 0, share: 0, install: 0 };
 
-export function expectAnswer(kind: AnswerKind): void {
-  pending[kind] = Math.min(LIMITS[kind], pending[kind] + 1);
+/** Counts one more outstanding request; false when as many as allowed are outstanding already. */
+export function expectAnswer(kind: AnswerKind): boolean {
+  if (pending[kind] >= LIMITS[kind]) return false;
+  pending[kind]++;
+  return true;
 }
 
 /** True (and the request counts as answered) when an answer of this kind is outstanding. */

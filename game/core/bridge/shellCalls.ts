@@ -30,7 +30,7 @@ function toShell(op: string, msg: ShellMessage): boolean {
   const form = shellForm();
   let sent = false;
   // Expected before the call, since a shell may answer from inside it.
-  if (msg.answer) expectAnswer(msg.answer);
+  const counted = msg.answer ? expectAnswer(msg.answer) : false;
   try {
     if (form === "android" && msg.android) sent = callAndroid(msg.android.method, ...msg.android.args);
     else if (form === "ios" && msg.ios) sent = postIos(msg.ios.handler, msg.ios.message);
@@ -39,7 +39,7 @@ function toShell(op: string, msg: ShellMessage): boolean {
     gLogger.error(TYPE_ERROR, `shell call ${op} failed`, e);
     sent = false;
   }
-  if (!sent && msg.answer) takeAnswer(msg.answer);
+  if (!sent && counted && msg.answer) takeAnswer(msg.answer);
   return sent;
 }
 
