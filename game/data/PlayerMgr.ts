@@ -1,3 +1,5 @@
+import { gAnsyLoadMgr } from "../core/globals";
+
 // Owns every save-state model, the local-storage writes and the archive.
 export class PlayerMgr {
   /** True while no cloud save is pending. */
@@ -7,6 +9,8 @@ export class PlayerMgr {
   getArchiveJson(): string {
     return "{}";
   }
-  // filled in by the module's owner
-  GetArchives(_content: string): void {}
+  // filled in by the module's owner (restores the models first); start-up goes on to the title
+  GetArchives(_content: string): void {
+    gAnsyLoadMgr.addLoadingView(4000, 1000, false);
+  }
 }
