@@ -39,6 +39,8 @@ export interface ShareSettings {
 
 export interface AnalyticsSettings {
   sdkUrl: string;
+  /** Subresource-integrity hash of the library at `sdkUrl`; the library is loaded only with it. */
+  sdkIntegrity: string;
   siteId: string;
   channelId: string;
   shareEventId: string;
@@ -76,7 +78,14 @@ function defaults(): Settings {
       picCallbackData: "",
     },
     share: { param: "shareNum", title: "", description: "", picture: "", iconPicture: "", type: "" },
-    analytics: { sdkUrl: "", siteId: "", channelId: "", shareEventId: "", defaultSendId: "" },
+    analytics: {
+      sdkUrl: "",
+      sdkIntegrity: "",
+      siteId: "",
+      channelId: "",
+      shareEventId: "",
+      defaultSendId: "",
+    },
   };
 }
 
