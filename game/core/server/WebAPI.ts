@@ -2,7 +2,6 @@ import { httpRequest } from "../../platform/engine/http";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { gLogger } from "../globals";
 import { TYPE_ERROR, TYPE_INFO } from "../logTags";
-import { maskForLog } from "./logSafe";
 import {
   type EmptyReply,
   type FriendRankReply,
@@ -96,14 +95,9 @@ export class ____________WebAPI {
     const conf = settings();
     const isGet = address === conf.wardstone.textCheck;
     if (isGet) url.search = body;
-    gLogger.info(
-      TYPE_INFO,
-      "发送协议：",
-      op,
-      url.origin + url.pathname,
-      "发送参数：",
-      maskForLog(params ?? {}),
-    );
+    // Only the keys are logged: values may be secret or personal (signature, phone, code, archive).
+    const keys = Object.keys(params ?? {}).join(",");
+    gLogger.info(TYPE_INFO, "发送协议：", op, url.origin + url.pathname, "发送参数：", keys);
 
     const reply = await httpRequest(
       isGet
@@ -149,7 +143,7 @@ export class ____________WebAPI {
       safeCall(onError, SERVER_BUSY, op);
       return;
     }
-    gLogger.info(TYPE_INFO, "收到回复：", op, maskForLog(parsed));
+    gLogger.info(TYPE_INFO, "收到回复：", op, Object.keys(parsed as object).join(","));
     safeCall(onSuccess, safeReadObject(spec.template, parsed), op);
   }
 

@@ -103,16 +103,3 @@ export interface WardstonePicReply {
   };
 }
 export type EmptyReply = Record<string, never>;
-
-/** Parameters that are secret or personal: requests and replies are logged without their values. */
-export const SECRET_FIELDS: readonly string[] = [
-  "signature",
-  "busi_sign",
-  "account",
-  "mobileNum",
-  "phone",
-  "code",
-  "verfyCode",
-  "content",
-  "nonceStr",
-];
