@@ -134,9 +134,9 @@ export class ____________WebAPI {
       safeCall(onError, SERVER_BUSY, op);
       return;
     }
-    const spec = OPERATIONS[op];
+    const operation = OPERATIONS[op];
     const missing = isPlainObject(parsed)
-      ? missingFields(spec.template, parsed, spec.required)
+      ? missingFields(operation.template, parsed, operation.required)
       : ["(object)"];
     if (missing.length) {
       gLogger.error(TYPE_ERROR, `${op}: reply lacks`, missing.join(", "));
@@ -144,7 +144,7 @@ export class ____________WebAPI {
       return;
     }
     gLogger.info(TYPE_INFO, "收到回复：", op, Object.keys(parsed as object).join(","));
-    safeCall(onSuccess, safeReadObject(spec.template, parsed), op);
+    safeCall(onSuccess, safeReadObject(operation.template, parsed), op);
   }
 
   private send<T>(

@@ -64,7 +64,7 @@ describe("typed copies", () => {
     ["text check without data", "getWardstoneTxt", { ret: 0 }, ["data"]],
     ["rank needs nothing", "getFriendRank", {}, []],
   ] as const)("%s", (_name, op, value, missing) => {
-    const spec = OPERATIONS[op];
-    expect(missingFields(spec.template, value, spec.required)).toEqual(missing);
+    const operation = OPERATIONS[op];
+    expect(missingFields(operation.template, value, operation.required)).toEqual(missing);
   });
 });
