@@ -91,9 +91,9 @@ export class GameServerStandIn {
         const params =
           req.method === "GET" ? url.searchParams : new URLSearchParams(body === null ? "" : body);
         if (body === null) return this.send(res, op, bad("request too large", 413));
-        if (req.method !== "POST" && !(req.method === "GET" && op === "wardstone/text")) {
-          return this.send(res, op, bad("method not allowed", 405));
-        }
+        // The text check is read from the query; every other operation from a form body.
+        const expected = op === "wardstone/text" ? "GET" : "POST";
+        if (req.method !== expected) return this.send(res, op, bad("method not allowed", 405));
         this.send(res, op, this.dispatch(op, params));
       })
       .catch(() => this.send(res, op, bad("bad request")));

@@ -4,7 +4,12 @@ import { MESSENGER_LOGIN, nativeShellScript } from "./nativeShell";
 
 const w = globalThis as any;
 const answers: [string, unknown][] = [];
-const CALLBACKS = ["MobileLoginCallBack", "MobileFriendInfoCallBack", "MobileLoadFileCallBack", "MobileShareCallBack"];
+const CALLBACKS = [
+  "MobileLoginCallBack",
+  "MobileFriendInfoCallBack",
+  "MobileLoadFileCallBack",
+  "MobileShareCallBack",
+];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,7 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  for (const name of [...CALLBACKS, "VelmoraJavascript", "__nativeShellCalls", "__nativeShellFixture"]) delete w[name];
+  for (const name of [...CALLBACKS, "VelmoraJavascript", "__nativeShellCalls", "__nativeShellFixture"])
+    delete w[name];
 });
 
 describe("native-shell stand-in", () => {
