@@ -10,13 +10,15 @@ describe("event ids", () => {
       "21",
       "27",
     ]);
-    expect([ids.SHOW_OR_HIDDEN_VR, ids.EVENT_START_PLAYING_VIDEO, ids.EVENT_VIDEO_ENDED, ids.UI_SELECT_PART]).toEqual([
-      "29",
-      "34",
-      "47",
-      "64",
-    ]);
+    expect([
+      ids.SHOW_OR_HIDDEN_VR,
+      ids.EVENT_START_PLAYING_VIDEO,
+      ids.EVENT_VIDEO_ENDED,
+      ids.UI_SELECT_PART,
+    ]).toEqual(["29", "34", "47", "64"]);
     expect(ids.SHOW_DIVING_TIMEOUT).toBe("81");
-    expect(ids.SAVED_RESUME_POINTS.map(Number)).toEqual([9, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 64]);
+    expect(ids.SAVED_RESUME_POINTS.map(Number)).toEqual([
+      9, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 64,
+    ]);
   });
 });

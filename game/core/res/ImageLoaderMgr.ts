@@ -1,4 +1,2 @@
 // Loads base64 pictures into textures.
-export class ImageLoaderMgr {
-
-}
+export class ImageLoaderMgr {}

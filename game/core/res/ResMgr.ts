@@ -22,6 +22,11 @@ export class ResMgr {
     return getRes(key);
   }
 
+  /** Loads one resource by key (stand-in: a one-key group). */
+  preloadOneRes(key: string, callback: Function | null = null, thisObject: unknown = null): void {
+    this.preload([key], callback, thisObject);
+  }
+
   destroyRes(key: string): void {
     destroyRes(key);
   }

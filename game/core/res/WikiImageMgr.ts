@@ -1,4 +1,2 @@
 // Preloads the resource groups of each story part.
-export class WikiImageMgr {
-
-}
+export class WikiImageMgr {}

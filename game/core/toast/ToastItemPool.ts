@@ -1,4 +1,2 @@
 // Pool of toast display items.
-export class ToastItemPool {
-
-}
+export class ToastItemPool {}
