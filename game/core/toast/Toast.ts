@@ -7,4 +7,5 @@ export class Toast {
     readonly color = 0xffffff,
     readonly onLoadingLayer = false,
   ) {}
+  showToast(_text: string, _color?: number, _stroke?: number, _ms?: number, _x?: number, _y?: number): void {}
 }
