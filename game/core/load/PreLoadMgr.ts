@@ -192,7 +192,7 @@ export class PreLoadMgr {
   preloadTitleScreen(): void {
     for (const name of TITLE_WINDOWS) {
       const cls = getClassByName(name);
-      if (cls) gUiMgr.Create(cls).preloadRes();
+      if (cls) gUiMgr.Create(cls as new () => any).preloadRes();
     }
     gWikiImageMgr.preloadRes();
   }

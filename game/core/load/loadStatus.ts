@@ -12,8 +12,15 @@ export const LOAD_OK: LoadStatus = Object.freeze({ ok: true, failed: [] }) as Lo
 
 /** The status among a callback's arguments, if the last one is one. */
 export function loadStatusOf(args: unknown[]): LoadStatus {
-  const last = args[args.length - 1] as LoadStatus | undefined;
-  return last && typeof last === "object" && typeof last.ok === "boolean" && Array.isArray(last.failed)
-    ? last
-    : LOAD_OK;
+  const last = args[args.length - 1];
+  return isLoadStatus(last) ? last : LOAD_OK;
+}
+
+function isLoadStatus(v: unknown): v is LoadStatus {
+  return Boolean(v) && typeof v === "object" && typeof (v as LoadStatus).ok === "boolean" && Array.isArray((v as LoadStatus).failed);
+}
+
+/** The arguments without a trailing load status. */
+export function withoutLoadStatus(args: unknown[]): unknown[] {
+  return isLoadStatus(args[args.length - 1]) ? args.slice(0, -1) : args;
 }
