@@ -99,6 +99,12 @@ export class FakeKit implements UiKit {
   offTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void {
     this.off(obj, kind, fn);
   }
+  addToLayer(layer: unknown, obj: KitObject): void {
+    (layer as FakeObject).addChild(obj);
+  }
+  layerChildCount(layer: unknown): number {
+    return (layer as FakeObject).children.length;
+  }
   pageSize(): { width: number; height: number } {
     return this.page;
   }

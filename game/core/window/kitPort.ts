@@ -54,6 +54,10 @@ export interface UiKit {
   offClick(obj: KitObject, fn: KitHandler): void;
   onTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void;
   offTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void;
+  /** Adds a kit object to one of the scene's layers (engine containers). */
+  addToLayer(layer: unknown, obj: KitObject): void;
+  /** The number of children a scene layer holds. */
+  layerChildCount(layer: unknown): number;
   /** The page's client size (for placements that depend on the page's shape). */
   pageSize(): { width: number; height: number };
 }
