@@ -6,5 +6,6 @@ export default defineConfig({
     include: ["game/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     restoreMocks: true,
+    setupFiles: ["tests/unit/setup.ts"],
   },
 });

@@ -6,10 +6,12 @@ import { DESIGN_HEIGTH, DESIGN_WIDTH } from "./core/constants";
 import { createGlobals } from "./core/createGlobals";
 import { installDebugSeam } from "./core/debugSeam";
 import { Main } from "./core/Main";
-import "./data/video/registerVideoTables";
+import "./data/registerStartupTables";
+import { connectServices } from "./core/connectServices";
 
 async function start(): Promise<void> {
   createGlobals();
+  connectServices();
   installDebugSeam();
   if (import.meta.env.DEV) void import("./core/devHooks").then((m) => m.installDevHooks());
   const host = document.querySelector<HTMLElement>(".game-player") ?? document.body;

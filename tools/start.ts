@@ -5,10 +5,11 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildGame, parseBuildArgs } from "./build";
 import { type RequestHandler, startStaticServer } from "./server";
+import { GameServerStandIn } from "./standins/gameServer";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
-export const extraHandlers: RequestHandler[] = [];
+export const extraHandlers: RequestHandler[] = [new GameServerStandIn().handle];
 
 async function main(): Promise<void> {
   await buildGame(parseBuildArgs(process.argv.slice(2), "browser"));

@@ -6,11 +6,13 @@ import { setDefaultFont } from "../platform/engine/font";
 import { loadResourceConfig } from "../platform/engine/resources";
 import { getScaleMode, getStageSize, offStageResize, onStageResize, setScaleMode } from "../platform/engine/stage";
 import { Config } from "./Config";
+import { applyEditionSettings } from "./connectServices";
 import { CONFIG_JSON_KEY } from "./configFile";
 import { DESIGN_HW_MIN } from "./constants";
 import { markTiming } from "./debugSeam";
 import { GameScene } from "./GameScene";
 import { gAnsyLoadMgr, gDelayMgr, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
+import { PRELOAD_END_FLAG } from "../data/tables/loadTables";
 import { TYPE_ERROR, TYPE_INFO } from "./logTags";
 import { startNativeLogin } from "./nativeStart";
 import { UI_PACKET_LOGIN } from "./uiPackets";
@@ -66,6 +68,7 @@ export class Main extends EngineContainer {
   onLoginPackageLoaded(): void {
     Config.initConfig();
     gLogger.initConfig();
+    applyEditionSettings();
     for (const table of startupTables) {
       try {
         table.initConfig();
@@ -77,7 +80,7 @@ export class Main extends EngineContainer {
     if (gPlatFormMgr.isWebView()) startNativeLogin(showTitle);
     else showTitle();
     gPreLoadMgr.preloadTitleScreen();
-    gAnsyLoadMgr.addFinishLoadEvent("LOGIN_UI");
+    gAnsyLoadMgr.addFinishLoadEvent(PRELOAD_END_FLAG.LOGIN_UI);
     gAnsyLoadMgr.releaseRes(CONFIG_JSON_KEY);
   }
 

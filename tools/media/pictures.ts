@@ -117,8 +117,28 @@ const PAGE_PICTURES: PictureSpec[] = [
   },
 ];
 
+/** Pictures that code names by key outside the tables: channel logos and the numbered-puzzle backdrop. */
+const NAMED_PICTURES: PictureSpec[] = [
+  ...["ov", "kestra", "ferrow", "sorrel", "yardle", "belmar", "tolvane"].map((channel) => ({
+    path: `assets/icon/logo/p_${channel}_big.png`,
+    width: 240,
+    height: 120,
+    color: "0x304060d0",
+    lines: [`p_${channel}_big_png`, "渠道标志"],
+    fontSize: 15,
+  })),
+  ...["bg", "frame"].map((part) => ({
+    path: `assets/numbered/numbered_${part}.png`,
+    width: 300,
+    height: 300,
+    color: "0x403020d0",
+    lines: [`numbered_${part}_png`, part === "bg" ? "数字谜题 背景" : "数字谜题 边框"],
+    fontSize: 15,
+  })),
+];
+
 export function pictureSpecs(): PictureSpec[] {
-  return [...TABLES.flatMap(tablePictures), ...PAGE_PICTURES];
+  return [...TABLES.flatMap(tablePictures), ...PAGE_PICTURES, ...NAMED_PICTURES];
 }
 
 export function renderPicture(spec: PictureSpec, output: string): void {

@@ -58,7 +58,7 @@ export function installFakes(opts: { webView?: boolean } = {}): Fakes {
   const res = new ResMgr();
   vi.spyOn(res, "preloadOneRes").mockImplementation((key: string) => {
     f.preloaded.push(key);
-    return null;
+    return undefined;
   });
   setGlobals({
     gSdkMgr: f.sdk,

@@ -1,34 +1,129 @@
-// Resource manager: prioritised group loads, pictures and toasts.
-// The loading module replaces this stand-in; it keeps only what start-up calls.
 import { registerClass } from "../../platform/engine/classRegistry";
-import { destroyRes, getRes, loadGroup } from "../../platform/engine/resources";
-import { gLogger } from "../globals";
-import { TYPE_ERROR } from "../logTags";
+import { resLayer } from "../../platform/engine/resLayer";
+import { LOCK_OR_UNLOCK_VR } from "../eventIds";
+import { gAnsyLoadMgr, gEvent, gLogger, gToast } from "../globals";
+import { TYPE_ERROR, TYPE_WARN } from "../logTags";
+import type { AnsyLoadItem, LoadCallback } from "../load/AnsyLoadItem";
+import { LOAD_PRIORITY } from "../load/loadTables";
+import { isPanoShown } from "../window/panoState";
+import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
 
+/** A display object that shows one picture. */
+export interface PictureHolder {
+  texture: unknown;
+  readonly hashCode: number;
+  once?(event: string, fn: () => void): unknown;
+}
+
+export const AUTO_RES_ADD = "_png";
+export const AUTO_RES_ADD_JPG = "_jpg";
+
+const watchedHolders = new WeakSet<object>();
+
+/** The face of resource loading: pictures by key, preloads at a priority, loaded resources, toasts. */
 export class ResMgr {
-  /** Loads the groups one after another, then calls back; a failed group is logged and passed over. */
-  preload(groups: string[], callback: Function | null, thisObject: unknown, _priority?: number): void {
-    void (async () => {
-      for (const name of groups) {
-        const { failed } = await loadGroup(name);
-        if (failed.length) gLogger.error(TYPE_ERROR, "group failed to load", name, failed.join(","));
-      }
-      callback?.call(thisObject);
-    })();
-  }
-
-  /** A loaded resource by key (the parsed JSON for json files). */
   getRes(key: string): unknown {
-    return getRes(key);
+    if (!key) return undefined;
+    const r = resLayer().isResLoaded(key) ? resLayer().getRes(key) : undefined;
+    if (r === undefined) gLogger.warn(TYPE_WARN, "未预加载好就使用资源！", key);
+    return r;
   }
 
-  /** Loads one resource by key (stand-in: a one-key group). */
-  preloadOneRes(key: string, callback: Function | null = null, thisObject: unknown = null): void {
-    this.preload([key], callback, thisObject);
+  showToast(
+    text: string,
+    color = 0xffffff,
+    strokeColor = 0x000000,
+    durationMs = 500,
+    x?: number,
+    y?: number,
+  ): void {
+    gToast.showToast(text, color, strokeColor, durationMs, x ?? stageWidth() / 2, y ?? stageHeight() / 4.2);
+    if (isPanoShown()) {
+      const vr = scene()?.myVideo?.vrMgr;
+      if (vr) vr.isLockHotsPot = false;
+      gEvent.Send(LOCK_OR_UNLOCK_VR, false);
+    }
   }
 
-  destroyRes(key: string): void {
-    destroyRes(key);
+  setTexture(
+    holder: PictureHolder | null | undefined,
+    key: string,
+    callback: LoadCallback | null = null,
+    thisObj: unknown = null,
+    priority: number = LOAD_PRIORITY.LOWEST,
+  ): void {
+    if (!holder || !key) return;
+    const k = key.replace("PNG", "png").replace("JPG", "jpg");
+    if (!k.includes(AUTO_RES_ADD) && !k.includes(AUTO_RES_ADD_JPG)) gLogger.warn(TYPE_WARN, "picture key without a file-type ending:", k);
+    if (holder.texture) {
+      gAnsyLoadMgr.unuseTextureName(holder.hashCode, gAnsyLoadMgr.getShownTexture(holder.hashCode));
+      holder.texture = null;
+    }
+    this.watchDisposal(holder);
+    const builder = gAnsyLoadMgr.createResGroup(k);
+    builder.addRes(k);
+    if (!builder.createGroup()) {
+      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
+      gAnsyLoadMgr.releaseResGroup(builder);
+      return;
+    }
+    const item = gAnsyLoadMgr.createAnsyLoadItem(builder.getPreLoadList(), this.onTextureLoaded, this, holder, k, callback, thisObj);
+    item.iPriority = priority;
+    item.bIsImage = true;
+    item.sTextureName = k;
+    gAnsyLoadMgr.releaseResGroup(builder);
+    gAnsyLoadMgr.addItemList(item);
+  }
+
+  private onTextureLoaded(holder: PictureHolder, key: string, callback: LoadCallback | null, thisObj: unknown): void {
+    const r = this.getRes(key);
+    if (r !== undefined) {
+      holder.texture = r;
+      gAnsyLoadMgr.useTextureName(holder.hashCode, key);
+    }
+    callback?.call(thisObj);
+  }
+
+  /** A holder that is destroyed drops its texture records, so its pictures can be released. */
+  private watchDisposal(holder: PictureHolder): void {
+    if (watchedHolders.has(holder) || typeof holder.once !== "function") return;
+    watchedHolders.add(holder);
+    holder.once("destroyed", () => gAnsyLoadMgr.forgetOwner(holder.hashCode));
+  }
+
+  preload(
+    groups: string[],
+    callback: LoadCallback | null,
+    thisObj: unknown,
+    priority: number = LOAD_PRIORITY.NORMAL,
+    ...args: unknown[]
+  ): AnsyLoadItem {
+    const item = gAnsyLoadMgr.createAnsyLoadItem(groups, callback, thisObj, ...args);
+    item.iPriority = priority;
+    return gAnsyLoadMgr.addItemList(item);
+  }
+
+  preloadOneRes(
+    key: string,
+    callback: LoadCallback | null,
+    thisObj: unknown,
+    priority: number = LOAD_PRIORITY.NORMAL,
+    ...args: unknown[]
+  ): AnsyLoadItem | undefined {
+    const builder = gAnsyLoadMgr.createResGroup(key);
+    builder.addRes(key);
+    if (!builder.createGroup()) {
+      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
+      gAnsyLoadMgr.releaseResGroup(builder);
+      return undefined;
+    }
+    const list = builder.getPreLoadList();
+    gAnsyLoadMgr.releaseResGroup(builder);
+    return this.preload(list, callback, thisObj, priority, ...args);
+  }
+
+  destroyGroupRes(groups: string[]): void {
+    gAnsyLoadMgr.destroyGroupRes(groups);
   }
 }
 registerClass(ResMgr, "util.ResMgr");

@@ -47,6 +47,8 @@ export class SdkInterFace {
   isLoadFile = false;
   loginModel: SdkLoginModel | undefined = undefined;
   laestPlatForm: number | undefined = undefined;
+  /** User id of the login stored on this device before the current one. */
+  laestUid: string | undefined = undefined;
   shareResult: SdkShareSucessModel | undefined = undefined;
   /** How head pictures are loaded; none until the engine side is wired. */
   imageLoader: ImageByUrlLoader | null = null;
@@ -71,10 +73,11 @@ export class SdkInterFace {
       gAnsyLoadMgr.addLoadingView(4000, 1000, false);
       return;
     }
-    const stored = readLocalJson(STORAGE_LOGIN) as { platform?: unknown } | null;
+    const stored = readLocalJson(STORAGE_LOGIN) as { platform?: unknown; uid?: unknown } | null;
     if (stored && typeof stored === "object" && typeof stored.platform === "number") {
       this.laestPlatForm = stored.platform;
     }
+    if (stored && typeof stored === "object" && typeof stored.uid === "string") this.laestUid = stored.uid;
     saveLocal(STORAGE_LOGIN, JSON.stringify(login));
     G_BKQueryGameFriendsInfo();
     G_loadFileFromServer();

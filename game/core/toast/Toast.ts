@@ -1,10 +1,156 @@
-// Floating toast texts.
+import { getClassByName, registerClass } from "../../platform/engine/classRegistry";
+import { clock } from "../../platform/engine/clock";
+import { Ease, Tween } from "../../platform/engine/tween";
+import { gDelayMgr, gLogger, gPreLoadMgr } from "../globals";
+import { TYPE_ERROR } from "../logTags";
+import { UI_PACKET_TIPS } from "../load/packageNames";
+import { type KitObject, uiKit } from "../window/kitPort";
+import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
+
+/** Registered name of the toast component of the tips package. */
+export const TOAST_CLASS = "ui.tips.tips_words";
+
+type ToastText = string | { text: string }[];
+
+interface Entry {
+  text: ToastText;
+  durationMs: number;
+  x: number;
+  y: number;
+  color: number;
+  strokeColor: number;
+}
+
+interface TextChild extends KitObject {
+  text: string;
+  color: number;
+  bold: boolean;
+  strokeColor?: number;
+  stroke?: number;
+}
+
+function textOf(t: ToastText): string {
+  return typeof t === "string" ? t : (t[0]?.text ?? "");
+}
+
+/** The component's text child: the first member that carries a text. */
+function textChildOf(comp: any): TextChild | null {
+  for (const v of Object.values(comp ?? {})) if (v && typeof v === "object" && "text" in (v as object) && "hashCode" in (v as object)) return v as TextChild;
+  return null;
+}
+
+/** A queue of floating texts shown one after another, each rising and fading away. */
 export class Toast {
+  tToastList: Entry[] = [];
+  bToastShow = false;
+  dToastChild = new Map<number, KitObject>();
+  bPackLoaded = false;
+  private retryTimer: number | null = null;
+
   constructor(
     readonly size = 20,
-    readonly rise = 0,
-    readonly bold = false,
-    readonly color = 0xffffff,
-    readonly onLoadingLayer = false,
+    readonly iMoveY = 0,
+    readonly bBold = false,
+    readonly iColor = 0xffffff,
+    readonly bTop = false,
   ) {}
+
+  showToast(text: ToastText, color = 0xffffff, strokeColor = 0x000000, durationMs = 1500, x?: number, y?: number): void {
+    const entry: Entry = { text, durationMs, x: x ?? stageWidth() / 2, y: y ?? stageHeight() - 100, color, strokeColor };
+    if (!this.bPackLoaded) {
+      this.tToastList.push(entry);
+      gPreLoadMgr.preloadUiPacket(UI_PACKET_TIPS, this.onToastPackLoaded, this);
+      return;
+    }
+    const waiting = this.tToastList.length;
+    if (waiting > 10) {
+      this._showToast();
+      return;
+    }
+    if (waiting > 3) {
+      const t = textOf(text);
+      if (this.tToastList.slice(-9).some((e) => textOf(e.text) === t)) return;
+    }
+    this.tToastList.push(entry);
+    this._showToast();
+  }
+
+  onToastPackLoaded(): void {
+    this.bPackLoaded = true;
+    this._showToast();
+  }
+
+  _showToast(): void {
+    if (this.bToastShow || this.tToastList.length === 0) return;
+    const sc = scene();
+    const toastLayer = sc?.getUiToastContainer();
+    if (!sc || !toastLayer) return;
+    // A toast still on the toast layer: show this one after it rather than losing it.
+    if (uiKit().layerChildCount(toastLayer) > 0) {
+      this.retryLater();
+      return;
+    }
+    const entry = this.tToastList.shift()!;
+    this.bToastShow = true;
+    const cls = getClassByName(TOAST_CLASS) as any;
+    if (!cls) {
+      gLogger.error(TYPE_ERROR, "toast component missing:", TOAST_CLASS);
+      this.bToastShow = false;
+      return;
+    }
+    const comp = cls.createInstance() as KitObject;
+    comp.touchable = false;
+    const txt = textChildOf(comp);
+    if (txt) {
+      txt.stroke = 2;
+      txt.strokeColor = this.iColor === 0xffffff ? 0x000000 : this.iColor;
+      txt.bold = this.bBold;
+      txt.text = textOf(entry.text);
+      txt.color = entry.color;
+      txt.x = entry.x - txt.width / 2;
+    }
+    comp.y = entry.y;
+    this.dToastChild.set(comp.hashCode, comp);
+    uiKit().addToLayer(this.bTop ? sc.getLoadingContainer() : toastLayer, comp);
+    gDelayMgr.setTimeout(this._onErrorDestroy, this, 5000, comp);
+    Tween.get(comp)
+      .wait(1500)
+      .to({ y: entry.y - 2.5 * this.iMoveY, alpha: 0 }, entry.durationMs, Ease.quadIn)
+      .call(() => this.removeToastChild(comp));
+    const clear = !txt || entry.y - 5 - txt.y >= txt.height;
+    if (clear) this.releaseNext();
+    else this.pendingRelease.add(comp.hashCode);
+  }
+
+  /** Toasts placed too high to release the next one early release it when they go. */
+  private pendingRelease = new Set<number>();
+
+  private releaseNext(): void {
+    this.bToastShow = false;
+    this._showToast();
+  }
+
+  private retryLater(): void {
+    if (this.retryTimer !== null) return;
+    this.retryTimer = clock().setTimer(() => {
+      this.retryTimer = null;
+      this._showToast();
+    }, 100);
+  }
+
+  removeToastChild(comp: KitObject): void {
+    this.dToastChild.delete(comp.hashCode);
+    Tween.removeTweens(comp);
+    comp.removeFromParent();
+    comp.dispose();
+    if (this.pendingRelease.delete(comp.hashCode)) this.releaseNext();
+    else this._showToast();
+  }
+
+  _onErrorDestroy(comp: KitObject): void {
+    if (!comp.parent && !this.dToastChild.has(comp.hashCode)) return;
+    this.removeToastChild(comp);
+    gLogger.error(TYPE_ERROR, "errorDestroy 强制销毁toast！", comp.hashCode);
+  }
 }
+registerClass(Toast, "util.Toast");

@@ -1,0 +1,1 @@
+export { PRELOAD_SOURCE } from "../../data/tables/loadTables";

@@ -1,0 +1,113 @@
+/**
+ * Sound playback over @pixi/sound: a loaded sound resource (the file's bytes) is decoded once
+ * and played as channels with volume, position, stop and a completion event. The audio context
+ * is resumed on the page's first touch, where browsers keep it suspended until then.
+ */
+import { type IMediaInstance, Sound, sound } from "@pixi/sound";
+
+export interface SoundChannel {
+  readonly hashCode: number;
+  volume: number;
+  /** Play position in seconds. */
+  position: number;
+  stop(): void;
+  onComplete: (() => void) | null;
+}
+
+let nextHash = 1;
+const decoded = new WeakMap<object, Sound>();
+
+function soundOf(res: unknown): Sound | null {
+  if (res instanceof Sound) return res;
+  if (!(res instanceof ArrayBuffer)) return null;
+  let s = decoded.get(res);
+  if (!s) {
+    s = Sound.from({ source: res.slice(0), preload: true, singleInstance: false });
+    decoded.set(res, s);
+  }
+  return s;
+}
+
+class Channel implements SoundChannel {
+  readonly hashCode = nextHash++;
+  onComplete: (() => void) | null = null;
+  private instance: IMediaInstance | null = null;
+  private stopped = false;
+  private vol: number;
+  private startedAt = 0;
+  private offset: number;
+
+  constructor(
+    private readonly snd: Sound,
+    start: number,
+    loops: number,
+    volume: number,
+  ) {
+    this.vol = volume;
+    this.offset = start;
+    this.play(start, loops);
+  }
+
+  private play(start: number, loops: number): void {
+    const opts = { start, volume: this.vol, loop: loops === 0 };
+    const attach = (inst: IMediaInstance) => {
+      if (this.stopped) {
+        inst.stop();
+        return;
+      }
+      this.instance = inst;
+      this.startedAt = performance.now();
+      inst.on("end", () => this.onComplete?.());
+    };
+    const r = this.snd.play(opts) as IMediaInstance | Promise<IMediaInstance>;
+    if (r instanceof Promise) void r.then(attach, () => this.onComplete?.());
+    else attach(r);
+  }
+
+  get volume(): number {
+    return this.vol;
+  }
+  set volume(v: number) {
+    this.vol = v;
+    if (this.instance) this.instance.volume = v;
+  }
+
+  get position(): number {
+    const played = this.instance ? (performance.now() - this.startedAt) / 1000 : 0;
+    const d = this.snd.duration || 0;
+    const p = this.offset + played;
+    return d > 0 ? p % d : p;
+  }
+  set position(seconds: number) {
+    // Seeking restarts the looping instance at the given point.
+    if (!this.instance || this.stopped) return;
+    this.instance.stop();
+    this.instance = null;
+    this.offset = seconds;
+    this.play(seconds, 0);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.instance?.stop();
+    this.instance = null;
+  }
+}
+
+/** Plays a loaded sound resource; loops 0 repeats without end. Null when it is not a sound. */
+export function playSoundRes(res: unknown, startSeconds: number, loops: number, volume: number): SoundChannel | null {
+  const s = soundOf(res);
+  return s ? new Channel(s, startSeconds, loops, volume) : null;
+}
+
+let unlockInstalled = false;
+
+/** Resumes the audio context on the first touch or key press of the page. */
+export function resumeAudioOnFirstTouch(): void {
+  if (unlockInstalled || typeof document === "undefined") return;
+  unlockInstalled = true;
+  const resume = () => {
+    void sound.context?.audioContext?.resume?.().catch(() => {});
+  };
+  for (const name of ["pointerdown", "touchend", "keydown"]) document.addEventListener(name, resume, { once: true, capture: true });
+}
