@@ -6,6 +6,7 @@ import { DESIGN_HEIGTH, DESIGN_WIDTH } from "./core/constants";
 import { createGlobals } from "./core/createGlobals";
 import { installDebugSeam } from "./core/debugSeam";
 import { Main } from "./core/Main";
+import "./data/video/registerVideoTables";
 
 async function start(): Promise<void> {
   createGlobals();

@@ -1,4 +1,5 @@
 /** Fixed texts shown by the game: toasts, prompts, clue-window texts and tips. */
+import { ownValue } from "./ownKey";
 
 export const GET_ACHIEVE_TIPS = "解锁新成就！";
 /** The failing window's class name is appended directly. */
@@ -60,6 +61,11 @@ export const TIPS_TOAST = Object.freeze({
   Tips_OutFall_Hotspot: "水是从这里出来的",
   Tips_Nancy_hotspots: "南茜被锁在那里，我得想办法救她。",
 });
+
+/** The toast of a tip hotspot (an id from a scene file), or undefined when it has none. */
+export function tipToastOf(hotspotId: string): string | undefined {
+  return ownValue(TIPS_TOAST as Readonly<Record<string, string>>, hotspotId);
+}
 
 /** Tips of part 1, shown by the hotspot dispatcher, the video screen and part-1 puzzles. */
 export const SHOW_TIPS = Object.freeze({

@@ -17,7 +17,12 @@ describe("panorama view of an opening window", () => {
     ["UiCommonTips", [PART2_COMMON_UI.RINGBOX], I.PART2_MAIN, view(151.6, -14, 22.28)],
     ["UiCommonTips", [PART3_COMMON_UI.BOX_CLOSE], I.PART3_INSTNCE2, view(92.6, -22.2, 42.77)],
     ["UiCommonTips", [PART3_COMMON_UI.RED_BASEBOALLBAT], I.PART3_RED_ROOM, view(-14.8, -21.2, 50.95)],
-    ["UiCommonTips2", [[PART3_COMMON_UI.CALENDAR, PART3_COMMON_UI.CALENDAR_OPEN]], I.PART3_INSTNCE1, view(-39.4, 2.2, 39.12)],
+    [
+      "UiCommonTips2",
+      [[PART3_COMMON_UI.CALENDAR, PART3_COMMON_UI.CALENDAR_OPEN]],
+      I.PART3_INSTNCE1,
+      view(-39.4, 2.2, 39.12),
+    ],
     ["UiCommonTips2", [PART3_COMMON_UI.CALENDAR], I.PART3_INSTNCE1, undefined],
     ["UiMove", [PART2_COMMON_UI.PAGODA], I.PART2_MAIN, view(165.8, -6, 37.21)],
     ["UiMove", [PART2_COMMON_UI.POSTER], I.PART2_MAIN, view(7.7, -12.9, 25.83)],

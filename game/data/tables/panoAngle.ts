@@ -32,17 +32,107 @@ const PART1_VARIANTS: readonly (readonly number[])[] = [
 const _ = null;
 const PART1_CLUE_VIEWS: readonly [string, readonly (PanoView | null)[]][] = [
   [C.SHUIFA, [v(-19, -46.3, 45.52), _, _, _, _, _]],
-  [C.BOTTLE, [v(5.2, -41.1, 45.52), v(-130, 4.7, 80.13), v(38, 4.7, 80.13), v(125.5, -35.2, 73.03), v(-115.6, -16.2, 66.79), v(-115.6, -16.2, 66.79)]],
-  [C.BOAT, [v(-144, -29.5, 50.34), v(161, -36.6, 73.59), v(-92, -13.7, 73.46), v(-20.4, -16.8, 55.31), v(10.6, -16.8, 41.01), v(9.2, -16.4, 41.19)]],
-  [C.BOX, [v(-78.5, -2.9, 45.62), v(-85.5, 4.2, 55.79), v(-85.5, 4.2, 55.79), v(-85.5, 4.2, 55.79), v(-85.5, 4.2, 55.79), v(-85.5, 4.2, 55.79)]],
-  [C.CAKE, [v(-71, -32.2, 45.41), v(-54, -6.9, 50.57), v(-41.8, 3.6, 73.71), v(102.7, -16.2, 55.31), v(92.2, -16.3, 50.61), v(92.2, -16.3, 50.61)]],
-  [C.FILE, [v(-180, -41.4, 43.67), v(-6.6, -12.6, 50.57), v(-53, 2.4, 55.89), v(-50.8, -21.4, 50.13), v(-23.6, -19.9, 66.99), v(-23.6, -19.9, 66.99)]],
-  [C.HEADUNTING, [v(-150, -20, 70.72), v(-150, -20, 70.72), v(-150, -20, 70.72), v(-150, -23, 70.72), v(-150, -23, 70.72), v(-150, -23, 70.72)]],
-  [C.PHOTO, [v(96.6, -43.3, 39.63), v(32, -66.3, 50.81), v(110.4, -14.3, 55.89), v(-162.7, -26.7, 50.13), v(48.3, -37.1, 50.61), v(48.3, -37.1, 50.61)]],
-  [C.PLATE, [v(84.8, -56, 39.5), v(-90, -9.9, 45.74), v(-47, -56.8, 55.89), v(-98.6, -22.1, 50.13), v(57.3, -10.5, 45.61), v(57.3, -10.5, 45.61)]],
+  [
+    C.BOTTLE,
+    [
+      v(5.2, -41.1, 45.52),
+      v(-130, 4.7, 80.13),
+      v(38, 4.7, 80.13),
+      v(125.5, -35.2, 73.03),
+      v(-115.6, -16.2, 66.79),
+      v(-115.6, -16.2, 66.79),
+    ],
+  ],
+  [
+    C.BOAT,
+    [
+      v(-144, -29.5, 50.34),
+      v(161, -36.6, 73.59),
+      v(-92, -13.7, 73.46),
+      v(-20.4, -16.8, 55.31),
+      v(10.6, -16.8, 41.01),
+      v(9.2, -16.4, 41.19),
+    ],
+  ],
+  [
+    C.BOX,
+    [
+      v(-78.5, -2.9, 45.62),
+      v(-85.5, 4.2, 55.79),
+      v(-85.5, 4.2, 55.79),
+      v(-85.5, 4.2, 55.79),
+      v(-85.5, 4.2, 55.79),
+      v(-85.5, 4.2, 55.79),
+    ],
+  ],
+  [
+    C.CAKE,
+    [
+      v(-71, -32.2, 45.41),
+      v(-54, -6.9, 50.57),
+      v(-41.8, 3.6, 73.71),
+      v(102.7, -16.2, 55.31),
+      v(92.2, -16.3, 50.61),
+      v(92.2, -16.3, 50.61),
+    ],
+  ],
+  [
+    C.FILE,
+    [
+      v(-180, -41.4, 43.67),
+      v(-6.6, -12.6, 50.57),
+      v(-53, 2.4, 55.89),
+      v(-50.8, -21.4, 50.13),
+      v(-23.6, -19.9, 66.99),
+      v(-23.6, -19.9, 66.99),
+    ],
+  ],
+  [
+    C.HEADUNTING,
+    [
+      v(-150, -20, 70.72),
+      v(-150, -20, 70.72),
+      v(-150, -20, 70.72),
+      v(-150, -23, 70.72),
+      v(-150, -23, 70.72),
+      v(-150, -23, 70.72),
+    ],
+  ],
+  [
+    C.PHOTO,
+    [
+      v(96.6, -43.3, 39.63),
+      v(32, -66.3, 50.81),
+      v(110.4, -14.3, 55.89),
+      v(-162.7, -26.7, 50.13),
+      v(48.3, -37.1, 50.61),
+      v(48.3, -37.1, 50.61),
+    ],
+  ],
+  [
+    C.PLATE,
+    [
+      v(84.8, -56, 39.5),
+      v(-90, -9.9, 45.74),
+      v(-47, -56.8, 55.89),
+      v(-98.6, -22.1, 50.13),
+      v(57.3, -10.5, 45.61),
+      v(57.3, -10.5, 45.61),
+    ],
+  ],
   [C.LAMP1, [_, v(88.8, 3.8, 45.97), _, _, _, _]],
   [C.USELESS_CLUE_LINE, [_, v(61.2, -6.5, 45.74), _, _, _, _]],
-  [C.USELESS_CLUE_1, [v(177.1, -55.2, 14.09), _, v(-167.4, -21.3, 55.89), v(-40.3, -38.3, 40.91), v(144.1, -29.7, 50.61), v(144.1, -29.7, 50.61)]],
+  [
+    C.USELESS_CLUE_1,
+    [
+      v(177.1, -55.2, 14.09),
+      _,
+      v(-167.4, -21.3, 55.89),
+      v(-40.3, -38.3, 40.91),
+      v(144.1, -29.7, 50.61),
+      v(144.1, -29.7, 50.61),
+    ],
+  ],
 ];
 
 function commonTipsViews(): ViewsByInstance {
@@ -120,7 +210,11 @@ export const PANO_ANGLE = Object.freeze({
  * window's first argument is its picture. Letter wall and jigsaw use their under-water views in
  * the flooded variants.
  */
-export function getPanoAngle(className: string, args: readonly unknown[], instance: number): PanoView | undefined {
+export function getPanoAngle(
+  className: string,
+  args: readonly unknown[],
+  instance: number,
+): PanoView | undefined {
   const table = PANO_ANGLE as unknown as Readonly<Record<string, unknown>>;
   if (className === "UiCommonTips" || className === "UiCommonTips2") {
     const first = args[0];
@@ -132,7 +226,8 @@ export function getPanoAngle(className: string, args: readonly unknown[], instan
   if (className === "UiMove") {
     return typeof args[0] === "string" ? ownValue(PANO_ANGLE.UiMove, args[0]) : undefined;
   }
-  if (className === "UiLetterwalls" && FLOODED_INSTANCES.includes(instance)) return PANO_ANGLE.UiLetterwalls_Water;
+  if (className === "UiLetterwalls" && FLOODED_INSTANCES.includes(instance))
+    return PANO_ANGLE.UiLetterwalls_Water;
   if (className === "UiJigsaw" && instance === I.INSTANCE4_FULL_WATER) return PANO_ANGLE.UiJigsaw_Water;
   const view = ownValue(table, className);
   return isView(view) ? view : undefined;

@@ -4,7 +4,7 @@ import { Config } from "../../core/Config";
 import { setGlobals } from "../../core/globals";
 import { VIDEO_NAME } from "../tables/storyEnums";
 import { videoRangeOf } from "../tables/videoRange";
-import { getVideoUrl, initVideoTables } from "./getVideoUrl";
+import { getVideoUrl } from "./getVideoUrl";
 import { replaceQuillonVideo, replaceQuillonVrUrl } from "./quillon";
 import { VideoConfig } from "./VideoConfig";
 import { VideoDownloadConfig } from "./VideoDownloadConfig";
@@ -29,7 +29,15 @@ function start(edition: { native?: boolean; cht?: boolean; quillon?: boolean; os
   Config.isCHT = edition.cht ?? false;
   Config.isQuillon = edition.quillon ?? false;
   os = edition.os ?? "";
-  initVideoTables();
+  for (const table of [
+    VideoConfig,
+    VideoPart2Config,
+    VideoPart3Config,
+    VideoFlowConfig,
+    VideoDownloadConfig,
+  ]) {
+    table.initConfig();
+  }
 }
 
 beforeEach(() => {
@@ -52,8 +60,18 @@ afterEach(() => {
 
 describe("clip-range rule", () => {
   it.each([
-    [-5, "part1"], [23, "part1"], [24, "part2"], [45, "part2"], [46, "part3"], [63, "part3"],
-    [-11, "flow"], [-29, "flow"], [-30, "part3"], [-10, "part3"], [-6, "part3"], [64, "part3"],
+    [-5, "part1"],
+    [23, "part1"],
+    [24, "part2"],
+    [45, "part2"],
+    [46, "part3"],
+    [63, "part3"],
+    [-11, "flow"],
+    [-29, "flow"],
+    [-30, "part3"],
+    [-10, "part3"],
+    [-6, "part3"],
+    [64, "part3"],
   ])("id %i goes to the %s table", (id, range) => {
     expect(videoRangeOf(id)).toBe(range);
   });
@@ -104,7 +122,11 @@ describe("getVideoUrl by edition, system and clip", () => {
 
   it("resolves browser addresses against the video-server setting, keeping absolute ones", () => {
     setVideoSettings({ videoServerBase: "https://cdn.example/story" });
-    files.video_json = { part1: { Start: "part1/Start.mp4", Replay: "https://other.example/r.mp4" }, part2: {}, part3: {} };
+    files.video_json = {
+      part1: { Start: "part1/Start.mp4", Replay: "https://other.example/r.mp4" },
+      part2: {},
+      part3: {},
+    };
     start({});
     expect(getVideoUrl(N.START)).toBe("https://cdn.example/story/part1/Start.mp4");
     expect(getVideoUrl(N.REPLAY)).toBe("https://other.example/r.mp4");
@@ -115,7 +137,10 @@ describe("malformed video files", () => {
   it.each([
     ["missing", undefined],
     ["not an object", "part1"],
-    ["non-text entries and inherited names", { part1: { Start: 5, constructor: "x" }, part2: [], part3: null }],
+    [
+      "non-text entries and inherited names",
+      { part1: { Start: 5, constructor: "x" }, part2: [], part3: null },
+    ],
   ])("%s: every address stays empty and the problem is logged", (_label, data) => {
     files.video_json = data;
     const warn = vi.fn();
@@ -150,7 +175,9 @@ describe("publishing-label rewrites", () => {
 
   it("leaves an address without separator or marker unchanged and logs it", () => {
     start({ quillon: true });
-    expect(replaceQuillonVideo("https://elsewhere.example/clip.mp4")).toBe("https://elsewhere.example/clip.mp4");
+    expect(replaceQuillonVideo("https://elsewhere.example/clip.mp4")).toBe(
+      "https://elsewhere.example/clip.mp4",
+    );
     expect(replaceQuillonVrUrl("assets/panovr/x.xml")).toBe("assets/panovr/x.xml");
     expect(replaceQuillonVideo("")).toBe("");
     expect(errors).toHaveLength(3);

@@ -4,7 +4,6 @@ import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
 import { videoRangeOf } from "../tables/videoRange";
 import { replaceQuillonVideo } from "./quillon";
 import { VideoConfig } from "./VideoConfig";
-import { VideoDownloadConfig } from "./VideoDownloadConfig";
 import { VideoFlowConfig } from "./VideoFlowConfig";
 import { VideoPart2Config } from "./VideoPart2Config";
 import { VideoPart3Config } from "./VideoPart3Config";
@@ -15,15 +14,6 @@ import { VideoPart3Config } from "./VideoPart3Config";
  */
 export function pageFolder(href: string = location.href): string {
   return new URL(".", href).href.replace(/\/$/, "");
-}
-
-/** Fills the four video tables, in start-up order, and the download lists. */
-export function initVideoTables(): void {
-  VideoConfig.initConfig();
-  VideoPart2Config.initConfig();
-  VideoPart3Config.initConfig();
-  VideoFlowConfig.initConfig();
-  VideoDownloadConfig.initConfig();
 }
 
 /** The address the video player is given for a clip id; "" when no table serves it. */

@@ -1,0 +1,93 @@
+/**
+ * The placeholder clips: one short H.264 MP4 with a tone per clip file that the video files
+ * name, showing its file, the clip ids that play it and a Chinese caption, over a progress bar.
+ */
+import { VIDEO_NAME, type VideoNameKey } from "../../game/data/tables/storyEnums";
+import { VIDEO_CLIP } from "../../game/data/tables/videoClipKeys";
+import { partName } from "../../game/data/video/videoFiles";
+import { CLIP_CAPTIONS } from "./clipCaptions";
+import { drawText, ffmpeg } from "./ffmpeg";
+import { shippedClipPaths } from "./videoFiles";
+
+export const CLIP_SECONDS = 2;
+const PART_COLORS: Readonly<Record<string, string>> = {
+  part1: "0x1f3347",
+  part2: "0x473a1f",
+  part3: "0x471f33",
+};
+
+export interface ClipSpec {
+  /** Path under resource/. */
+  path: string;
+  part: string;
+  key: string;
+  lines: string[];
+  frequency: number;
+}
+
+/** "START (0)" for every member that plays this part's clip. */
+function idsOf(part: string, key: string): string[] {
+  return (Object.keys(VIDEO_NAME) as VideoNameKey[])
+    .filter((name) => partName(VIDEO_CLIP[name].part) === part && VIDEO_CLIP[name].key === key)
+    .map((name) => `${name} (${VIDEO_NAME[name]})`);
+}
+
+export function clipSpecs(): ClipSpec[] {
+  return shippedClipPaths().map(({ path, part, key }, index) => {
+    const ids = idsOf(part, key);
+    return {
+      path: `video/${path}`,
+      part,
+      key,
+      lines: [
+        `${part} / ${key}`,
+        path,
+        ...(ids.length > 0 ? ids : ["(no clip id)"]),
+        CLIP_CAPTIONS[`${part}/${key}`] ?? "",
+      ],
+      frequency: 330 + (index % 12) * 40,
+    };
+  });
+}
+
+export function renderClip(spec: ClipSpec, output: string): void {
+  const bar = `drawbox=x=0:y=ih-24:w=iw*t/${CLIP_SECONDS}:h=10:color=white@0.8:t=fill`;
+  ffmpeg(
+    [
+      "-f",
+      "lavfi",
+      "-i",
+      `color=c=${PART_COLORS[spec.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
+      "-f",
+      "lavfi",
+      "-i",
+      `sine=f=${spec.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
+      "-vf",
+      `${drawText(spec.lines.join("\n"), 20)},${bar}`,
+      "-c:v",
+      "libx264",
+      "-preset",
+      "veryslow",
+      "-crf",
+      "36",
+      "-tune",
+      "stillimage",
+      "-pix_fmt",
+      "yuv420p",
+      "-profile:v",
+      "baseline",
+      "-af",
+      "volume=0.3",
+      "-c:a",
+      "aac",
+      "-b:a",
+      "24k",
+      "-ac",
+      "1",
+      "-shortest",
+      "-movflags",
+      "+faststart",
+    ],
+    output,
+  );
+}

@@ -1,0 +1,143 @@
+/**
+ * The placeholder pictures: every picture key of the background, clue, hint-screen and
+ * story-chart tables, and the page's own pictures. Each shows its key and its role.
+ */
+import { COMMON_UI, PART2_COMMON_UI, PART3_COMMON_UI, PROMPT_UI } from "../../game/data/tables/clueImages";
+import { FLOW_COMON_UI, type FlowComonKey } from "../../game/data/tables/flowChartIds";
+import { FLOW_COMON_NAME } from "../../game/data/tables/flowChartTexts";
+import { BACKGROUND } from "../../game/data/tables/resourceTables";
+import { drawText, ffmpeg, fileNameOfKey } from "./ffmpeg";
+
+export interface PictureSpec {
+  /** Path under resource/. */
+  path: string;
+  width: number;
+  height: number;
+  /** Background colour, 0xRRGGBB, with alpha for transparent PNGs (0xRRGGBBAA). */
+  color: string;
+  lines: string[];
+  fontSize: number;
+}
+
+interface TableSpec {
+  table: Readonly<Record<string, string>>;
+  tableName: string;
+  folder: string;
+  role: string;
+  color: string;
+  names?: Readonly<Record<string, string>>;
+}
+
+const TABLES: TableSpec[] = [
+  { table: BACKGROUND, tableName: "BACKGROUND", folder: "assets/bg", role: "全屏背景", color: "0x2b3a55" },
+  {
+    table: COMMON_UI,
+    tableName: "COMMON_UI",
+    folder: "assets/clue/part1",
+    role: "第一章 线索图",
+    color: "0x3d5a45",
+  },
+  {
+    table: PART2_COMMON_UI,
+    tableName: "PART2_COMMON_UI",
+    folder: "assets/clue/part2",
+    role: "第二章 线索图",
+    color: "0x5a4a3d",
+  },
+  {
+    table: PART3_COMMON_UI,
+    tableName: "PART3_COMMON_UI",
+    folder: "assets/clue/part3",
+    role: "第三章 线索图",
+    color: "0x5a3d4f",
+  },
+  { table: PROMPT_UI, tableName: "PROMPT_UI", folder: "assets/prompt", role: "提示界面", color: "0x3d4f5a" },
+  {
+    table: FLOW_COMON_UI,
+    tableName: "FLOW_COMON_UI",
+    folder: "assets/flow",
+    role: "关系图 线索大图",
+    color: "0x4a3d5a",
+    names: FLOW_COMON_NAME as Readonly<Record<FlowComonKey, string>>,
+  },
+];
+
+function tablePictures(spec: TableSpec): PictureSpec[] {
+  return Object.entries(spec.table).map(([member, key]) => {
+    const png = key.endsWith("_png");
+    const mask = member.endsWith("_MASK");
+    const lines = [key, `${spec.tableName}.${member}`, spec.role];
+    const name = spec.names?.[member];
+    if (name) lines.push(name);
+    if (mask) lines.push("遮罩");
+    return {
+      path: `${spec.folder}/${fileNameOfKey(key)}`,
+      width: png && !mask ? 300 : 360,
+      height: png && !mask ? 300 : 640,
+      color: mask ? "0x000000a0" : png ? `${spec.color}d0` : spec.color,
+      lines,
+      fontSize: png && !mask ? 15 : 20,
+    };
+  });
+}
+
+/** Pictures the page itself shows (video poster, breath timer). */
+const PAGE_PICTURES: PictureSpec[] = [
+  {
+    path: "assets/icon/tips/video_poster.png",
+    width: 360,
+    height: 640,
+    color: "0x101418",
+    lines: ["video_poster_png", "视频封面"],
+    fontSize: 20,
+  },
+  {
+    path: "assets/icon/divingTimeout/timeout-wrapper.png",
+    width: 224,
+    height: 18,
+    color: "0x20303080",
+    lines: [],
+    fontSize: 10,
+  },
+  {
+    path: "assets/icon/divingTimeout/timeout-inner.png",
+    width: 222,
+    height: 11,
+    color: "0x40a0e0ff",
+    lines: [],
+    fontSize: 10,
+  },
+  {
+    path: "assets/icon/divingTimeout/danger.png",
+    width: 360,
+    height: 640,
+    color: "0xc0102060",
+    lines: ["danger_png", "憋气警告"],
+    fontSize: 20,
+  },
+];
+
+export function pictureSpecs(): PictureSpec[] {
+  return [...TABLES.flatMap(tablePictures), ...PAGE_PICTURES];
+}
+
+export function renderPicture(spec: PictureSpec, output: string): void {
+  const filters: string[] = [];
+  if (spec.lines.length > 0) filters.push(drawText(spec.lines.join("\n"), spec.fontSize));
+  filters.push(`drawbox=x=0:y=0:w=iw:h=ih:color=white@0.5:t=2`);
+  const jpg = output.endsWith(".jpg");
+  ffmpeg(
+    [
+      "-f",
+      "lavfi",
+      "-i",
+      `color=c=${spec.color}:s=${spec.width}x${spec.height}:d=1,format=rgba`,
+      "-vf",
+      filters.join(","),
+      "-frames:v",
+      "1",
+      ...(jpg ? ["-q:v", "9", "-pix_fmt", "yuvj420p"] : ["-pix_fmt", "rgba"]),
+    ],
+    output,
+  );
+}
