@@ -7,6 +7,7 @@ import { createGlobals } from "./core/createGlobals";
 import { installDebugSeam } from "./core/debugSeam";
 import { Main } from "./core/Main";
 import "./data/video/registerVideoTables";
+import "./playback/video/UiStoryVideo";
 
 async function start(): Promise<void> {
   createGlobals();

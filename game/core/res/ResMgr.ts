@@ -25,5 +25,7 @@ export class ResMgr {
   destroyRes(key: string): void {
     destroyRes(key);
   }
+
+  showToast(_text: string, _color?: number): void {} // filled in by the module's owner
 }
 registerClass(ResMgr, "util.ResMgr");

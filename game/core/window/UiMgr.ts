@@ -8,5 +8,13 @@ export class UiMgr {
   getTopUiFile(): unknown {
     return null; // filled in by the module's owner
   }
+  Create(_cls: unknown): { showWindow(...args: unknown[]): void } {
+    return { showWindow() {} }; // filled in by the module's owner
+  }
+  clearAllUiFile(): void {} // filled in by the module's owner
+  closeUiFilesForVideo(): void {} // filled in by the module's owner
+  hideAllUiFile(): void {} // filled in by the module's owner
+  displayAllUiFile(): void {} // filled in by the module's owner
+  releaseUiFileCache(): void {} // filled in by the module's owner
 }
 registerClass(UiMgr, "util.UiMgr");
