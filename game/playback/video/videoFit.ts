@@ -57,11 +57,14 @@ export function fitVideo(input: FitInput): FitResult {
   return cover;
 }
 
-function coverWindow(i: FitInput): FitResult {
+/** The picture's ratio, the window's width and height, and the height of the picture fitted to the width. */
+function frameOf(i: FitInput): { r: number; W: number; H: number; Hw: number } {
   const r = pictureRatio(i.clip);
-  const W = i.bodyWidth;
-  const H = i.visibleHeight;
-  const Hw = W / r;
+  return { r, W: i.bodyWidth, H: i.visibleHeight, Hw: i.bodyWidth / r };
+}
+
+function coverWindow(i: FitInput): FitResult {
+  const { r, W, H, Hw } = frameOf(i);
   if (i.isNative) {
     if (Hw >= H) {
       return { width: W, height: Hw + NATIVE_EXTRA, left: 0, top: -(Hw - H) / 2 - NATIVE_EXTRA, objectPosition: NATIVE_OBJECT_POSITION };
@@ -79,10 +82,7 @@ function coverWindow(i: FitInput): FitResult {
 }
 
 function monitorBox(i: FitInput): Pick<FitResult, "width" | "height" | "left" | "top"> {
-  const r = pictureRatio(i.clip);
-  const W = i.bodyWidth;
-  const H = i.visibleHeight;
-  const Hw = W / r;
+  const { r, W, H, Hw } = frameOf(i);
   let bx = (MONITOR_BOX.left * i.bodyWidth) / i.stageWidth;
   let by = (MONITOR_BOX.top * i.bodyHeight) / i.stageHeight;
   let bw: number;
@@ -101,10 +101,7 @@ function monitorBox(i: FitInput): Pick<FitResult, "width" | "height" | "left" | 
 }
 
 function flowBox(i: FitInput, cover: FitResult): FitResult {
-  const r = pictureRatio(i.clip);
-  const W = i.bodyWidth;
-  const H = i.visibleHeight;
-  const Hw = W / r;
+  const { r, W, H, Hw } = frameOf(i);
   let mx = (FLOW_MARGIN.x * i.bodyWidth) / i.stageWidth;
   let my = (FLOW_MARGIN.y * i.bodyHeight) / i.stageHeight;
   let fw: number;
