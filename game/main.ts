@@ -8,6 +8,7 @@ import { installDebugSeam } from "./core/debugSeam";
 import { Main } from "./core/Main";
 import "./data/registerStartupTables";
 import { connectServices } from "./core/connectServices";
+import "./playback/video/UiStoryVideo";
 
 async function start(): Promise<void> {
   createGlobals();

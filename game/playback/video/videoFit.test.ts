@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
+import { type FitInput, fitVideo, NATIVE_OBJECT_POSITION } from "./videoFit";
+
+const r = 756 / 1386;
+const phone = (over: Partial<FitInput> = {}): FitInput => ({
+  clip: V.BOTTLE,
+  visibleHeight: 844,
+  bodyWidth: 390,
+  bodyHeight: 844,
+  stageWidth: 757,
+  stageHeight: 1386,
+  isMobile: true,
+  isNative: false,
+  ...over,
+});
+
+const close = (actual: object, expected: Record<string, number | string>) => {
+  for (const [k, v] of Object.entries(expected)) {
+    if (typeof v === "number") expect((actual as any)[k], k).toBeCloseTo(v, 6);
+    else expect((actual as any)[k], k).toBe(v);
+  }
+};
+
+describe("fitVideo", () => {
+  it.each([
+    ["a tall phone fits the height and centres across", phone(), { width: 844 * r, height: 844, left: -(844 * r - 390) / 2, top: 0 }],
+    ["a wide phone fits the width and centres down", phone({ visibleHeight: 600 }), { width: 390, height: 390 / r, left: 0, top: -(390 / r - 600) / 2 }],
+    ["a desktop always fits the height", phone({ isMobile: false, visibleHeight: 600 }), { width: 600 * r, height: 600, top: 0 }],
+    ["the wreath clip uses its own ratio", phone({ clip: V.TAKE_WRETH }), { width: 844 * (313 / 578), height: 844 }],
+    [
+      "the native shell extends the box by 32 px",
+      phone({ isNative: true, visibleHeight: 600 }),
+      { width: 390, height: 390 / r + 32, top: -(390 / r - 600) / 2 - 32, objectPosition: NATIVE_OBJECT_POSITION },
+    ],
+  ])("%s", (_name, input, expected) => {
+    close(fitVideo(input), expected);
+  });
+
+  it("puts a monitor clip on a tall phone in a box 348 design pixels high, centred", () => {
+    const bh = (348 * 844) / 1386;
+    close(fitVideo(phone({ clip: V.MONITORA })), {
+      width: bh / r,
+      height: bh,
+      left: (390 - bh / r) / 2,
+      top: (423 * 844) / 1386,
+    });
+  });
+
+  it("puts a monitor clip on a wide screen between the scaled side margins", () => {
+    const input = phone({ clip: V.MONITORB, visibleHeight: 600 });
+    const bx = (98 * 390) / 757;
+    const bw = 390 - 2 * bx;
+    const Hw = 390 / r;
+    close(fitVideo(input), {
+      width: bw,
+      height: bw * r,
+      left: bx,
+      top: (423 * Hw) / 1386 + ((348 * Hw) / 1386 - bw * r) / 2 - (Hw - 600) / 2,
+    });
+  });
+
+  it.each([
+    ["on a tall phone inside the top and bottom margins", phone({ clip: V.FLOW_CAKE }), 844 - (2 * 128 * 844) / 1386],
+    ["on a wide phone inside the side margins", phone({ clip: V.FLOW_CAKE, visibleHeight: 600 }), (390 - (2 * 72 * 390) / 757) / r],
+  ])("shows a story-chart replay %s", (_name, input, fh) => {
+    const out = fitVideo(input);
+    expect(out.height).toBeCloseTo(fh, 6);
+    expect(out.width / out.height).toBeCloseTo(r, 6);
+    expect(out.left * 2 + out.width).toBeCloseTo(390, 6);
+  });
+});
