@@ -3,7 +3,6 @@ import { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
 import type { ChildDef, HAlign, ListChildDef, ListLayout, VAlign } from "./packageFormat";
 import { ScrollPane } from "./ScrollPane";
-import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 import { type UIEvent, UIEvents, uiLog } from "./uiEvents";
 
