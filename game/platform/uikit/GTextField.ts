@@ -1,4 +1,5 @@
 import { Text, type TextStyleOptions } from "pixi.js";
+import { defaultFontFamily } from "../engine/font";
 import { GObject } from "./GObject";
 import type { ChildDef, HAlign, TextChildDef, TextStyleDef, VAlign } from "./packageFormat";
 import { colourNumber } from "./shapes";
@@ -6,7 +7,8 @@ import { parseMarkup } from "./ubb";
 
 export type AutoSize = NonNullable<TextStyleDef["autoSize"]>;
 
-const DEFAULT_FONT = "sans-serif";
+/** "" stands for the engine's default font stack. */
+const DEFAULT_FONT = "";
 
 /**
  * A text in a box: colour, size, font, bold, alignment, stroke and auto-size ("both" takes
@@ -200,7 +202,7 @@ export class GTextField extends GObject {
   protected styleOptions(): TextStyleOptions {
     const wrap = !this._singleLine && (this._autoSize === "none" || this._autoSize === "height");
     return {
-      fontFamily: this._font,
+      fontFamily: this._font ? [this._font, ...defaultFontFamily()] : defaultFontFamily(),
       fontSize: this._fontSize,
       fill: colourNumber(this._color, 0),
       fontWeight: this._bold ? "bold" : "normal",

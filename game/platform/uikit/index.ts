@@ -29,6 +29,7 @@ UIObjectFactory.registerKind("group", GGroup);
 UIObjectFactory.registerKind("list", GList);
 
 export { Controller } from "./Controller";
+export { engineResourceSource, engineStageSeam } from "./engineSeams";
 export { placeContent } from "./fillMode";
 export type { ItemRenderer } from "./GList";
 export type { StageSeam } from "./GRoot";

@@ -1,4 +1,5 @@
 import { type Graphics, Text } from "pixi.js";
+import { defaultFontFamily } from "../engine/font";
 import type { ShapeDef } from "./packageFormat";
 
 export function colourNumber(c: string | undefined, fallback: number): number {
@@ -34,7 +35,7 @@ export function shapeLabel(s: ShapeDef, width: number, height: number): Text | n
   const t = new Text({
     text: s.label,
     style: {
-      fontFamily: "sans-serif",
+      fontFamily: defaultFontFamily(),
       fontSize: s.labelSize ?? Math.max(10, Math.min(28, Math.round(height / 4))),
       fill: colourNumber(s.labelColor, 0xffffff),
       align: "center",
