@@ -97,6 +97,23 @@ describe("UI kit in Chromium", () => {
     await page.context().close();
   });
 
+  it("types into a text input through the page's keyboard field, keeping only allowed characters", async () => {
+    const { page, errors } = await phonePage(browser);
+    await show(page, "demo", "panel_main");
+    const field = await toPage(page, 378, 1152);
+    await page.touchscreen.tap(field.x, field.y);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("inputmode"))).toBe("tel");
+    await page.keyboard.type("12ab3456789012");
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__gallery.shown.getChild("txt_phone").text)).toBe(
+      "12345678901",
+    );
+    await page.screenshot({ path: path.join(artifactsDir(), "uikit-input.png") });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("plays a transition on the engine clock and renders a component to a PNG", async () => {
     const { page, errors } = await phonePage(browser);
     await show(page, "demo", "panel_main");
