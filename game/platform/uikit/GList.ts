@@ -532,6 +532,12 @@ export class GList extends GComponent {
     }
   }
 
+  protected override onDispose(): void {
+    super.onDispose();
+    for (const spare of this.pool.values()) for (const obj of spare) obj.dispose();
+    this.pool.clear();
+  }
+
   private itemIndexOf(slot: number): number {
     return this._loop && this._numItems > 0 ? slot % this._numItems : slot;
   }
