@@ -302,7 +302,7 @@ export class ScrollPane {
     const step = this.snapToItem && along ? this.snapStep() : 0;
     if (!(step > 0)) return pos;
     const snapped = Math.round(pos / step) * step;
-    return snapped > max ? max : snapped;
+    return Math.min(max, snapped);
   }
 
   /** Past an end the content follows the finger at half speed (or stops without bounce). */
