@@ -277,13 +277,7 @@ export class UiMgr {
     });
     this.tWaitShowList.push({ step, win, args });
   }
-  Create(_cls: unknown): { showWindow(...args: unknown[]): void } {
-    return { showWindow() {} }; // filled in by the module's owner
-  }
-  clearAllUiFile(): void {} // filled in by the module's owner
   closeUiFilesForVideo(): void {} // filled in by the module's owner
-  hideAllUiFile(): void {} // filled in by the module's owner
-  displayAllUiFile(): void {} // filled in by the module's owner
   releaseUiFileCache(): void {} // filled in by the module's owner
 }
 registerClass(UiMgr, "util.UiMgr");
