@@ -7,6 +7,8 @@ import { createServer, type Plugin } from "vite";
 import { parseBuildArgs } from "./build";
 import { editionConfig } from "./build/editions";
 import { fillPage, pageSettingsFromEnv } from "./build/pages";
+import { gameServerPlugin, nativeShellPlugin } from "./standins/devPlugins";
+import { GUEST_LOGIN, MESSENGER_LOGIN } from "./standins/nativeShell";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const opts = parseBuildArgs(process.argv.slice(2), "browser");
@@ -32,10 +34,21 @@ const devPages: Plugin = {
   },
 };
 
+// `--shell messenger|guest` loads the native-shell stand-in into the page with that login.
+const shellArg = process.argv.find((a, i, all) => all[i - 1] === "--shell" || a.startsWith("--shell="));
+const shellName = shellArg?.startsWith("--shell=") ? shellArg.slice("--shell=".length) : shellArg;
+const shellFixtures = { messenger: MESSENGER_LOGIN, guest: GUEST_LOGIN } as const;
+const shellPlugins: Plugin[] = [];
+if (shellName && shellName in shellFixtures) {
+  shellPlugins.push(nativeShellPlugin(shellFixtures[shellName as keyof typeof shellFixtures]));
+} else if (shellName) {
+  console.error(`unknown --shell ${shellName}; use messenger or guest`);
+}
+
 const server = await createServer({
   configFile: path.join(root, "vite.config.ts"),
   root,
-  plugins: [devPages],
+  plugins: [devPages, gameServerPlugin(), ...shellPlugins],
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080) },
 });
 await server.listen();
