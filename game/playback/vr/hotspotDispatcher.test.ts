@@ -50,7 +50,7 @@ const w = (name: string, ...args: unknown[]): Expect => ({ window: [name, ...arg
 const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["Box_Hospot", {}, w("UiGlassLockGame", C.BOXBG)],
   ["Water_Hospot", {}, w("UiCommonTips", C.SHUIFA, null, SHOW_TIPS.SHUIFA)],
-  ["Box_Instance3_Hospot", {}, w("UiCodeedlock", B.LETTER)],
+  ["Box_Instance4_Hospot", {}, w("UiCodeedlock", B.LETTER)],
   ["Lock_Hospot", { wreath: true }, { clip: V.ALLPASS }],
   ["Lock_Hospot", { wreath: false }, { toast: SHOW_TIPS.SHUIFA }],
   ["Card_Hospot", {}, w("UiCommonTips", C.USELESS_CLUE_1, null, TIPSMES.CARD, true)],
@@ -74,7 +74,7 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["SpellingBoard_Hospot", {}, w("UiSpelling")],
   ["Celling_Key_Hospot", {}, { clip: V.DIVING }],
   ["Water_Instace4_Hospot", {}, { clip: V.UNLOCK_WELLCOVER_FAIL, log: [`achieve ${ACTIVE_ID.ERRONEOUS_LINE}`, "report nancydie"] }],
-  ["Box_Instance4_Hospot", {}, w("UiCommonTips", C.BOX)],
+  ["Box_Instance3_Hospot", {}, w("UiCommonTips", C.BOX)],
   ["lamp_Hotspot", { lamp2: false }, w("UiCommonTips", C.LAMP1, null, SHOW_TIPS.LAMPTIP, true)],
   ["Doll_Hospot", { part: 2, ring: true }, { toast: PART2_TIPS.GETRING }],
   ["Doll_Hospot", { part: 2 }, w("UiCathDoll", B.CATCHDOLL1, B.CATCHDOLL2)],

@@ -72,7 +72,7 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
   // part 1
   Box_Hospot: opens("UiGlassLockGame", COMMON_UI.BOXBG),
   Water_Hospot: opens("UiCommonTips", COMMON_UI.SHUIFA, null, SHOW_TIPS.SHUIFA),
-  Box_Instance3_Hospot: opens("UiCodeedlock", BACKGROUND.LETTER),
+  Box_Instance4_Hospot: opens("UiCodeedlock", BACKGROUND.LETTER),
   Lock_Hospot: {
     act(ctx) {
       if (!ctx.models.Part1Data.getTakeWreth()) return ctx.toast(SHOW_TIPS.SHUIFA);
@@ -103,7 +103,7 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
       return outcome;
     },
   },
-  Box_Instance4_Hospot: opens("UiCommonTips", COMMON_UI.BOX),
+  Box_Instance3_Hospot: opens("UiCommonTips", COMMON_UI.BOX),
   lamp_Hotspot: {
     window: "UiCommonTips",
     clue: COMMON_UI.LAMP1,
