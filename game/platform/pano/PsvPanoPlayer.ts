@@ -2,6 +2,7 @@ import "@photo-sphere-viewer/core/index.css";
 import "@photo-sphere-viewer/markers-plugin/index.css";
 import { Viewer } from "@photo-sphere-viewer/core";
 import { MarkersPlugin } from "@photo-sphere-viewer/markers-plugin";
+import { type PerspectiveCamera, Vector3 } from "three";
 import { clock } from "../engine/clock";
 import { httpRequest } from "../engine/http";
 import { CAMERA_STEP_MS, stepView, type View } from "./cameraMove";
@@ -89,7 +90,12 @@ export class PsvPanoPlayer implements PanoPlayer {
       "position:absolute;left:0;top:0;width:100%;height:100%;z-index:100;pointer-events:none;overflow:hidden";
     this.viewer.container.appendChild(this.divSkin);
     this.bindInput();
-    this.viewer.addEventListener("size-updated", () => this.listeners.fire("sizechanged"));
+    this.viewer.addEventListener("size-updated", ({ size }) => {
+      // A hidden panorama has no size; its hotspot outlines cannot be projected until it shows again.
+      if (size.width > 0 && size.height > 0) this.markers.showAllMarkers();
+      else this.markers.hideAllMarkers();
+      this.listeners.fire("sizechanged");
+    });
     clock().addTicker(this.tick);
   }
 
@@ -102,7 +108,7 @@ export class PsvPanoPlayer implements PanoPlayer {
     };
     let sceneUrl: URL;
     try {
-      sceneUrl = new URL(url, globalThis.location?.href);
+      sceneUrl = new URL(url, globalThis.document?.baseURI ?? globalThis.location?.href);
     } catch {
       fail(`bad scene address ${url}`);
       return;
@@ -256,14 +262,19 @@ export class PsvPanoPlayer implements PanoPlayer {
     return "";
   }
 
+  /**
+   * The (pan, tilt) under a client point, from the camera's ray (no raycast against the sphere's
+   * triangles, which can miss along their edges).
+   */
   private panoPointAt(clientX: number, clientY: number): { pan: number; tilt: number } | null {
     const rect = this.viewer.container.getBoundingClientRect();
-    try {
-      const pos = this.viewer.dataHelper.viewerCoordsToSphericalCoords({ x: clientX - rect.left, y: clientY - rect.top });
-      return { pan: pos.yaw / RAD, tilt: pos.pitch / RAD };
-    } catch {
-      return null;
-    }
+    if (rect.width <= 0 || rect.height <= 0) return null;
+    const camera = (this.viewer.renderer as unknown as { camera: PerspectiveCamera }).camera;
+    const ray = new Vector3((2 * (clientX - rect.left)) / rect.width - 1, 1 - (2 * (clientY - rect.top)) / rect.height, 0.5);
+    ray.unproject(camera).sub(camera.position).normalize();
+    const pos = this.viewer.dataHelper.vector3ToSphericalCoords(ray);
+    if (!Number.isFinite(pos.yaw) || !Number.isFinite(pos.pitch)) return null;
+    return { pan: pos.yaw / RAD, tilt: pos.pitch / RAD };
   }
 
   private hotspotUnder(clientX: number, clientY: number): PolygonHotspot | null {
@@ -365,6 +376,11 @@ export class PsvPanoPlayer implements PanoPlayer {
   }
 
   setActiveHotspot(_hotspot: PointHotspotRecord | null): void {}
+
+  /** The id of the hotspot a tap at this client point would press, or null. */
+  hotspotIdAt(clientX: number, clientY: number): string | null {
+    return this.hotspotUnder(clientX, clientY)?.id ?? null;
+  }
 
   /** The polygon hotspots of the current scene (read by tests and tools). */
   currentHotspots(): readonly PolygonHotspot[] {
