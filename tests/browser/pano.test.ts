@@ -133,8 +133,8 @@ describe("panorama in Chromium at a phone viewport", () => {
         const hit = await page.evaluate(({ x, y }) => {
           const pano = (window as any).__pano.vr.pano;
           const el = document.elementFromPoint(x, y) as any;
-          const covered = el && el.closest && el.closest(".ggskin_image");
-          return covered ? `covered by ${el.closest(".ggskin_image").ggId}` : pano.hotspotIdAt(x, y);
+          const covered = el?.closest?.(".ggskin_image");
+          return covered ? `covered by ${covered.ggId}` : pano.hotspotIdAt(x, y);
         }, p);
         if (hit !== id) unreachable.push(`${scene} ${id}: ${hit}`);
       }
