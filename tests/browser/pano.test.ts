@@ -115,6 +115,21 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.context().close();
   }, 120_000);
 
+  it("a wheel zoom keeps to the scene's field-of-view limits", async () => {
+    const { page, errors } = await phone();
+    await openScene(page, "SHOW_VR__PART1_INSTANCE3");
+    await page.mouse.move(195, 420);
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(800);
+    const fov = await page.evaluate(() => (window as any).__pano.vr.pano.getFov());
+    expect(fov).toBeGreaterThanOrEqual(69.9);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
   const SCENES = [
     "SHOW_VR", "SHOW_VR__PART1_INSTANCE2", "SHOW_VR__SHAW_INSTANCE2", "SHOW_VR__PART1_INSTANCE3", "SHOW_VR__PART1_INSTANCE4",
     "SHOW_VR__PART1_INSTANCE4_lIGHT_OFF", "SHOW_VR__CELLING_INSTANCE2", "SHOW_VR__NO_WRETH_INSTANCE2", "SHOW_VR__FULL_WATER_WALL",

@@ -9,6 +9,7 @@ import { CAMERA_STEP_MS, stepView, type View } from "./cameraMove";
 import { hotspotAt, panDelta } from "./hotspotGeometry";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "./PanoPlayer";
 import { PanoListeners, PanoVariables } from "./playerState";
+import { isPageOrigin, resolveSceneUrl } from "./sceneAddress";
 import { parseSceneFile, type PolygonHotspot, type SceneData } from "./sceneFile";
 import { DoubleTapDetector, isTap, type ScreenPoint } from "./tapRules";
 
@@ -23,10 +24,6 @@ export interface PsvPanoPlayerOptions {
   mapImageUrl?: (url: string) => string;
   /** Whether a scene file address may be read; defaults to the page's own origin. */
   allowSceneUrl?: (url: URL) => boolean;
-}
-
-function sameOrigin(url: URL): boolean {
-  return url.origin === globalThis.location?.origin;
 }
 
 function loadImage(url: string): Promise<void> {
@@ -59,6 +56,8 @@ export class PsvPanoPlayer implements PanoPlayer {
   private locked = false;
   private loadToken = 0;
   private moveTimer: number | null = null;
+  /** When the player last pinched or turned the wheel; only those zooms keep to the scene's limits. */
+  private lastUserZoomAt = Number.NEGATIVE_INFINITY;
   private activePointers = new Set<number>();
   private press: { start: ScreenPoint; hotspot: PolygonHotspot | null } | null = null;
   private hovered: PolygonHotspot | null = null;
@@ -90,6 +89,7 @@ export class PsvPanoPlayer implements PanoPlayer {
       "position:absolute;left:0;top:0;width:100%;height:100%;z-index:100;pointer-events:none;overflow:hidden";
     this.viewer.container.appendChild(this.divSkin);
     this.bindInput();
+    this.viewer.addEventListener("zoom-updated", () => this.clampUserZoom());
     this.viewer.addEventListener("size-updated", ({ size }) => {
       // A hidden panorama has no size; its hotspot outlines cannot be projected until it shows again.
       if (size.width > 0 && size.height > 0) this.markers.showAllMarkers();
@@ -106,14 +106,12 @@ export class PsvPanoPlayer implements PanoPlayer {
     const fail = (reason: string) => {
       if (token === this.loadToken) onError(reason);
     };
-    let sceneUrl: URL;
-    try {
-      sceneUrl = new URL(url, globalThis.document?.baseURI ?? globalThis.location?.href);
-    } catch {
-      fail(`bad scene address ${url}`);
-      return;
-    }
-    if (!(this.options.allowSceneUrl ?? sameOrigin)(sceneUrl)) {
+    const sceneUrl = resolveSceneUrl(
+      url,
+      globalThis.document?.baseURI ?? globalThis.location?.href,
+      this.options.allowSceneUrl ?? isPageOrigin,
+    );
+    if (!sceneUrl) {
       fail(`scene address ${url} is not on the game's own origin`);
       return;
     }
@@ -204,6 +202,15 @@ export class PsvPanoPlayer implements PanoPlayer {
   private apply(v: View): void {
     this.viewer.rotate({ yaw: v.pan * RAD, pitch: v.tilt * RAD });
     this.viewer.zoom(this.fovToZoom(v.fov));
+  }
+
+  /** A pinch or wheel zoom stays within the scene's limits; the game's own moves may leave them. */
+  private clampUserZoom(): void {
+    if (clock().now() - this.lastUserZoomAt > 300 || this.moveTimer !== null || !this.scene) return;
+    const { fovMin, fovMax } = this.scene.limits;
+    const fov = this.getFov();
+    const clamped = Math.min(fovMax, Math.max(fovMin, fov));
+    if (Math.abs(clamped - fov) > 0.01) this.setFov(clamped);
   }
 
   moveTo(pan: number, tilt: number, fov: number, speed: number): void {
@@ -320,7 +327,11 @@ export class PsvPanoPlayer implements PanoPlayer {
     };
     root.addEventListener("pointerup", (e) => end(e, false));
     root.addEventListener("pointercancel", (e) => end(e, true));
+    root.addEventListener("wheel", () => {
+      this.lastUserZoomAt = clock().now();
+    });
     root.addEventListener("pointermove", (e) => {
+      if (this.activePointers.size > 1) this.lastUserZoomAt = clock().now();
       if (e.pointerType === "touch" || e.buttons !== 0 || this.locked) return;
       const h = this.hotspotUnder(e.clientX, e.clientY);
       if (h === this.hovered) return;

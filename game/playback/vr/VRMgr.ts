@@ -84,8 +84,14 @@ export class VRMgr implements breath.BreathHost {
   // ---- creation and events --------------------------------------------------------------------
 
   initPanoPlayer(): void {
-    const container = this.container();
-    if (!container) throw new Error('the page has no "container" element for the panorama');
+    let container = this.container();
+    if (!container) {
+      gLogger.info(TYPE_ERROR, 'the page has no "container" element; the panorama gets its own');
+      container = document.createElement("div");
+      container.id = "container";
+      container.style.cssText = "position:absolute;left:0;top:0;width:100%;height:100%";
+      document.body.appendChild(container);
+    }
     const factory =
       this.createPlayer ?? ((c: HTMLElement) => new PsvPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
     this.pano = factory(container);
@@ -361,7 +367,7 @@ export class VRMgr implements breath.BreathHost {
     const pan = this.pano.getPan();
     const tilt = this.pano.getTilt();
     gLogger.info(TYPE_INFO, "touch up, down was at", this.panChang, this.tileChang);
-    if (pan === this.panChang || tilt === this.tileChang) gGameScene?.playLoadingAnim(point, false);
+    if (point && (pan === this.panChang || tilt === this.tileChang)) gGameScene?.playLoadingAnim(point, false);
     models().ActiveData.updateClickCounts();
     this.setContainerPosOutOfScreen(point);
   }
@@ -369,7 +375,7 @@ export class VRMgr implements breath.BreathHost {
   setContainerPosOutOfScreen(point: { x: number; y: number }): void {
     const stageWidth = gGameScene?.getStageWidth() ?? 757;
     const pageWidth = globalThis.document?.documentElement?.clientWidth || stageWidth;
-    const x = point.x * (stageWidth / pageWidth);
+    const x = (Number(point?.x) || 0) * (stageWidth / pageWidth);
     if (!models().VideoData.getSlider() || x >= stageWidth - 120) return;
     const menu = this.skin._container_slider;
     setTransition(menu, this.pano.transitionsDisabled ? "none" : MENU_SLIDE, this.skin.styleNames);
