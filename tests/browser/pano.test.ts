@@ -44,6 +44,14 @@ async function openScene(page: Page, scene: string): Promise<void> {
   await page.waitForTimeout(1200);
 }
 
+/** The centre of a skin element on the page. */
+function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((m) => {
+    const r = (window as any).__pano.vr.skin[m].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, member);
+}
+
 /** Turns the camera to a hotspot and answers its centre on the page. */
 async function lookAt(page: Page, id: string): Promise<{ x: number; y: number }> {
   const view = await page.evaluate((hid) => {
@@ -95,18 +103,12 @@ describe("panorama in Chromium at a phone viewport", () => {
     const { page, errors } = await phone();
     await openScene(page, "SHOW_VR__PART1_INSTANCE2");
     const transform = () => page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
-    const box = await page.evaluate(() => {
-      const r = (window as any).__pano.vr.skin._container_steup_slider.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
+    const box = await centreOf(page, "_container_steup_slider");
     await page.touchscreen.tap(box.x, box.y);
     await page.waitForTimeout(700);
     expect(await transform()).toBe("translate(-60px, 0px) rotate(0deg) scale(1, 1)");
     await page.screenshot({ path: join(SHOTS, "pano-side-menu.png") });
-    const close = await page.evaluate(() => {
-      const r = (window as any).__pano.vr.skin._btn_close.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
+    const close = await centreOf(page, "_btn_close");
     await page.touchscreen.tap(close.x, close.y);
     await page.waitForTimeout(700);
     expect(await transform()).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");

@@ -7,7 +7,7 @@
 import * as E from "../../game/core/eventIds";
 import { setGlobals } from "../../game/core/globals";
 import { clock, startPageClockDriver } from "../../game/platform/engine/clock";
-import { makeModels, TestBus } from "../../game/playback/vr/testFakes";
+import { clockDelayMgr, makeModels, TestBus } from "../../game/playback/vr/testFakes";
 import { MOVE_VR_SPEED } from "../../game/playback/vr/storyTables";
 import { VRMgr } from "../../game/playback/vr/VRMgr";
 import { windowView } from "./panoAngles";
@@ -53,10 +53,7 @@ setGlobals({
   gEvent: bus as any,
   gPlayerMgr: models as any,
   gLogger: { info: (...a: unknown[]) => console.log(...a), log() {}, warn() {}, error() {} } as any,
-  gDelayMgr: {
-    setTimeout: (fn: Function, ctx: unknown, ms = 0) => clock().setTimer(() => fn.call(ctx), ms),
-    clearTimeout: (id: number) => clock().clearTimer(id),
-  } as any,
+  gDelayMgr: clockDelayMgr() as any,
   gMusicMgr: {
     playMusic: (k: string) => void sounds.push(`music ${k}`),
     playSound: (k: string) => void sounds.push(`sound ${k}`),

@@ -79,28 +79,26 @@ export function bindSkinButtons(skin: PanoramaSkin): void {
       models().setNewbieGuideDownCompleted();
     }
   });
-  onRelease(skin, skin._btn_share, () => {
-    off(skin._btn_share);
-    menuOut(skin);
-    sound(MUSIC_SOUND.BACK);
-    setSlider(false);
-    if (isVisitor()) openWindow("UiLogin", true);
-    else openWindow("UiShare");
-  });
+  // Share and ranking need a messenger account: a visitor is asked to log in first.
+  for (const [el, window] of [
+    [skin._btn_share, "UiShare"],
+    [skin._btn_rank, "UiRankFriend"],
+  ] as const) {
+    onRelease(skin, el, () => {
+      off(el);
+      menuOut(skin);
+      sound(MUSIC_SOUND.BACK);
+      setSlider(false);
+      if (isVisitor()) openWindow("UiLogin", true);
+      else openWindow(window);
+    });
+  }
   onRelease(skin, skin._btn_quit, () => {
     sound(MUSIC_SOUND.BACK);
     setSlider(false);
     openWindow("UiLogin");
     off(skin._btn_quit);
     menuOut(skin);
-  });
-  onRelease(skin, skin._btn_rank, () => {
-    off(skin._btn_rank);
-    menuOut(skin);
-    sound(MUSIC_SOUND.BACK);
-    setSlider(false);
-    if (isVisitor()) openWindow("UiLogin", true);
-    else openWindow("UiRankFriend");
   });
   onRelease(skin, skin._btn_lamp, () => {
     off(skin._btn_lamp);

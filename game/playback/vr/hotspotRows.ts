@@ -63,6 +63,19 @@ function opens(window: string, ...args: unknown[]): HotspotRow {
   return { window, clue, act: (ctx) => ctx.open(window, ...args) };
 }
 
+/** A clue viewer with its replay clip that also records a story-chart entry. */
+function clueWithChartEntry(picture: string, clip: number, character: string, clue: number): HotspotRow {
+  return {
+    window: "UiCommonTips",
+    clue: picture,
+    act(ctx) {
+      const outcome = ctx.open("UiCommonTips", picture, clip);
+      ctx.models.FlowChartData.FlowDetailModel.setDetailData(character, clue);
+      return outcome;
+    },
+  };
+}
+
 function part2(row: HotspotRow): HotspotRow {
   return { ...row, gate: "P" };
 }
@@ -125,28 +138,12 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
   Tower_Hospot: part2(opens("UiMove", P2.PAGODA, P2.PAGODA1, P2.PAGODA2)),
   Vending_Hospot: part2(opens("UiVm")),
   Poster_Hospot: part2(opens("UiMove", P2.POSTER, P2.POSTER1, P2.KEEPSAKE1)),
-  Foamsurface_Hospot: part2({
-    window: "UiCommonTips",
-    clue: P2.FOAMSURFACE,
-    act(ctx) {
-      const outcome = ctx.open("UiCommonTips", P2.FOAMSURFACE, V.FOAM_FLASHBACK);
-      ctx.models.FlowChartData.FlowDetailModel.setDetailData(WHO.NANCY, CLUE.NOODLES);
-      return outcome;
-    },
-  }),
+  Foamsurface_Hospot: part2(clueWithChartEntry(P2.FOAMSURFACE, V.FOAM_FLASHBACK, WHO.NANCY, CLUE.NOODLES)),
   Game_Hospot: part2(opens("UiRacMain", P2.RACINGBG)),
   Alphabet_Hospot: part2(opens("UiAlphabet", BACKGROUND.ALPHABET)),
   Knife_Hospot: { act: (ctx) => ctx.play(V.CUT_ROPE) },
   Table_Hospot: part2(opens("UiTable", P2.TABLE)),
-  Lighter_Hospot: part2({
-    window: "UiCommonTips",
-    clue: P2.LIGHTER,
-    act(ctx) {
-      const outcome = ctx.open("UiCommonTips", P2.LIGHTER, V.LIGHTER_FLASHBACK);
-      ctx.models.FlowChartData.FlowDetailModel.setDetailData(WHO.NANCY, CLUE.LIGHTER);
-      return outcome;
-    },
-  }),
+  Lighter_Hospot: part2(clueWithChartEntry(P2.LIGHTER, V.LIGHTER_FLASHBACK, WHO.NANCY, CLUE.LIGHTER)),
   Toy_Hospot: part2(opens("UiCommonTips", P2.RINGBOX, V.RING)),
   Live_Hospot: part2({ act: (ctx) => ctx.toast(PART2_TIPS.SCRAP) }),
   Plank_Hospot: part2({ act: (ctx) => ctx.toast(PART2_TIPS.PLANK) }),

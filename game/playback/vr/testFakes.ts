@@ -191,6 +191,14 @@ export function makeModels() {
   return { state, log, models };
 }
 
+/** Delays on the game clock, as the delay manager runs them. */
+export function clockDelayMgr() {
+  return {
+    setTimeout: (fn: Function, ctx: unknown, ms = 0) => clock().setTimer(() => fn.call(ctx), ms),
+    clearTimeout: (id: number) => clock().clearTimer(id),
+  };
+}
+
 /** Installs a fresh clock, bus, recording managers and plain models; returns them. */
 export function installFakes(opts: { native?: boolean; visitor?: boolean } = {}) {
   useClock(new Clock(10_000));
@@ -206,10 +214,7 @@ export function installFakes(opts: { native?: boolean; visitor?: boolean } = {})
     gEvent: bus as any,
     gPlayerMgr: models as any,
     gLogger: { info() {}, log() {}, warn() {}, error() {} } as any,
-    gDelayMgr: {
-      setTimeout: (fn: Function, ctx: unknown, ms = 0) => clock().setTimer(() => fn.call(ctx), ms),
-      clearTimeout: (id: number) => clock().clearTimer(id),
-    } as any,
+    gDelayMgr: clockDelayMgr() as any,
     gMusicMgr: {
       playMusic: (k: string) => void music.push(`music ${k}`),
       playSound: (k: string) => void music.push(`sound ${k}`),
