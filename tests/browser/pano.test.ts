@@ -1,0 +1,163 @@
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../tools/panorama/browser";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
+const SHOTS = join(ROOT, ".artifacts");
+let server: ViteDevServer;
+let browser: Browser;
+let base = "";
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  server = await createServer({ root: ROOT, configFile: false, logLevel: "error", server: { host: "127.0.0.1", port: 0 } });
+  await server.listen();
+  const addr = server.httpServer!.address();
+  base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`;
+  browser = await launchChromium();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function phone(): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  return { page, errors };
+}
+
+/** Opens the preview on a scene and waits until its hotspots are in place. */
+async function openScene(page: Page, scene: string): Promise<void> {
+  await page.goto(`${base}/tools/panorama/preview.html?scene=${scene}`);
+  await page.waitForFunction(() => (window as any).__pano?.vr?.pano?.currentHotspots?.().length > 0, null, { timeout: 60_000 });
+  await page.waitForTimeout(1200);
+}
+
+/** The centre of a skin element on the page. */
+function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((m) => {
+    const r = (window as any).__pano.vr.skin[m].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, member);
+}
+
+/** Turns the camera to a hotspot and answers its centre on the page. */
+async function lookAt(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const view = await page.evaluate((hid) => {
+    const p = (window as any).__pano.vr.pano;
+    const h = p.currentHotspots().find((x: any) => x.id === hid);
+    const pts = h.points;
+    const first = pts[0].pan;
+    const d = (a: number) => ((((a - first) % 360) + 540) % 360) - 180;
+    const pan = first + pts.reduce((s: number, q: any) => s + d(q.pan), 0) / pts.length;
+    const tilt = pts.reduce((s: number, q: any) => s + q.tilt, 0) / pts.length;
+    p.moveTo(pan, tilt, 70, 360);
+    return { pan, tilt };
+  }, id);
+  await page.waitForTimeout(250);
+  return page.evaluate(({ pan, tilt }) => (window as any).__pano.vr.pano.screenPointOf(pan, tilt), view);
+}
+
+describe("panorama in Chromium at a phone viewport", () => {
+  it("loads a scene, and a tap on a hotspot opens its window at the window's view", async () => {
+    const { page, errors } = await phone();
+    await openScene(page, "SHOW_VR");
+    await page.screenshot({ path: join(SHOTS, "pano-instance1.png") });
+    expect(await page.evaluate(() => document.getElementById("container")!.style.display)).toBe("block");
+    const p = await lookAt(page, "Box_Hospot");
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction(() => (window as any).__pano.opened.length > 0, null, { timeout: 10_000 });
+    expect(await page.evaluate(() => (window as any).__pano.opened[0])).toEqual({ name: "UiGlassLockGame", args: ["boxbg_jpg"] });
+    // The camera reaches the window's view before the window shows over the panorama.
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: join(SHOTS, "pano-window-view.png") });
+    const view = await page.evaluate(() => {
+      const pano = (window as any).__pano.vr.pano;
+      return [pano.getPan(), pano.getTilt(), pano.getFov()];
+    });
+    expect(view[0]).toBeCloseTo(-13, 0);
+    expect(view[1]).toBeCloseTo(5.1, 0);
+    expect(view[2]).toBeCloseTo(40, 0);
+    await page.waitForSelector("#preview-window", { state: "visible" });
+    await page.screenshot({ path: join(SHOTS, "pano-window-open.png") });
+    await page.click("#preview-window-close");
+    await page.waitForTimeout(1500);
+    const back = await page.evaluate(() => [(window as any).__pano.vr.pano.getFov(), (window as any).__pano.vr.isLockHotsPot]);
+    expect(back).toEqual([70, false]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("the side menu opens and closes", async () => {
+    const { page, errors } = await phone();
+    await openScene(page, "SHOW_VR__PART1_INSTANCE2");
+    const transform = () => page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
+    const box = await centreOf(page, "_container_steup_slider");
+    await page.touchscreen.tap(box.x, box.y);
+    await page.waitForTimeout(700);
+    expect(await transform()).toBe("translate(-60px, 0px) rotate(0deg) scale(1, 1)");
+    await page.screenshot({ path: join(SHOTS, "pano-side-menu.png") });
+    const close = await centreOf(page, "_btn_close");
+    await page.touchscreen.tap(close.x, close.y);
+    await page.waitForTimeout(700);
+    expect(await transform()).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");
+    expect(await page.evaluate(() => (window as any).__pano.vr.skin._container_steup_slider.ggVisible)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("a wheel zoom keeps to the scene's field-of-view limits", async () => {
+    const { page, errors } = await phone();
+    await openScene(page, "SHOW_VR__PART1_INSTANCE3");
+    await page.mouse.move(195, 420);
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(800);
+    const fov = await page.evaluate(() => (window as any).__pano.vr.pano.getFov());
+    expect(fov).toBeGreaterThanOrEqual(69.9);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  const SCENES = [
+    "SHOW_VR", "SHOW_VR__PART1_INSTANCE2", "SHOW_VR__SHAW_INSTANCE2", "SHOW_VR__PART1_INSTANCE3", "SHOW_VR__PART1_INSTANCE4",
+    "SHOW_VR__PART1_INSTANCE4_lIGHT_OFF", "SHOW_VR__CELLING_INSTANCE2", "SHOW_VR__NO_WRETH_INSTANCE2", "SHOW_VR__FULL_WATER_WALL",
+    "SHOW_VR__FULL_WATER", "SHOW_VR__3_FULL_WATER", "SHOW_VR__4_FULL_WATER", "SHOW_VR__PART2_MAIN1", "SHOW_VR__PART2_MAIN2",
+    "SHOW_VR__PART2_MAIN3", "SHOW_VR__PART3_LOCK", "SHOW_VR__PART3_UNLOCK", "SHOW_VR__PART3_SCREEN_UNLOCK", "SHOW_VR__PART3_RED_ROOM",
+  ];
+
+  it("every scene loads and every hotspot can be tapped at its centre", async () => {
+    const { page, errors } = await phone();
+    const unreachable: string[] = [];
+    for (const scene of SCENES) {
+      await openScene(page, scene);
+      const ids: string[] = await page.evaluate(() => (window as any).__pano.vr.pano.currentHotspots().map((h: any) => h.id));
+      for (const id of ids) {
+        const p = await lookAt(page, id);
+        const hit = await page.evaluate(({ x, y }) => {
+          const pano = (window as any).__pano.vr.pano;
+          const el = document.elementFromPoint(x, y) as any;
+          const covered = el?.closest?.(".ggskin_image");
+          return covered ? `covered by ${covered.ggId}` : pano.hotspotIdAt(x, y);
+        }, p);
+        if (hit !== id) unreachable.push(`${scene} ${id}: ${hit}`);
+      }
+    }
+    expect(unreachable).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 290_000);
+});

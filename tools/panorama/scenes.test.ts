@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { polygonCentre } from "../../game/platform/pano/hotspotGeometry";
+import { parseSceneFile } from "../../game/platform/pano/sceneFile";
+import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
+import { SCENE_FILES } from "../../game/playback/vr/sceneLoaders";
+import { SKIN_LAYOUT } from "../../game/playback/skin/skinLayout";
+import { layoutScene, sceneXml } from "./sceneLayout";
+import { SCENE_HOTSPOTS } from "./sceneTable";
+
+const DIR = join(dirname(fileURLToPath(import.meta.url)), "../../resource/assets/panovr");
+const read = (file: string) => readFileSync(join(DIR, file), "utf8");
+
+describe("scene files", () => {
+  it.each(SCENE_FILES.map((f) => [f]))("%s parses, matches the generator and the table, and its hotspots lie in the scene", (file) => {
+    const text = read(file);
+    expect(text, "committed file differs from the generator: run tools/panorama/generate.ts").toBe(sceneXml(layoutScene(file)));
+    const parsed = parseSceneFile(text);
+    if (!parsed.ok) throw new Error(parsed.error);
+    const { scene } = parsed;
+    expect(scene.hotspots.map((h) => h.id)).toEqual(SCENE_HOTSPOTS[file]);
+    expect(existsSync(join(DIR, scene.image))).toBe(true);
+    for (const h of scene.hotspots) {
+      for (const p of h.points) {
+        expect(p.tilt).toBeGreaterThanOrEqual(scene.limits.tiltMin);
+        expect(p.tilt).toBeLessThanOrEqual(scene.limits.tiltMax);
+        expect(Math.abs(p.pan)).toBeLessThanOrEqual(180);
+      }
+      expect(polygonCentre(h.points).tilt).toBeCloseTo(layoutScene(file).hotspots.find((l) => l.id === h.id)!.tilt, 5);
+    }
+  });
+
+  it("every id the dispatcher acts on has a hotspot in some scene", () => {
+    const all = new Set(Object.values(SCENE_HOTSPOTS).flat());
+    expect(Object.keys(HOTSPOT_ROWS).filter((id) => !all.has(id))).toEqual([]);
+  });
+
+  it("every skin picture exists", () => {
+    const pictures = [...SKIN_LAYOUT.flatMap((l) => (l.picture ? [l.picture] : [])), "ht_node_image.svg"];
+    expect(pictures.filter((p) => !existsSync(join(DIR, "images", p)))).toEqual([]);
+  });
+});
