@@ -1,6 +1,10 @@
 import type { PackageSrc } from "./dsl";
+import Achievement from "./packages/Achievement";
+import appointment from "./packages/appointment";
 import bookshelf from "./packages/bookshelf";
+import catchdoll from "./packages/catchdoll";
 import clickscreenstart from "./packages/clickscreenstart";
+import computertable from "./packages/computertable";
 import egg3 from "./packages/egg3";
 import electricBox from "./packages/electricBox";
 import end from "./packages/end";
@@ -20,11 +24,15 @@ import passfour from "./packages/passfour";
 import passtwo from "./packages/passtwo";
 import passwordbox from "./packages/passwordbox";
 import playdarts from "./packages/playdarts";
+import racing from "./packages/racing";
+import rank from "./packages/rank";
 import redgame from "./packages/redgame";
 import redtv from "./packages/redtv";
 import settlement from "./packages/settlement";
+import share from "./packages/share";
 import spelling from "./packages/spelling";
 import tips from "./packages/tips";
+import vendingmachine from "./packages/vendingmachine";
 
 /** Every authored package, in the order in which the program defines their classes. */
 export const PACKAGES: PackageSrc[] = [
@@ -47,11 +55,19 @@ export const PACKAGES: PackageSrc[] = [
   passtwo,
   passwordbox,
   playdarts,
+  racing,
+  rank,
   redgame,
   redtv,
   settlement,
+  share,
   spelling,
   tips,
+  vendingmachine,
+  Achievement,
+  appointment,
   bookshelf,
+  catchdoll,
   clickscreenstart,
+  computertable,
 ];
