@@ -1,4 +1,8 @@
 // Music and sound effects.
-export class MusicMgr {
+import { registerClass } from "../platform/engine/classRegistry";
 
+export class MusicMgr {
+  pauseMusic(): void {} // filled in by the module's owner
+  resumeMusic(): void {} // filled in by the module's owner
 }
+registerClass(MusicMgr, "util.MusicMgr");

@@ -25,6 +25,8 @@ export class Clock {
   readonly tweens = new Group();
   /** Called whenever the earliest due time may have changed; the page driver re-arms its wake-up. */
   onScheduleChanged: (() => void) | null = null;
+  /** Real elapsed time on the clock's scale, set by the page driver; null for a manual clock. */
+  realTime: (() => number) | null = null;
 
   constructor(startMs = 0) {
     this.time = startMs;
@@ -32,6 +34,14 @@ export class Clock {
 
   now(): number {
     return this.time;
+  }
+
+  /**
+   * The time including what has passed since the last pump: use it to measure how long a call
+   * takes. A manual clock (tests) reads its own time, so a test moves it with `pump`.
+   */
+  preciseNow(): number {
+    return this.realTime ? Math.max(this.time, this.realTime()) : this.time;
   }
 
   /** One-shot timer; returns an id greater than 0. */
@@ -163,6 +173,7 @@ export function startPageClockDriver(): () => void {
     frame = requestAnimationFrame(onFrame);
   };
   c.onScheduleChanged = arm;
+  c.realTime = () => performance.now() - origin;
   frame = requestAnimationFrame(onFrame);
   arm();
   return () => {
@@ -170,5 +181,6 @@ export function startPageClockDriver(): () => void {
     cancelAnimationFrame(frame);
     if (wake !== null) clearTimeout(wake);
     c.onScheduleChanged = null;
+    c.realTime = null;
   };
 }

@@ -1,0 +1,93 @@
+// The entry object: sets up the stage, creates the scene layers and walks the start-up chain
+// (resource configuration, configuration group, login package, edition flags, title screen).
+import { registerClass } from "../platform/engine/classRegistry";
+import { EngineContainer } from "../platform/engine/display";
+import { setDefaultFont } from "../platform/engine/font";
+import { loadResourceConfig } from "../platform/engine/resources";
+import { getScaleMode, getStageSize, offStageResize, onStageResize, setScaleMode } from "../platform/engine/stage";
+import { Config } from "./Config";
+import { CONFIG_JSON_KEY } from "./configFile";
+import { DESIGN_HW_MIN } from "./constants";
+import { markTiming } from "./debugSeam";
+import { GameScene } from "./GameScene";
+import { gAnsyLoadMgr, gDelayMgr, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
+import { TYPE_ERROR, TYPE_INFO } from "./logTags";
+import { startNativeLogin } from "./nativeStart";
+import { UI_PACKET_LOGIN } from "./uiPackets";
+
+export const RES_ROOT = "resource/";
+export const RES_CONFIG_URL = "resource/default.res.json";
+/** The group loaded before anything else: config.json, settings and the video tables. */
+export const CONFIG_GROUP = "preload_config";
+/** Priority `UI` of the load queue. */
+const LOAD_PRIORITY_UI = 1000;
+/** Tables that read their files once the configuration group is in; the content modules add theirs. */
+export const startupTables: { initConfig(): void }[] = [];
+
+export class Main extends EngineContainer {
+  readonly lPreLoadList_config = [CONFIG_GROUP];
+
+  constructor() {
+    super();
+    this.label = "Main";
+    this.once("added", () => this.onAddToStage());
+    setDefaultFont("Microsoft YaHei");
+  }
+
+  onAddToStage(): void {
+    setScaleMode("noBorder");
+    if (!gPlatFormMgr.isMobile()) setScaleMode("showAll");
+    document.body.style.backgroundColor = "#000";
+    setGlobals({ gGameScene: new GameScene(this) });
+    markTiming("main-on-stage");
+    const url = gPlatFormMgr.isWeb() ? `${RES_CONFIG_URL}?v=${Date.now()}` : RES_CONFIG_URL;
+    void loadResourceConfig(url, RES_ROOT).then((ok) => {
+      if (ok) this.onResConfigComplete();
+      else gLogger.error(TYPE_ERROR, "resource configuration could not be loaded", url);
+    });
+  }
+
+  onResConfigComplete(): void {
+    gDelayMgr.setTimeout(this.preloadConfig, this, 100);
+  }
+
+  preloadConfig(): void {
+    gResMgr.preload(this.lPreLoadList_config, this.onConfigGroupLoaded, this, LOAD_PRIORITY_UI);
+  }
+
+  onConfigGroupLoaded(): void {
+    onStageResize(this.onStageResize);
+    this.onStageResize();
+    gPreLoadMgr.init();
+    gPreLoadMgr.preloadUiPacket(UI_PACKET_LOGIN, this.onLoginPackageLoaded, this);
+    gSdkMgr.getOrvoConfig();
+  }
+
+  onLoginPackageLoaded(): void {
+    Config.initConfig();
+    gLogger.initConfig();
+    for (const table of startupTables) {
+      try {
+        table.initConfig();
+      } catch (e) {
+        gLogger.error(TYPE_ERROR, "table failed to initialise", e);
+      }
+    }
+    const showTitle = () => gAnsyLoadMgr.addLoadingView(4000, 1000, false);
+    if (gPlatFormMgr.isWebView()) startNativeLogin(showTitle);
+    else showTitle();
+    gPreLoadMgr.preloadTitleScreen();
+    gAnsyLoadMgr.addFinishLoadEvent("LOGIN_UI");
+    gAnsyLoadMgr.releaseRes(CONFIG_JSON_KEY);
+  }
+
+  /** Logs the screen ratio while the phone mode holds; stops once the screen is wider than the design. */
+  readonly onStageResize = (): void => {
+    if (getScaleMode() !== "noBorder") return;
+    const { width, height } = getStageSize();
+    const ratio = height / width;
+    gLogger.info(TYPE_INFO, "stage height, width, ratio, design minimum", height, width, ratio, DESIGN_HW_MIN);
+    if (ratio < DESIGN_HW_MIN) offStageResize(this.onStageResize);
+  };
+}
+registerClass(Main, "Main");

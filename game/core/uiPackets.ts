@@ -1,0 +1,43 @@
+// UI package names. Each is also the namespace of the package's generated classes ("ui." + name)
+// and the prefix of its binder (name + "Binder").
+export const UI_PACKET_LOGIN = "login";
+export const UI_PACKET_TIPS = "tips";
+export const UI_PACKET_MAIN = "main";
+export const UI_PACKET_COMMON = "common";
+export const UI_NEWBIE_GUIDE = "newbieGuide";
+export const UI_PACKET_CLICKSCREENSTART = "clickscreenstart";
+export const UI_PACKET_FIRSTSCENE = "firstscene";
+export const UI_PACKET_STARTGAME = "part1StartGame";
+export const UI_PACKET_PASSTWO = "passtwo";
+export const UI_PACKET_JIGSAW = "jigsaw";
+export const UI_PACKET_PASSFOUR = "passfour";
+export const UI_SECOND_SETS = "secondsets";
+export const UI_PACKET_PART2STARTGAME = "part2StartGame";
+export const UI_VENDING_MACHINE = "vendingmachine";
+export const UI_PAMPHLET = "pamphlet";
+export const UI_PACKET_CATCHDOLL = "catchdoll";
+export const UI_PACKET_RACING = "racing";
+export const UI_PACKET_PASSWORDBOX = "passwordbox";
+export const UI_PACKET_ELECTRICBOX = "electricBox";
+export const UI_PACKET_EMAIL = "email";
+export const UI_PACKET_PHONE = "phone";
+export const UI_PACKET_BOOKSHELF = "bookshelf";
+export const UI_PACKET_WIFI = "wifi";
+export const UI_PACKET_GATELOCK = "gatelock";
+export const UI_PACKET_SPELLING = "spelling";
+export const UI_PACKET_IPHONE = "iphone";
+export const UI_PACKET_FRIDGE = "fridge";
+export const UI_PACKET_COMPUTERTABEL = "computertable";
+export const UI_PACKET_PLAYDARTS = "playdarts";
+export const UI_PACKET_REDTV = "redtv";
+export const UI_PACKET_REDGAME = "redgame";
+export const UI_PACKET_ACHIEVEMENT = "Achievement";
+export const UI_PACKET_FLOWCHART = "flowchart";
+export const UI_PACKET_END = "end";
+export const UI_EGG3 = "egg3";
+export const UI_PACKET_RANKFRIEND = "rank";
+export const UI_PACKET_SETTLEMENT = "settlement";
+export const UI_PACKET_SHARE = "share";
+export const UI_PACKET_APPIONTMENT = "appointment";
+/** The tap animation's package; it has no constant of its own in the table above. */
+export const UI_PACKET_LOADINGFLASH = "loadingFlash";

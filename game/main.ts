@@ -1,0 +1,27 @@
+// The game script: creates the global managers, starts the stage on the page's player element
+// and adds the entry object `Main`.
+import { startPageClockDriver } from "./platform/engine/clock";
+import { createStage, getStage } from "./platform/engine/stage";
+import { DESIGN_HEIGTH, DESIGN_WIDTH } from "./core/constants";
+import { createGlobals } from "./core/createGlobals";
+import { installDebugSeam } from "./core/debugSeam";
+import { Main } from "./core/Main";
+
+async function start(): Promise<void> {
+  createGlobals();
+  installDebugSeam();
+  const host = document.querySelector<HTMLElement>(".game-player") ?? document.body;
+  const d = host.dataset;
+  startPageClockDriver();
+  await createStage({
+    host,
+    designWidth: Number(d.contentWidth) || DESIGN_WIDTH,
+    designHeight: Number(d.contentHeight) || DESIGN_HEIGTH,
+    frameRate: Number(d.frameRate) || 30,
+    maxTouches: Number(d.multiFingered) || 2,
+    scaleMode: "noBorder",
+  });
+  getStage().addChild(new Main());
+}
+
+void start();

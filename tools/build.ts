@@ -1,0 +1,80 @@
+// Builds dist/: the two scripts ("initial" and "game") and manifest.json, both pages, sw.js, the
+// resources, and config.json for the edition asked for (--edition native|browser|cht|quillon,
+// native by default; --log-level overrides the level).
+import { spawnSync } from "node:child_process";
+import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { type Edition, editionConfig, isEdition } from "./build/editions";
+import { fillPage, pageSettingsFromEnv } from "./build/pages";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const dist = path.join(root, "dist");
+
+// Generators whose outputs the build needs; each runs when it exists.
+const GENERATORS = ["tools/resources/generate.ts", "tools/bindings/generate.ts"];
+
+export interface BuildOptions {
+  edition: Edition;
+  logLevel?: string;
+}
+
+export function parseBuildArgs(argv: string[], fallback: Edition = "native"): BuildOptions {
+  const opts: BuildOptions = { edition: fallback };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split("=");
+    const value = inline ?? argv[i + 1];
+    if (flag === "--edition" || flag === "--log-level") {
+      if (inline === undefined) i++;
+      if (flag === "--log-level") opts.logLevel = value;
+      else if (value && isEdition(value)) opts.edition = value;
+      else throw new Error(`unknown edition "${value}" (native, browser, cht, quillon)`);
+    }
+  }
+  return opts;
+}
+
+export async function buildGame(opts: BuildOptions): Promise<void> {
+  for (const g of GENERATORS) {
+    if (!existsSync(path.join(root, g))) continue;
+    const r = spawnSync("npx", ["tsx", g], { cwd: root, stdio: "inherit" });
+    if (r.status !== 0) throw new Error(`${g} failed`);
+  }
+  rmSync(dist, { recursive: true, force: true });
+  const result = await build({ configFile: path.join(root, "vite.config.ts"), root, logLevel: "warn" });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r: any) => r.output ?? []);
+  const chunks = outputs.filter((o: any) => o.type === "chunk");
+  const game = chunks.filter((c: any) => c.isEntry).map((c: any) => c.fileName);
+  const initial = chunks.filter((c: any) => !c.isEntry && c.name === "initial").map((c: any) => c.fileName);
+  if (game.length !== 1 || initial.length !== 1 || chunks.length !== 2) {
+    // A third chunk is usually the bundler's runtime helpers, shared when game code needs one
+    // (a namespace import `import * as x` does); import names instead.
+    throw new Error(`expected the two scripts "initial" and "game", got ${chunks.map((c: any) => c.fileName).join(", ")}`);
+  }
+  writeFileSync(path.join(dist, "manifest.json"), `${JSON.stringify({ initial, game }, null, 2)}\n`);
+
+  const env = process.env;
+  const settings = pageSettingsFromEnv(env);
+  for (const [page, base, clip] of [
+    ["index.html", "resource/", env.OPENING_CLIP_URL],
+    ["index_ov.html", env.CONTENT_BASE_URL || "resource/", env.OPENING_CLIP_OV_URL],
+  ] as const) {
+    const html = readFileSync(path.join(root, page), "utf8");
+    writeFileSync(path.join(dist, page), fillPage(html, { settings, contentBase: base, openingClip: clip }));
+  }
+  cpSync(path.join(root, "sw.js"), path.join(dist, "sw.js"));
+  cpSync(path.join(root, "resource"), path.join(dist, "resource"), { recursive: true });
+  writeFileSync(
+    path.join(dist, "resource/config/config.json"),
+    `${JSON.stringify(editionConfig(opts.edition, opts.logLevel), null, 2)}\n`,
+  );
+  console.log(`built dist/ (${opts.edition} edition): ${initial[0]}, ${game[0]}`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildGame(parseBuildArgs(process.argv.slice(2))).catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}
