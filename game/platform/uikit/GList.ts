@@ -59,7 +59,7 @@ export class GList extends GComponent {
     const scroll = d.scroll ?? (this.layout === "row" ? "horizontal" : "vertical");
     this.opaque = true;
     if (scroll !== "none") this.scrollPane = new ScrollPane(this, scroll, d.bounce ?? true);
-    else this.clip = true;
+    else this.clipContent = true;
     if (d.virtual) {
       if (d.loop) this.setVirtualAndLoop();
       else this.setVirtual();

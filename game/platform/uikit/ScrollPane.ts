@@ -37,7 +37,7 @@ export class ScrollPane {
     readonly direction: ScrollDirection,
     readonly bounce = true,
   ) {
-    owner.clip = true;
+    owner.clipContent = true;
     const d = owner.displayObject;
     d.on("pointerdown", this.onDown, this);
     d.on("globalpointermove", this.onMove, this);
