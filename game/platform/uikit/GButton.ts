@@ -49,6 +49,7 @@ export class GButton extends GComponent {
     d.on("pointerup", () => this.setDown(false));
     d.on("pointerupoutside", () => this.setDown(false));
     d.cursor = "pointer";
+    this.installTouch();
   }
 
   override setupFromDef(def: ChildDef, pkg: UIPackage): void {

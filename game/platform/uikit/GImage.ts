@@ -1,22 +1,14 @@
-import type { Texture } from "pixi.js";
-import { GObject } from "./GObject";
-import type { ChildDef, FillMode, ImageChildDef, ItemDef } from "./packageFormat";
-import { PictureView } from "./PictureView";
+import type { ChildDef, ImageChildDef, ItemDef } from "./packageFormat";
+import { PictureObject } from "./PictureObject";
 import { colourNumber } from "./shapes";
-import { type PictureSource, resolvePicture, type UIPackage } from "./UIPackage";
+import { resolvePicture, type UIPackage } from "./UIPackage";
 import { uiLog } from "./uiEvents";
 
 /** A picture of a package, stretched to the object's size by default. */
-export class GImage extends GObject {
-  protected readonly view = new PictureView();
+export class GImage extends PictureObject {
   private _color = "#ffffff";
   private _src = "";
   private pkg: UIPackage | null = null;
-
-  constructor() {
-    super();
-    this.displayObject.addChild(this.view);
-  }
 
   override constructFromItem(pkg: UIPackage, item: ItemDef): void {
     super.constructFromItem(pkg, item);
@@ -34,7 +26,8 @@ export class GImage extends GObject {
       const pic = resolvePicture(d.src, pkg);
       if (!pic) uiLog.warn(`UI package "${pkg.name}": picture "${d.src}" not found`);
       this.showPicture(pic);
-      if (pic) this.setSize(pic.width, pic.height);
+      // A loaded file's own size wins over the size written in the package.
+      if (pic) this.setSize(pic.texture?.width ?? pic.width, pic.texture?.height ?? pic.height);
     }
   }
 
@@ -49,21 +42,6 @@ export class GImage extends GObject {
     this.showPicture(resolvePicture(ref, this.pkg));
   }
 
-  get texture(): Texture | null {
-    return this.view.texture;
-  }
-  set texture(t: Texture | null) {
-    this.view.setTexture(t);
-  }
-
-  get fill(): FillMode {
-    return this.view.fill;
-  }
-  set fill(m: FillMode) {
-    this.view.fill = m;
-    this.view.layoutPicture();
-  }
-
   /** Tint "#rrggbb". */
   get color(): string {
     return this._color;
@@ -71,15 +49,5 @@ export class GImage extends GObject {
   set color(c: string) {
     this._color = c;
     this.view.tintColour = colourNumber(c, 0xffffff);
-  }
-
-  protected showPicture(pic: PictureSource | null): void {
-    if (pic?.texture) this.view.setTexture(pic.texture);
-    else if (pic?.shape) this.view.setShape(pic.shape, pic.width, pic.height);
-    else this.view.setTexture(null);
-  }
-
-  protected override handleSizeChanged(): void {
-    this.view.setBox(this.width, this.height);
   }
 }

@@ -43,6 +43,7 @@ export class GList extends GComponent {
   private itemHeight = 0;
   private refreshing = false;
   private readonly onItemClick = (ev: UIEvent) => this.itemClicked(ev.currentTarget as GObject);
+  private readonly onItemResized = () => this.layoutItems();
 
   override setupFromDef(def: ChildDef, pkg: UIPackage): void {
     const d = def as ListChildDef;
@@ -182,12 +183,14 @@ export class GList extends GComponent {
   override addChildAt<T extends GObject>(child: T, index: number): T {
     super.addChildAt(child, index);
     child.on(UIEvents.CLICK, this.onItemClick);
+    child.on(UIEvents.SIZE_CHANGED, this.onItemResized);
     return child;
   }
 
   override removeChildAt(index: number, dispose = false): GObject | null {
     const child = this.getChildAt(index);
     child?.off(UIEvents.CLICK, this.onItemClick);
+    child?.off(UIEvents.SIZE_CHANGED, this.onItemResized);
     if (child) this.slotOf.delete(child);
     return super.removeChildAt(index, dispose);
   }
@@ -527,6 +530,12 @@ export class GList extends GComponent {
     } finally {
       this.refreshing = false;
     }
+  }
+
+  protected override onDispose(): void {
+    super.onDispose();
+    for (const spare of this.pool.values()) for (const obj of spare) obj.dispose();
+    this.pool.clear();
   }
 
   private itemIndexOf(slot: number): number {

@@ -1,7 +1,6 @@
 import type { Texture } from "pixi.js";
-import { GObject } from "./GObject";
-import type { ChildDef, FillMode, HAlign, LoaderChildDef, VAlign } from "./packageFormat";
-import { PictureView } from "./PictureView";
+import type { ChildDef, HAlign, LoaderChildDef, VAlign } from "./packageFormat";
+import { PictureObject } from "./PictureObject";
 import { defaultResourceSource } from "./resourceSource";
 import { colourNumber } from "./shapes";
 import { resolvePicture, type UIPackage } from "./UIPackage";
@@ -11,8 +10,7 @@ import { uiLog } from "./uiEvents";
  * Shows a picture chosen at run time: a package picture by address, a resource key, a web
  * address (loaded on demand) or a texture the code assigns, placed by its fill mode.
  */
-export class GLoader extends GObject {
-  protected readonly view = new PictureView();
+export class GLoader extends PictureObject {
   private _url = "";
   private pkg: UIPackage | null = null;
   private loadSeq = 0;
@@ -20,7 +18,6 @@ export class GLoader extends GObject {
   constructor() {
     super();
     this.view.fill = "none";
-    this.displayObject.addChild(this.view);
   }
 
   override setupFromDef(def: ChildDef, pkg: UIPackage): void {
@@ -47,8 +44,7 @@ export class GLoader extends GObject {
     }
     const pic = resolvePicture(value, this.pkg);
     if (pic) {
-      if (pic.texture) this.view.setTexture(pic.texture);
-      else this.view.setShape(pic.shape, pic.width, pic.height);
+      this.showPicture(pic);
       return;
     }
     const sources = [this.pkg?.source, defaultResourceSource()].filter((s) => s != null);
@@ -76,21 +72,13 @@ export class GLoader extends GObject {
   }
 
   /** The texture shown; assigning one replaces the url. */
-  get texture(): Texture | null {
+  override get texture(): Texture | null {
     return this.view.texture;
   }
-  set texture(t: Texture | null) {
+  override set texture(t: Texture | null) {
     this.loadSeq++;
     this._url = "";
     this.view.setTexture(t);
-  }
-
-  get fill(): FillMode {
-    return this.view.fill;
-  }
-  set fill(m: FillMode) {
-    this.view.fill = m;
-    this.view.layoutPicture();
   }
 
   get align(): HAlign {
@@ -107,18 +95,6 @@ export class GLoader extends GObject {
   set verticalAlign(a: VAlign) {
     this.view.valign = a;
     this.view.layoutPicture();
-  }
-
-  /** The loaded picture's own size. */
-  get contentWidth(): number {
-    return this.view.contentWidth;
-  }
-  get contentHeight(): number {
-    return this.view.contentHeight;
-  }
-
-  protected override handleSizeChanged(): void {
-    this.view.setBox(this.width, this.height);
   }
 
   protected override onDispose(): void {

@@ -399,7 +399,7 @@ export class GObject {
     );
   }
 
-  private installTouch(): void {
+  protected installTouch(): void {
     if (this.touchInstalled) return;
     this.touchInstalled = true;
     const d = this.displayObject;

@@ -66,7 +66,7 @@ export class PictureView extends Container {
       this.graphics.eventMode = "static";
       this.addChild(this.graphics);
       this.caption = shapeLabel(shape, width, height);
-      if (this.caption) this.graphics.addChild(this.caption);
+      if (this.caption) this.addChild(this.caption);
     }
     this.layoutPicture();
   }
@@ -100,12 +100,13 @@ export class PictureView extends Container {
       // Vector shapes are redrawn at the placed size so edges stay sharp; the caption keeps its size.
       drawShape(this.graphics, this.shape, p.width, p.height);
       this.graphics.position.set(p.x, p.y);
-      this.caption?.position.set(p.width / 2, p.height / 2);
+      this.caption?.position.set(p.x + p.width / 2, p.y + p.height / 2);
     }
   }
 
   private clearShape(): void {
-    this.graphics?.destroy({ children: true });
+    this.graphics?.destroy();
+    this.caption?.destroy();
     this.graphics = null;
     this.caption = null;
     this.shape = null;

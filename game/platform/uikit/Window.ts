@@ -2,14 +2,18 @@ import { GComponent } from "./GComponent";
 import { GRoot } from "./GRoot";
 
 /**
- * A window: a component shown on the root above everything else. Screens add their panel as a
- * child; `show` puts the window on top, `hide` takes it off the root.
+ * A window: a component as large as the root (and following its size), shown on the root above
+ * everything else. Screens add their panel as a child; `show` puts the window on top, `hide`
+ * takes it off the root.
  */
 export class Window extends GComponent {
   constructor() {
     super();
     this.opaque = false;
-    if (GRoot.exists) this.setSize(GRoot.inst.width, GRoot.inst.height);
+    if (GRoot.exists) {
+      this.setSize(GRoot.inst.width, GRoot.inst.height);
+      this.addRelation(GRoot.inst, "size");
+    }
   }
 
   get isShowing(): boolean {

@@ -1,27 +1,11 @@
-import { Easing, Tween } from "@tweenjs/tween.js";
+import { Tween } from "@tweenjs/tween.js";
 import { clock } from "../engine/clock";
+import { Ease } from "../engine/tween";
 import type { EaseName } from "./packageFormat";
 
-const EASE_FUNCTIONS: Record<EaseName, (k: number) => number> = {
-  linear: Easing.Linear.None,
-  quadIn: Easing.Quadratic.In,
-  quadOut: Easing.Quadratic.Out,
-  quadInOut: Easing.Quadratic.InOut,
-  cubicIn: Easing.Cubic.In,
-  cubicOut: Easing.Cubic.Out,
-  cubicInOut: Easing.Cubic.InOut,
-  sineIn: Easing.Sinusoidal.In,
-  sineOut: Easing.Sinusoidal.Out,
-  sineInOut: Easing.Sinusoidal.InOut,
-  backIn: Easing.Back.In,
-  backOut: Easing.Back.Out,
-  backInOut: Easing.Back.InOut,
-  elasticOut: Easing.Elastic.Out,
-  bounceOut: Easing.Bounce.Out,
-};
-
+/** The engine's easing curves by name; unknown names ease linearly. */
 export function easeFunction(name: EaseName | undefined): (k: number) => number {
-  return (name && EASE_FUNCTIONS[name]) || Easing.Linear.None;
+  return (name && Ease[name]) || Ease.linear;
 }
 
 /**
