@@ -144,6 +144,7 @@ export default definePackage(
       "",
       [757, 1386],
       [
+        image("n0", at(0, 0, 757, 1386), { fill: PALETTE.backdrop, strokeWidth: 0 }, fillParent),
         comp("component_main", "component_main", 58, 100),
         button("btn_appiont", at(58, 1030, 300, 90), "下载完整版"),
         button("btn_again", at(398, 1030, 300, 90), "再玩一次"),
@@ -179,6 +180,7 @@ export default definePackage(
           label: "二维码",
           labelColor: PALETTE.ink,
         }),
+        onPages(image("n3", at(78, 540, 360, 90), { fill: "#ffffff", radius: 12 }), "c1", [0]),
         onPages(
           input("txt_id", at(78, 540, 360, 90), {
             placeholder: "验证码",

@@ -29,7 +29,7 @@ export default definePackage(
       [757, 1386],
       [
         loader("bookshelfbg", at(0, 0, 757, 1386), "书架", fillParent),
-        button("jingzhongren", at(520, 120, 200, 300), "", "btn_picture", { icon: "" }),
+        button("jingzhongren", at(520, 120, 200, 300), "", "btn_picture"),
         comp("book_group", "book_gp", 78, 560),
         button("mark", at(0, 0, 757, 1386), "", "btn_mark", { touchable: false }),
       ],

@@ -64,7 +64,7 @@ export default definePackage(
       ],
       { opaque: false },
     ),
-    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "花", "btn_area")], {
+    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "", "btn_area")], {
       opaque: false,
     }),
     buttonItem(

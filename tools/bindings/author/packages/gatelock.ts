@@ -37,8 +37,8 @@ export default definePackage(
         dial("lock1", 128, 560, 140, "↑"),
         dial("lock2", 308, 560, 140, "↑"),
         dial("lock3", 488, 560, 140, "↑"),
-        dial("doorknob", 318, 820, 120, "把手"),
-        dial("doorknobC", 560, 700, 110, "把手"),
+        dial("doorknob", 318, 820, 120, "◎"),
+        dial("doorknobC", 560, 700, 110, "◎"),
       ],
     ),
     buttonItem(

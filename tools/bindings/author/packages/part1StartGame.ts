@@ -52,9 +52,9 @@ export default definePackage(
           color: "#8d0e12",
           align: "left",
         }),
-        image("lock2", at(298, 426, 160, 150), { fill: "#8a8f96", label: "锁", labelSize: 40, radius: 16 }),
+        image("lock2", at(540, 426, 160, 150), { fill: "#8a8f96", label: "锁", labelSize: 40, radius: 16 }),
         group("group_play", at(54, 300, WHEELS_W, 1000)),
-        list("targetlist", at(216, 320, WHEELS_W, ROW_H * 3), "component_list", {
+        list("targetlist", at(80, 380, WHEELS_W, ROW_H * 3), "component_list", {
           layout: "row",
           columnGap: 12,
           items: entries(5),
