@@ -337,6 +337,14 @@ describe("generated classes", () => {
     expect(chartCard.compont_txt).toBeTruthy();
   });
 
+  it("turn the circuit tiles about their centres", () => {
+    addPackage("electricBox");
+    BINDERS.electricBox!.bindAll();
+    const tile = classOf("electricBox", "panel_electricBox").createInstance().circuitry.getChildAt(7);
+    expect([tile.pivotX, tile.pivotY]).toEqual([0.5, 0.5]);
+    expect([tile.displayObject.pivot.x, tile.displayObject.pivot.y]).toEqual([tile.width / 2, tile.height / 2]);
+  });
+
   it("give second names to the same child", () => {
     for (const pkg of ["iphone", "part2StartGame"]) {
       addPackage(pkg);
