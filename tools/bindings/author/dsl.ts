@@ -372,3 +372,20 @@ export function definePackage(
   }
   return { json: { name, id, items: out }, binds, aliases };
 }
+
+/** A full-screen panel whose first child is its background picture slot (`bg` = [name, caption]). */
+export function screen(
+  name: string,
+  id: string,
+  bg: [string, string],
+  children: ChildSrc[],
+  opts: ItemOpts = {},
+): ItemSrc {
+  return component(
+    name,
+    id,
+    [STAGE_W, STAGE_H],
+    [loader(bg[0], at(0, 0, STAGE_W, STAGE_H), bg[1], fillParent), ...children],
+    opts,
+  );
+}
