@@ -6,7 +6,7 @@ import { GLoader } from "./GLoader";
 import type { GObject } from "./GObject";
 import type { ButtonDef, ChildDef, ItemDef } from "./packageFormat";
 import type { UIPackage } from "./UIPackage";
-import { UIEvents } from "./uiEvents";
+import { touchState, UIEvents } from "./uiEvents";
 
 const DOWN_TINT = 0xb0b0b0;
 
@@ -106,7 +106,7 @@ export class GButton extends GComponent {
   }
 
   protected override onTap(e: FederatedPointerEvent): void {
-    if (!this.enabled) return;
+    if (!this.enabled || touchState.suppressTap) return;
     this.handleClick(e);
   }
 

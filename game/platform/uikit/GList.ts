@@ -59,8 +59,12 @@ export class GList extends GComponent {
     this.setSize(d.width ?? this.width, d.height ?? this.height);
     const scroll = d.scroll ?? (this.layout === "row" ? "horizontal" : "vertical");
     this.opaque = true;
-    if (scroll !== "none") this.scrollPane = new ScrollPane(this, scroll, d.bounce ?? true);
-    else this.clipContent = true;
+    if (scroll !== "none") {
+      const pane = new ScrollPane(this, scroll, d.bounce ?? true);
+      pane.snapToItem = d.snap ?? false;
+      pane.snapStep = () => this.lineStepOfItems();
+      this.scrollPane = pane;
+    } else this.clipContent = true;
     if (d.virtual) {
       if (d.loop) this.setVirtualAndLoop();
       else this.setVirtual();
@@ -420,6 +424,14 @@ export class GList extends GComponent {
     return horizontal
       ? { x: line * along, y: pos * across, width: this.itemWidth, height: this.itemHeight }
       : { x: pos * across, y: line * along, width: this.itemWidth, height: this.itemHeight };
+  }
+
+  /** The distance between two lines of items, for snapping. */
+  private lineStepOfItems(): number {
+    if (this._virtual) return this.lineStep();
+    const first = this.getChildAt(0);
+    if (!first) return 0;
+    return this.scrollsHorizontally ? first.actualWidth + this.columnGap : first.actualHeight + this.lineGap;
   }
 
   private lineStep(): number {

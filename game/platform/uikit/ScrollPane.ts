@@ -5,19 +5,21 @@ import { tweenNumbers } from "./easing";
 import type { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
 import { globalToRoot } from "./rootSpace";
-import { touchState, UIEvents } from "./uiEvents";
+import { touchState, type UIEventHandler, UIEvents } from "./uiEvents";
 
 export type ScrollDirection = "vertical" | "horizontal" | "both";
 
 /** Finger travel after which a touch scrolls instead of tapping. */
 const DRAG_THRESHOLD = 10;
 const SCROLL_TWEEN_MS = 300;
-const FLING_MS = 500;
+const FRAME_MS = 1000 / 60;
+const MAX_FLING_MS = 1500;
 
 /**
- * Scrolls a component's children inside its box: by dragging (with a fling and a spring back
- * from the ends) and from code (`setPosX/Y`, `scrollToView`). Sends "scroll" on the component
- * while the content moves and "scrollEnd" when it comes to rest.
+ * Scrolls a component's children inside its box: by dragging (with a fling that slows by
+ * `decelerationRate` each frame, an optional snap to whole items and a spring back from the
+ * ends) and from code (`setPosX/Y`, `scrollToView`). Sends "scroll" on the component while the
+ * content moves and "scrollEnd" when it comes to rest.
  */
 export class ScrollPane {
   private _posX = 0;
@@ -31,12 +33,21 @@ export class ScrollPane {
   private samples: Array<{ t: number; x: number; y: number }> = [];
   /** Dragging by touch; code can still scroll when false. */
   touchEffect = true;
+  /** How much of a fling's speed is kept each frame (60 a second): 0.8 glides briefly, 0.967 far. */
+  decelerationRate = 0.967;
+  /** Whether the content can be pulled past its ends and springs back. */
+  bouncebackEffect: boolean;
+  /** Whether a fling comes to rest on a whole item (lists give the step). */
+  snapToItem = false;
+  /** The distance between two snap positions along the scroll direction; 0: none. */
+  snapStep: () => number = () => 0;
 
   constructor(
     readonly owner: GComponent,
     readonly direction: ScrollDirection,
-    readonly bounce = true,
+    bounce = true,
   ) {
+    this.bouncebackEffect = bounce;
     owner.clipContent = true;
     const d = owner.displayObject;
     d.on("pointerdown", this.onDown, this);
@@ -172,6 +183,15 @@ export class ScrollPane {
     d.off("pointerupoutside", this.onUp, this);
   }
 
+  /** Handlers of "scroll" and "scrollEnd" are registered on the component. */
+  on(type: string, fn: UIEventHandler, thisObj?: unknown): void {
+    this.owner.on(type, fn, thisObj);
+  }
+
+  off(type: string, fn: UIEventHandler, thisObj?: unknown): void {
+    this.owner.off(type, fn, thisObj);
+  }
+
   private clampX(x: number): number {
     return Math.max(0, Math.min(this.maxPosX, x));
   }
@@ -269,16 +289,26 @@ export class ScrollPane {
     const dt = Math.max(1, last.t - first.t);
     const vx = this.canScrollX ? (first.x - last.x) / dt : 0;
     const vy = this.canScrollY ? (first.y - last.y) / dt : 0;
-    // A fling carries on about a third of a second's travel, then settles inside the ends.
-    const x = this.clampX(this._posX + vx * (FLING_MS / 2));
-    const y = this.clampY(this._posY + vy * (FLING_MS / 2));
-    this.animateTo(x, y, FLING_MS);
+    // Speed kept by `rate` each frame adds up to v * frame * rate / (1 - rate) of travel.
+    const rate = Math.max(0, Math.min(0.995, this.decelerationRate));
+    const glide = rate > 0 ? (FRAME_MS * rate) / (1 - rate) : 0;
+    const ms = rate > 0 ? Math.min(MAX_FLING_MS, (FRAME_MS * Math.log(0.01)) / Math.log(rate)) : 0;
+    const x = this.snap(this.clampX(this._posX + vx * glide), this.maxPosX, this.canScrollX);
+    const y = this.snap(this.clampY(this._posY + vy * glide), this.maxPosY, this.canScrollY);
+    this.animateTo(x, y, Math.max(SCROLL_TWEEN_MS, ms));
+  }
+
+  private snap(pos: number, max: number, along: boolean): number {
+    const step = this.snapToItem && along ? this.snapStep() : 0;
+    if (!(step > 0)) return pos;
+    const snapped = Math.round(pos / step) * step;
+    return Math.min(max, snapped);
   }
 
   /** Past an end the content follows the finger at half speed (or stops without bounce). */
   private rubber(pos: number, max: number): number {
-    if (pos < 0) return this.bounce ? pos / 2 : 0;
-    if (pos > max) return this.bounce ? max + (pos - max) / 2 : max;
+    if (pos < 0) return this.bouncebackEffect ? pos / 2 : 0;
+    if (pos > max) return this.bouncebackEffect ? max + (pos - max) / 2 : max;
     return pos;
   }
 }

@@ -93,6 +93,14 @@ describe("controllers and gears", () => {
     expect(mover.alpha).toBe(1);
   });
 
+  it("leave a child that code disposed alone", () => {
+    const p = panel();
+    p.removeChild(child(p, "mover"), true);
+    expect(() => {
+      p.getController("c1")!.selectedIndex = 1;
+    }).not.toThrow();
+  });
+
   it("keeps a position set by code for the page it was set on", () => {
     const p = panel();
     const c1 = p.getController("c1")!;
@@ -286,6 +294,57 @@ describe("lists", () => {
     wheel.scrollToView(3, false, true);
     expect(firstItem()).toBe(3);
     expect(shown.get(wheel.getChildAt(wheel.getFirstChildInView())!)).toBe(3);
+  });
+});
+
+describe("scroll panes", () => {
+  /** Drags the list's content up by `dy` in 5 steps of 16 ms, then lets go. */
+  function fling(list: GList, dy: number): void {
+    const d = list.displayObject;
+    const at = (y: number) => ({ pointerId: 1, global: { x: 10, y } }) as any;
+    d.emit("pointerdown", at(300));
+    for (let i = 1; i <= 5; i++) {
+      clk.advance(16);
+      d.emit("globalpointermove", at(300 - (dy * i) / 5));
+    }
+    d.emit("pointerup", at(300 - dy));
+  }
+
+  it("glide further with a higher deceleration rate and rest on a whole row when snapping", () => {
+    const travel = (rate: number, snap: boolean) => {
+      const virt = child<GList>(panel(), "virt");
+      virt.numItems = 100;
+      virt.scrollPane!.decelerationRate = rate;
+      virt.scrollPane!.snapToItem = snap;
+      const ended = vi.fn();
+      virt.on(UIEvents.SCROLL_END, ended);
+      fling(virt, 100);
+      clk.advance(3000);
+      expect(ended).toHaveBeenCalled();
+      return virt.scrollPane!.posY;
+    };
+    const short = travel(0.8, false);
+    const long = travel(0.967, false);
+    expect(short).toBeGreaterThan(100);
+    expect(long).toBeGreaterThan(short * 2);
+    expect(travel(0.967, true) % 60).toBe(0);
+  });
+
+  it("swallow the tap that ends a drag but not later taps", () => {
+    const p = panel();
+    const virt = child<GList>(p, "virt");
+    virt.numItems = 10;
+    fling(virt, 100);
+    const tapped = vi.fn();
+    // A button that selects a page: the swallowed tap must not select it either.
+    const item = child<GButton>(p, "goB");
+    item.on(UIEvents.CLICK, tapped);
+    item.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
+    expect(p.getController("c1")!.selectedIndex).toBe(0);
+    clk.advance(16);
+    item.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(p.getController("c1")!.selectedIndex).toBe(1);
   });
 });
 

@@ -79,7 +79,8 @@
  *   but still takes touches (a hit area).
  * - `"group"`: no drawing; its members (children with `group` set to its name) follow its
  *   visibility, alpha and moves; its size is their bounds.
- * - `"list"`: {@link ListDef}: `layout`, `defaultItem`, prefilled `items`, `virtual`, `loop`.
+ * - `"list"`: {@link ListDef}: `layout`, `defaultItem`, prefilled `items`, `virtual`, `loop`,
+ *   `scroll`, `snap` (a fling rests on a whole item).
  * - `"component"`: an instance of another item: `item` = an item name of this package or a
  *   "ui://" address; buttons take `title`, `icon`, `selected` and `controller` + `page` (a
  *   click selects that page of the enclosing item's controller); progress bars take `value`
@@ -394,6 +395,8 @@ export interface ListDef {
   /** Scrolling of the list; default "vertical" for column, grid and flow, "horizontal" for row. */
   scroll?: "vertical" | "horizontal" | "none";
   bounce?: boolean;
+  /** A fling comes to rest on a whole item (digit wheels). */
+  snap?: boolean;
   /** How a tap selects items; default "none". */
   selectionMode?: "single" | "multiple" | "none";
   align?: HAlign;
@@ -834,7 +837,7 @@ function checkList(c: Checker, l: Obj, index: ItemIndex): void {
   c.num(l, "columns", false, 1);
   c.num(l, "lineGap");
   c.num(l, "columnGap");
-  for (const k of ["virtual", "loop", "bounce"]) c.bool(l, k);
+  for (const k of ["virtual", "loop", "bounce", "snap"]) c.bool(l, k);
   c.oneOf(l, "scroll", ["vertical", "horizontal", "none"] as const);
   c.oneOf(l, "selectionMode", ["single", "multiple", "none"] as const);
   c.oneOf(l, "align", ["left", "center", "right"] as const);
