@@ -35,6 +35,7 @@ export class GComponent extends GObject {
   override constructFromItem(pkg: UIPackage, item: ItemDef): void {
     super.constructFromItem(pkg, item);
     if (item.kind === "image") return;
+    if (item.pivotX !== undefined || item.pivotY !== undefined) this.setPivot(item.pivotX ?? 0, item.pivotY ?? 0);
     this.buildFromItem(pkg, item);
     this.onConstruct();
     for (const t of item.transitions ?? []) {
@@ -86,7 +87,7 @@ export class GComponent extends GObject {
     for (const [obj] of built) if (obj instanceof GGroup) obj.updateBounds();
     for (const t of item.transitions ?? []) this._transitions.push(new Transition(this, t));
     this.opaque = item.opaque ?? true;
-    if (item.clip) this.clip = true;
+    if (item.clip) this.clipContent = true;
     if (item.scroll) {
       this.scrollPane = new ScrollPane(this, item.scroll.direction, item.scroll.bounce ?? true);
       this.updateContentSize();
@@ -257,11 +258,11 @@ export class GComponent extends GObject {
     this.drawFrame();
   }
 
-  /** Whether drawing is cut at the component's bounds. */
-  get clip(): boolean {
+  /** Whether drawing is cut at the component's bounds (not `clip`: packages name children so). */
+  get clipContent(): boolean {
     return this.clipMask !== null;
   }
-  set clip(v: boolean) {
+  set clipContent(v: boolean) {
     if (v && !this.clipMask) {
       this.clipMask = new Graphics();
       this.displayObject.addChild(this.clipMask);

@@ -1,0 +1,69 @@
+import {
+  at,
+  button,
+  comp,
+  component,
+  definePackage,
+  hidden,
+  hitArea,
+  image,
+  plainButton,
+  text,
+  screen,
+} from "../dsl";
+import { backButton } from "../parts";
+
+// Shared pieces: the back button, the toast text, the skip overlay and the two clue viewers.
+export default definePackage(
+  "tips",
+  "c5n7xwhl",
+  ["btn_back", "tips_words", "component_back", "component_single", "tips_jump", "component_ui", "common_ui"],
+  [
+    backButton(),
+    component("component_back", "", [80, 80], [comp("btn_back", "btn_back", 0, 0)], { opaque: false }),
+    component(
+      "tips_words",
+      "",
+      [600, 48],
+      [
+        text("txt_words", at(0, 0, 600, 48), "", {
+          fontSize: 30,
+          autoSize: "both",
+          stroke: "#000000",
+          strokeWidth: 3,
+        }),
+      ],
+      { opaque: false },
+    ),
+    component("component_single", "", [120, 120], [image("img_single", at(0, 0, 120, 120), { label: "图" })]),
+    component(
+      "tips_jump",
+      "",
+      [757, 1386],
+      [
+        hidden(button("btn_jump", at(577, 1250, 150, 66), "跳过")),
+        hidden(button("btn_jump_flow", at(577, 1250, 150, 66), "结束回放")),
+      ],
+      { opaque: false },
+    ),
+    screen(
+      "component_ui",
+      "",
+      ["imgbg", "线索图片"],
+      [
+        hitArea("click1", at(14, 41, 728, 1202)),
+        hitArea("click2", at(14, 1250, 360, 100), { touchable: false }),
+      ],
+    ),
+    screen(
+      "common_ui",
+      "",
+      ["bg_icon", "线索图片"],
+      [
+        button("btn_tips", at(40, 1256, 150, 66), "提示"),
+        hidden(button("btn_play_video", at(220, 1256, 150, 66), "回忆")),
+      ],
+    ),
+    plainButton(),
+  ],
+);
