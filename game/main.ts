@@ -9,6 +9,7 @@ import { Main } from "./core/Main";
 import "./data/registerStartupTables";
 import { connectServices } from "./core/connectServices";
 import "./playback/video/UiStoryVideo";
+import "./playback/vr/VRMgr";
 
 async function start(): Promise<void> {
   createGlobals();

@@ -1,4 +1,5 @@
 import { PART2_COMMON_UI } from "../../data/tables/clueImages";
+import { getPanoAngle } from "../../data/tables/panoAngle";
 import { getClassByName, registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import { Ease, Tween } from "../../platform/engine/tween";
@@ -9,7 +10,7 @@ import { TYPE_ERROR, TYPE_INFO, TYPE_WARN } from "../logTags";
 import { loadStatusOf } from "../load/loadStatus";
 import { type KitObject, uiKit } from "./kitPort";
 import { isPanoShown } from "./panoState";
-import { panoAngles, panoCamera, type PanoView } from "./panoPort";
+import { panoCamera, type PanoView } from "./panoPort";
 import { stageHeight, stageWidth } from "./sceneAccess";
 
 export const UI_START_ERROR = "界面启动失败:";
@@ -28,8 +29,6 @@ export const INSTANT_CLOSE_CLUES: ReadonlySet<string> = new Set([
   PART2_COMMON_UI.KNIFE,
   PART2_COMMON_UI.KEY,
 ]);
-const FLOODED_INSTANCES = new Set([6, -1, -2, -3]);
-const INSTANCE4_FULL_WATER = -3;
 
 function stackOf(e: unknown): string {
   return (e as Error)?.stack ?? "";
@@ -246,19 +245,8 @@ export class BaseUiFile {
 
   /** The view to turn to before showing, or null. */
   panoViewFor(): PanoView | null {
-    const table = panoAngles();
-    const instance = (gPlayerMgr as any)?.VideoData?.getCurrentInstace?.();
-    const name = this.sClassName;
-    if (name === "UiCommonTips" || name === "UiCommonTips2") {
-      const clue = name === "UiCommonTips" ? this.args[0] : (this.args[0] as unknown[] | undefined)?.[0];
-      return table[name]?.[instance as any]?.[clue as any] ?? null;
-    }
-    if (name === "UiMove") return table.UiMove?.[this.args[0] as any] ?? null;
-    if (!(name in table)) return null;
-    let key = name;
-    if (name === "UiLetterwalls" && FLOODED_INSTANCES.has(instance)) key = "UiLetterwalls_Water";
-    if (name === "UiJigsaw" && instance === INSTANCE4_FULL_WATER) key = "UiJigsaw_Water";
-    return table[key] ?? null;
+    const instance = Number((gPlayerMgr as any)?.VideoData?.getCurrentInstace?.());
+    return getPanoAngle(this.sClassName, this.args, instance) ?? null;
   }
 
   private turnPanorama(): void {

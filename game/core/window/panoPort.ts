@@ -1,8 +1,4 @@
-/**
- * The panorama as the window base needs it: the camera's field of view, a camera move, and the
- * view table (`PANO_ANGLE`: per window class, a view or views per scene variant and clue).
- * The panorama code installs the camera; the content tables install the views.
- */
+/** The panorama camera as the window base needs it; the panorama manager installs it. */
 export interface PanoView {
   x: number;
   y: number;
@@ -14,10 +10,7 @@ export interface PanoCamera {
   moveTo(view: PanoView, speed: number): void;
 }
 
-export type PanoAngleTable = Record<string, any>;
-
 let camera: PanoCamera | null = null;
-let angles: PanoAngleTable = {};
 
 export function panoCamera(): PanoCamera | null {
   return camera;
@@ -27,10 +20,4 @@ export function setPanoCamera(next: PanoCamera | null): void {
   camera = next;
 }
 
-export function panoAngles(): PanoAngleTable {
-  return angles;
-}
 
-export function setPanoAngles(table: PanoAngleTable): void {
-  angles = table;
-}

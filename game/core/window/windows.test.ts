@@ -14,7 +14,7 @@ import type { Toast } from "../toast/Toast";
 import { FakeKit, FakeObject } from "./fakeKit";
 import { GameUiFile } from "./GameUiFile";
 import { useUiKit } from "./kitPort";
-import { setPanoAngles, setPanoCamera } from "./panoPort";
+import { setPanoCamera } from "./panoPort";
 import { UiMgr } from "./UiMgr";
 
 class TestWindow extends GameUiFile {
@@ -45,6 +45,8 @@ class TestWindow extends GameUiFile {
   }
 }
 class UiA extends TestWindow {}
+/** A window whose class has a view in the panorama-angle table (pan -107.9, tilt -29.6, fov 54.15). */
+class UiPwbox extends TestWindow {}
 class UiB extends TestWindow {}
 class UiC extends TestWindow {}
 class UiAchievement extends TestWindow {}
@@ -52,7 +54,7 @@ class UiShakeOff extends TestWindow {}
 class UiOverlay extends TestWindow {
   override bHideLastWindow = false;
 }
-for (const c of [UiA, UiB, UiC, UiAchievement, UiShakeOff, UiOverlay]) registerClass(c, `ui.${c.name}`);
+for (const c of [UiA, UiPwbox, UiB, UiC, UiAchievement, UiShakeOff, UiOverlay]) registerClass(c, `ui.${c.name}`);
 class NotRegistered extends TestWindow {}
 registerClass(class {
   static bindAll() {}
@@ -84,7 +86,6 @@ beforeEach(() => {
   });
   pre.dPreloadedUiPack.set("common", true); // requests with nothing to load complete at once
   pre.init();
-  setPanoAngles({});
   setPanoCamera(null);
   document.body.innerHTML = "";
 });
@@ -220,15 +221,14 @@ describe("window life cycle", () => {
 
   it("turns the panorama first and shows after |Δfov| × 4/3 ms", () => {
     document.body.innerHTML = '<div id="container"></div>';
-    setPanoAngles({ UiA: { x: 10, y: 0, z: 90 } });
     const moveTo = vi.fn();
-    setPanoCamera({ getFov: () => 60, moveTo });
-    const a = mgr.Create(UiA);
+    setPanoCamera({ getFov: () => 84.15, moveTo });
+    const a = mgr.Create(UiPwbox);
     a.showWindow();
     bed.clock.advance(30);
-    expect(moveTo).toHaveBeenCalledWith({ x: 10, y: 0, z: 90 }, 25);
+    expect(moveTo).toHaveBeenCalledWith({ x: -107.9, y: -29.6, z: 54.15 }, 25);
     expect(sounds).toContain("zoom_in_mp3");
-    expect(a.loadTimeOut).toBe(40);
+    expect(a.loadTimeOut).toBeCloseTo(40);
     expect(a.bIsOnInit).toBe(false);
     bed.clock.advance(45);
     expect(a.bIsOnInit).toBe(true);
@@ -236,9 +236,8 @@ describe("window life cycle", () => {
 
   it("a window removed during the panorama turn is never shown", () => {
     document.body.innerHTML = '<div id="container"></div>';
-    setPanoAngles({ UiA: { x: 0, y: 0, z: 150 } });
-    setPanoCamera({ getFov: () => 60, moveTo() {} });
-    const a = mgr.Create(UiA);
+    setPanoCamera({ getFov: () => 150, moveTo() {} });
+    const a = mgr.Create(UiPwbox);
     a.showWindow();
     bed.clock.advance(10);
     a.removeWindow();

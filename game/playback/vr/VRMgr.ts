@@ -18,6 +18,7 @@ import * as breath from "./breathTimer";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
 import { setPanoGlobals } from "./panoGlobals";
+import { setPanoCamera } from "../../core/window/panoPort";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
 import { models } from "./services";
 import {
@@ -97,6 +98,11 @@ export class VRMgr implements breath.BreathHost {
     this.pano = factory(container);
     this.skin = new PanoramaSkin(this.pano);
     setPanoGlobals(this.pano, this.skin);
+    const player = this.pano;
+    setPanoCamera({
+      getFov: () => player.getFov(),
+      moveTo: (view, speed) => player.moveTo(view.x, view.y, view.z, speed),
+    });
     this.pano.onSurfaceTouchDown = (p) => gEvent.Send(E.VR_TOUCH_DOWN, p);
     this.pano.onSurfaceTouchUp = (p) => gEvent.Send(E.VR_TOUCH_UP, p);
     this.hidePanoVR();
