@@ -1,5 +1,5 @@
-import "@photo-sphere-viewer/core/index.css";
-import "@photo-sphere-viewer/markers-plugin/index.css";
+import viewerCss from "@photo-sphere-viewer/core/index.css?inline";
+import markersCss from "@photo-sphere-viewer/markers-plugin/index.css?inline";
 import { Viewer } from "@photo-sphere-viewer/core";
 import { MarkersPlugin } from "@photo-sphere-viewer/markers-plugin";
 import { type PerspectiveCamera, Vector3 } from "three";
@@ -36,6 +36,15 @@ function loadImage(url: string): Promise<void> {
 }
 
 /** The panorama player over the sphere viewer and its markers plugin. */
+/** The viewer's style sheets travel inside the script, so the page needs no extra link. */
+function installViewerStyles(doc: Document): void {
+  if (doc.getElementById("pano-viewer-styles")) return;
+  const style = doc.createElement("style");
+  style.id = "pano-viewer-styles";
+  style.textContent = `${viewerCss}\n${markersCss}`;
+  doc.head.appendChild(style);
+}
+
 export class PsvPanoPlayer implements PanoPlayer {
   readonly divSkin: HTMLElement;
   skinObj: PanoSkinHooks | null = null;
@@ -67,6 +76,7 @@ export class PsvPanoPlayer implements PanoPlayer {
     readonly host: HTMLElement,
     private readonly options: PsvPanoPlayerOptions = {},
   ) {
+    installViewerStyles(host.ownerDocument);
     this.viewer = new Viewer({
       container: host,
       navbar: false,
