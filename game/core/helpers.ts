@@ -78,10 +78,10 @@ export function getVrState(): boolean {
 }
 
 /** The second messenger's token in the browser's user agent. */
-const ORVO_BROWSER_TOKEN = "orvobrowser";
+export const ORVO_UA_TOKEN = "orvobrowser";
 
 export function isOrvo(): boolean {
-  return userAgent().toLowerCase().includes(ORVO_BROWSER_TOKEN);
+  return userAgent().toLowerCase().includes(ORVO_UA_TOKEN);
 }
 
 export function checkPhone(text: string): boolean {

@@ -4,7 +4,7 @@ import { type Fakes, installFakes } from "../bridge/testFakes";
 import { SHARE_SUCCESS } from "../eventIds";
 import { initSettings } from "../server/settings";
 import { WebAPI } from "../server/WebAPI";
-import { ORVO_UA_TOKEN } from "./orvoBrowser";
+import { ORVO_UA_TOKEN } from "../helpers";
 import { getShareLink, shareNumber } from "./orvoShare";
 import { GetQueryString } from "./pageQuery";
 

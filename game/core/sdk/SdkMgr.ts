@@ -17,7 +17,7 @@ import {
   YardleSdk,
 } from "./channels";
 import { configureMessengerShare, getShareLink, setOrvoShare, shareNumber } from "./orvoShare";
-import { isOrvo } from "./orvoBrowser";
+import { isOrvo } from "../helpers";
 import { GetQueryString } from "./pageQuery";
 import { SdkInterFace } from "./SdkInterFace";
 

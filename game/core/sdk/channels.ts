@@ -1,7 +1,7 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { gPlatFormMgr, gResMgr } from "../globals";
 import { GetQueryString } from "./pageQuery";
-import { RELEASEPLATFORM, type ReleasePlatform } from "./releasePlatform";
+import { RELEASEPLATFORM, type ReleasePlatform } from "../constants";
 
 /**
  * A release-channel adapter: records which channel the page was opened for and preloads the

@@ -1,5 +1,7 @@
 import { PART2_COMMON_UI } from "../../data/tables/clueImages";
 import { getPanoAngle } from "../../data/tables/panoAngle";
+import { MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { MOVE_VR_SPEED } from "../constants";
 import { getClassByName, registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import { Ease, Tween } from "../../platform/engine/tween";
@@ -14,9 +16,8 @@ import { panoCamera, type PanoView } from "./panoPort";
 import { stageHeight, stageWidth } from "./sceneAccess";
 
 export const UI_START_ERROR = "界面启动失败:";
-export const MOVE_VR_SPEED = 25;
-const ZOOM_IN_SOUND = "zoom_in_mp3";
-const MOVE_SOUND = "vr_move_mp3";
+const ZOOM_IN_SOUND = MUSIC_SOUND.ZOOM_IN;
+const MOVE_SOUND = MUSIC_SOUND.VR_MOVE;
 /** Registered name of the back-button holder of the tips package. */
 export const BACK_BUTTON_HOLDER = "ui.tips.component_back";
 
