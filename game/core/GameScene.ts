@@ -1,4 +1,5 @@
 // The scene object: six stage layers, the video screen and page-visibility handling.
+import { VIDEO_NAME } from "../data/tables/storyEnums";
 import { getClassByName, registerClass } from "../platform/engine/classRegistry";
 import { createContainer, type DisplayContainer } from "../platform/engine/display";
 import { onEnginePause, onEngineResume } from "../platform/engine/lifecycle";
@@ -8,8 +9,6 @@ import { gEvent, gGameScene, gLogger, gMusicMgr, gPlayerMgr, gUiMgr } from "./gl
 import { TYPE_WARN } from "./logTags";
 
 // Clip ids (VIDEO_NAME) that decide whether the music comes back with the page.
-const CLIP_ALLPASS = 21;
-const CLIP_UNLOCKING = 23;
 
 /** The page's visibility handlers are installed once for the life of the page. */
 let visibilityInstalled = false;
@@ -104,11 +103,11 @@ export class GameScene {
   onPageShown(): void {
     const video = this.myVideo;
     const playing = Boolean(video?.isVideoPlaying);
-    if (!playing || video?.currentVideoName === CLIP_ALLPASS) {
+    if (!playing || video?.currentVideoName === VIDEO_NAME.ALLPASS) {
       gMusicMgr.resumeMusic();
     } else if (
       (gUiMgr.getTopUiFile() as { sClassName?: string } | null)?.sClassName === "UiStartGame" &&
-      video?.currentVideoName === CLIP_UNLOCKING
+      video?.currentVideoName === VIDEO_NAME.UNLOCKING
     ) {
       gMusicMgr.resumeMusic();
     }
