@@ -13,8 +13,8 @@ const binds = (pkg: string) => PACKAGES.find((p) => p.json.name === pkg)!.binds;
 
 /**
  * What the windows read of each package, written from the screens' point of view.
- * "<item>[.<path>]: <spec> ..." creates <item> with its class's createInstance(), follows the
- * members of <path> and checks each spec on the object reached. A path segment "list[n]" takes
+ * "<item>[.<path>]: <check> ..." creates <item> with its class's createInstance(), follows the
+ * members of <path> and checks each check on the object reached. A path segment "list[n]" takes
  * the list's first n items, adding items from its pool when it holds fewer (as the windows do).
  * Specs: "name" a bound member, "name@item" a member that is an instance of the package's class
  * <item>, "@item" the object itself is one, "name#n" a controller of n pages, "name~" a
@@ -245,21 +245,21 @@ function follow(roots: GObject[], path: string[], where: string): GObject[] {
   return objs;
 }
 
-function checkSpec(pkg: string, obj: GObject, spec: string, where: string): void {
-  const m = /^(\w*)(?:@(\w+)|#(\d+)|(~))?$/.exec(spec);
-  if (!m) throw new Error(`${where}: bad spec ${spec}`);
+function checkMember(pkg: string, obj: GObject, check: string, where: string): void {
+  const m = /^(\w*)(?:@(\w+)|#(\d+)|(~))?$/.exec(check);
+  if (!m) throw new Error(`${where}: bad check ${check}`);
   const [, name, cls, pages, isTransition] = m;
   const value = name ? (obj as any)[name!] : obj;
-  expect(value, `${where}: ${spec}`).toBeTruthy();
-  if (cls) expect(isOfType(value, `ui.${pkg}.${cls}`), `${where}: ${spec}`).toBe(true);
+  expect(value, `${where}: ${check}`).toBeTruthy();
+  if (cls) expect(isOfType(value, `ui.${pkg}.${cls}`), `${where}: ${check}`).toBe(true);
   if (pages) {
-    expect(value, `${where}: ${spec}`).toBeInstanceOf(Controller);
-    expect((value as Controller).pageCount, `${where}: ${spec}`).toBe(Number(pages));
+    expect(value, `${where}: ${check}`).toBeInstanceOf(Controller);
+    expect((value as Controller).pageCount, `${where}: ${check}`).toBe(Number(pages));
   }
   if (isTransition) {
-    expect(value, `${where}: ${spec}`).toBeInstanceOf(Transition);
+    expect(value, `${where}: ${check}`).toBeInstanceOf(Transition);
     const d = (value as Transition).duration;
-    expect(Number.isFinite(d) && d > 0, `${where}: ${spec} lasts ${d} ms`).toBe(true);
+    expect(Number.isFinite(d) && d > 0, `${where}: ${check} lasts ${d} ms`).toBe(true);
   }
 }
 
@@ -304,14 +304,14 @@ describe("package contract", () => {
       obj.dispose();
     }
     for (const line of CONTRACT[pkg]!) {
-      const [head, specs] = line.split(":") as [string, string];
+      const [head, checks] = line.split(":") as [string, string];
       const [item, ...path] = head.trim().split(".");
       const cls = classOf(pkg, item!);
       const root = cls.createInstance();
       expect(root, `${pkg}.${item}`).toBeInstanceOf(cls);
       expect(cls.URL).toBe(`ui://${def.id}${def.items.find((i) => i.name === item)!.id}`);
       for (const obj of follow([root], path, `${pkg}: ${head}`))
-        for (const spec of specs.trim().split(/\s+/)) checkSpec(pkg, obj, spec, `${pkg}: ${head}`);
+        for (const check of checks.trim().split(/\s+/)) checkMember(pkg, obj, check, `${pkg}: ${head}`);
       root.dispose();
     }
   });

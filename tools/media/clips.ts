@@ -50,20 +50,20 @@ export function clipSpecs(): ClipSpec[] {
   });
 }
 
-export function renderClip(spec: ClipSpec, output: string): void {
+export function renderClip(def: ClipSpec, output: string): void {
   const bar = `drawbox=x=0:y=ih-24:w=iw*t/${CLIP_SECONDS}:h=10:color=white@0.8:t=fill`;
   ffmpeg(
     [
       "-f",
       "lavfi",
       "-i",
-      `color=c=${PART_COLORS[spec.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
+      `color=c=${PART_COLORS[def.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
       "-f",
       "lavfi",
       "-i",
-      `sine=f=${spec.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
+      `sine=f=${def.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
       "-vf",
-      `${drawText(spec.lines.join("\n"), 20)},${bar}`,
+      `${drawText(def.lines.join("\n"), 20)},${bar}`,
       "-c:v",
       "libx264",
       "-preset",

@@ -62,19 +62,19 @@ const TABLES: TableSpec[] = [
   },
 ];
 
-function tablePictures(spec: TableSpec): PictureSpec[] {
-  return Object.entries(spec.table).map(([member, key]) => {
+function tablePictures(def: TableSpec): PictureSpec[] {
+  return Object.entries(def.table).map(([member, key]) => {
     const png = key.endsWith("_png");
     const mask = member.endsWith("_MASK");
-    const lines = [key, `${spec.tableName}.${member}`, spec.role];
-    const name = spec.names?.[member];
+    const lines = [key, `${def.tableName}.${member}`, def.role];
+    const name = def.names?.[member];
     if (name) lines.push(name);
     if (mask) lines.push("遮罩");
     return {
-      path: `${spec.folder}/${fileNameOfKey(key)}`,
+      path: `${def.folder}/${fileNameOfKey(key)}`,
       width: png && !mask ? 300 : 360,
       height: png && !mask ? 300 : 640,
-      color: mask ? "0x000000a0" : png ? `${spec.color}d0` : spec.color,
+      color: mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
       lines,
       fontSize: png && !mask ? 15 : 20,
     };
@@ -141,9 +141,9 @@ export function pictureSpecs(): PictureSpec[] {
   return [...TABLES.flatMap(tablePictures), ...PAGE_PICTURES, ...NAMED_PICTURES];
 }
 
-export function renderPicture(spec: PictureSpec, output: string): void {
+export function renderPicture(def: PictureSpec, output: string): void {
   const filters: string[] = [];
-  if (spec.lines.length > 0) filters.push(drawText(spec.lines.join("\n"), spec.fontSize));
+  if (def.lines.length > 0) filters.push(drawText(def.lines.join("\n"), def.fontSize));
   filters.push(`drawbox=x=0:y=0:w=iw:h=ih:color=white@0.5:t=2`);
   const jpg = output.endsWith(".jpg");
   ffmpeg(
@@ -151,7 +151,7 @@ export function renderPicture(spec: PictureSpec, output: string): void {
       "-f",
       "lavfi",
       "-i",
-      `color=c=${spec.color}:s=${spec.width}x${spec.height}:d=1,format=rgba`,
+      `color=c=${def.color}:s=${def.width}x${def.height}:d=1,format=rgba`,
       "-vf",
       filters.join(","),
       "-frames:v",

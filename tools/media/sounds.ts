@@ -68,16 +68,16 @@ export function soundSpecs(): SoundSpec[] {
   return specs;
 }
 
-export function renderSound(spec: SoundSpec, output: string): void {
-  const fadeOut = Math.min(0.1, spec.seconds / 3);
+export function renderSound(def: SoundSpec, output: string): void {
+  const fadeOut = Math.min(0.1, def.seconds / 3);
   ffmpeg(
     [
       "-f",
       "lavfi",
       "-i",
-      `sine=f=${spec.frequency}:d=${spec.seconds}:sample_rate=22050`,
+      `sine=f=${def.frequency}:d=${def.seconds}:sample_rate=22050`,
       "-af",
-      `volume=0.5,afade=t=in:d=0.01,afade=t=out:st=${spec.seconds - fadeOut}:d=${fadeOut}`,
+      `volume=0.5,afade=t=in:d=0.01,afade=t=out:st=${def.seconds - fadeOut}:d=${fadeOut}`,
       "-ac",
       "1",
       "-c:a",

@@ -85,20 +85,20 @@ export interface ElementSpec {
 /** Makes a skin element with the common fields; a top-level element answers for itself. */
 export function makeSkinElement(
   doc: Document,
-  spec: ElementSpec,
+  def: ElementSpec,
   currentNode: () => string,
 ): SkinElement {
   const el = doc.createElement("div") as SkinElement;
-  el.ggId = spec.id;
-  el.ggType = spec.kind;
+  el.ggId = def.id;
+  el.ggType = def.kind;
   el.ggParameter = { rx: 0, ry: 0, a: 0, sx: 1, sy: 1 };
   el.ggVisible = true;
-  const parent = spec.parent ?? null;
+  const parent = def.parent ?? null;
   el.ggIsActive = () => (parent ? parent.ggIsActive() : false);
   el.ggElementNodeId = () => (parent ? parent.ggElementNodeId() : currentNode());
   el.ggUpdatePosition = () => {};
-  el.className = spec.className;
-  el.setAttribute("style", `position : absolute; ${spec.box} visibility : inherit;`);
+  el.className = def.className;
+  el.setAttribute("style", `position : absolute; ${def.box} visibility : inherit;`);
   el.style.transformOrigin = "50% 50%";
   return el;
 }
