@@ -1,0 +1,114 @@
+import { Container, Graphics, Sprite, type Text, type Texture } from "pixi.js";
+import { placeContent } from "./fillMode";
+import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
+import { drawShape, shapeLabel } from "./shapes";
+
+/**
+ * Draws one picture (a texture or a vector shape) inside a box with a fill mode; shared by
+ * images and loaders.
+ */
+export class PictureView extends Container {
+  private sprite: Sprite | null = null;
+  private graphics: Graphics | null = null;
+  private caption: Text | null = null;
+  private _texture: Texture | null = null;
+  private shape: ShapeDef | null = null;
+  private shapeW = 0;
+  private shapeH = 0;
+  private tintValue = 0xffffff;
+  fill: FillMode = "scaleFree";
+  align: HAlign = "left";
+  valign: VAlign = "top";
+  boxWidth = 0;
+  boxHeight = 0;
+
+  constructor() {
+    super();
+    this.eventMode = "passive";
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+
+  /** The picture's own size. */
+  get contentWidth(): number {
+    return this._texture ? this._texture.width : this.shape ? this.shapeW : 0;
+  }
+  get contentHeight(): number {
+    return this._texture ? this._texture.height : this.shape ? this.shapeH : 0;
+  }
+
+  setTexture(texture: Texture | null): void {
+    this.clearShape();
+    this._texture = texture;
+    if (texture) {
+      if (!this.sprite) {
+        this.sprite = new Sprite(texture);
+        this.sprite.eventMode = "static";
+        this.addChild(this.sprite);
+      } else this.sprite.texture = texture;
+      this.sprite.visible = true;
+      this.sprite.tint = this.tintValue;
+    } else if (this.sprite) this.sprite.visible = false;
+    this.layoutPicture();
+  }
+
+  setShape(shape: ShapeDef | null, width: number, height: number): void {
+    this._texture = null;
+    if (this.sprite) this.sprite.visible = false;
+    this.clearShape();
+    this.shape = shape;
+    this.shapeW = width;
+    this.shapeH = height;
+    if (shape) {
+      this.graphics = new Graphics();
+      this.graphics.eventMode = "static";
+      this.addChild(this.graphics);
+      this.caption = shapeLabel(shape, width, height);
+      if (this.caption) this.addChild(this.caption);
+    }
+    this.layoutPicture();
+  }
+
+  set tintColour(c: number) {
+    this.tintValue = c;
+    if (this.sprite) this.sprite.tint = c;
+    if (this.graphics) this.graphics.tint = c;
+  }
+
+  setBox(width: number, height: number): void {
+    this.boxWidth = width;
+    this.boxHeight = height;
+    this.layoutPicture();
+  }
+
+  layoutPicture(): void {
+    const p = placeContent(
+      this.fill,
+      this.contentWidth,
+      this.contentHeight,
+      this.boxWidth,
+      this.boxHeight,
+      this.align,
+      this.valign,
+    );
+    if (this._texture && this.sprite) {
+      this.sprite.position.set(p.x, p.y);
+      this.sprite.setSize(p.width, p.height);
+    } else if (this.shape && this.graphics) {
+      // Vector shapes are redrawn at the placed size so edges stay sharp; the caption keeps its size.
+      drawShape(this.graphics, this.shape, p.width, p.height);
+      this.graphics.position.set(p.x, p.y);
+      this.caption?.position.set(p.x + p.width / 2, p.y + p.height / 2);
+    }
+  }
+
+  private clearShape(): void {
+    this.graphics?.destroy();
+    this.caption?.destroy();
+    this.graphics = null;
+    this.caption = null;
+    this.shape = null;
+  }
+}
