@@ -86,7 +86,7 @@ export class GComponent extends GObject {
     for (const [obj] of built) if (obj instanceof GGroup) obj.updateBounds();
     for (const t of item.transitions ?? []) this._transitions.push(new Transition(this, t));
     this.opaque = item.opaque ?? true;
-    if (item.clip) this.clip = true;
+    if (item.clip) this.clipContent = true;
     if (item.scroll) {
       this.scrollPane = new ScrollPane(this, item.scroll.direction, item.scroll.bounce ?? true);
       this.updateContentSize();
@@ -257,11 +257,11 @@ export class GComponent extends GObject {
     this.drawFrame();
   }
 
-  /** Whether drawing is cut at the component's bounds. */
-  get clip(): boolean {
+  /** Whether drawing is cut at the component's bounds (not `clip`: packages name children so). */
+  get clipContent(): boolean {
     return this.clipMask !== null;
   }
-  set clip(v: boolean) {
+  set clipContent(v: boolean) {
     if (v && !this.clipMask) {
       this.clipMask = new Graphics();
       this.displayObject.addChild(this.clipMask);

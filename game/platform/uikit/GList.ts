@@ -64,7 +64,7 @@ export class GList extends GComponent {
       pane.snapToItem = d.snap ?? false;
       pane.snapStep = () => this.lineStepOfItems();
       this.scrollPane = pane;
-    } else this.clip = true;
+    } else this.clipContent = true;
     if (d.virtual) {
       if (d.loop) this.setVirtualAndLoop();
       else this.setVirtual();

@@ -48,7 +48,7 @@ export class ScrollPane {
     bounce = true,
   ) {
     this.bouncebackEffect = bounce;
-    owner.clip = true;
+    owner.clipContent = true;
     const d = owner.displayObject;
     d.on("pointerdown", this.onDown, this);
     d.on("globalpointermove", this.onMove, this);

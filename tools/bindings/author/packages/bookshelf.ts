@@ -1,0 +1,72 @@
+import {
+  at,
+  button,
+  buttonItem,
+  comp,
+  component,
+  definePackage,
+  fillParent,
+  image,
+  loader,
+  PALETTE,
+  range,
+} from "../dsl";
+
+const SLOT = 86;
+/** Book numbers from the left as the shelf starts; book 4 stands in the last slot. */
+const START_ORDER = [6, 5, 3, 2, 7, 1, 4];
+const slotOf = (book: number) => START_ORDER.indexOf(book);
+
+// The part-3 bookshelf: seven numbered books dragged sideways into order.
+export default definePackage(
+  "bookshelf",
+  "",
+  ["panel_bookshelf", "book_gp"],
+  [
+    component(
+      "panel_bookshelf",
+      "",
+      [757, 1386],
+      [
+        loader("bookshelfbg", at(0, 0, 757, 1386), "书架", fillParent),
+        button("jingzhongren", at(520, 120, 200, 300), "", "btn_picture", { icon: "" }),
+        comp("book_group", "book_gp", 78, 560),
+        button("mark", at(0, 0, 757, 1386), "", "btn_mark", { touchable: false }),
+      ],
+    ),
+    component(
+      "book_gp",
+      "",
+      [SLOT * 7, 300],
+      [
+        ...range(1, 7).map((n) =>
+          image(
+            `bookbg${n}`,
+            at(SLOT * slotOf(n), 0, 80, 300),
+            { fill: PALETTE.panel, radius: 4 },
+            { touchable: false },
+          ),
+        ),
+        ...range(1, 7).map((n) =>
+          image(
+            `b${n}`,
+            at(SLOT * slotOf(n), 0, 80, 300),
+            { fill: "#8b5a2b", label: `${n}`, labelSize: 44, radius: 4 },
+            { data: n },
+          ),
+        ),
+      ],
+      { opaque: false },
+    ),
+    buttonItem("btn_picture", "", [200, 300], [loader("icon", at(0, 0, 200, 300), "镜中人", fillParent)]),
+    buttonItem(
+      "btn_mark",
+      "",
+      [757, 1386],
+      [image("n0", at(0, 0, 757, 1386), { fill: "#000000", label: "" }, { alpha: 0, ...fillParent })],
+      {
+        button: { downEffect: "none" },
+      },
+    ),
+  ],
+);

@@ -1,0 +1,76 @@
+import {
+  at,
+  buttonItem,
+  component,
+  definePackage,
+  entries,
+  fillParent,
+  graph,
+  image,
+  list,
+  loader,
+  onPages,
+  PALETTE,
+  picture,
+  text,
+  track,
+  transition,
+} from "../dsl";
+
+// The 8 x 8 grid-path puzzle.
+export default definePackage(
+  "jigsaw",
+  "hhnawy4z",
+  ["btn_jigsaw", "panel_jigsaw"],
+  [
+    buttonItem(
+      "btn_jigsaw",
+      "",
+      [76, 76],
+      [
+        image("btn", at(0, 0, 76, 76), "jigsaw-btn", { pivotX: 0.5, pivotY: 0.5 }),
+        onPages(
+          graph("n1", at(6, 6, 64, 64), {
+            fill: PALETTE.accent,
+            fillAlpha: 0.75,
+            radius: 10,
+            touchable: false,
+          }),
+          "button",
+          [1],
+        ),
+      ],
+      {
+        button: { mode: "check", downEffect: "none" },
+        controllers: [{ name: "button", pages: ["up", "down"] }],
+        transitions: [
+          transition("t0", [
+            track("btn", "scale", [
+              [0, 1],
+              [120, 1.15],
+              [240, 1],
+            ]),
+          ]),
+        ],
+      },
+    ),
+    component(
+      "panel_jigsaw",
+      "",
+      [757, 1386],
+      [
+        loader("jigsaw_bg", at(0, 0, 757, 1386), "网格谜题背景", fillParent),
+        text("n1", at(0, 220, 757, 60), "连出正确的路线", { fontSize: 34 }),
+        list("jigsaw_list", at(60, 360, 636, 636), "btn_jigsaw", {
+          layout: "grid",
+          columns: 8,
+          lineGap: 4,
+          columnGap: 4,
+          items: entries(0),
+        }),
+      ],
+    ),
+    picture("jigsaw-btn", [76, 76], { fill: "#5b6b7f", radius: 8 }),
+    picture("jigsaw-btn-water", [76, 76], { fill: "#2f6f8f", radius: 8 }),
+  ],
+);

@@ -1,0 +1,65 @@
+import {
+  at,
+  button,
+  component,
+  definePackage,
+  fillParent,
+  hidden,
+  image,
+  loader,
+  PALETTE,
+  plainButton,
+  range,
+  text,
+} from "../dsl";
+
+const STARS_X = [208, 318, 428];
+const RANKS = ["初入迷局", "抽丝剥茧", "真相大白"];
+
+// The result of a story part: counters, stars, rank title and the ways on.
+export default definePackage(
+  "settlement",
+  "c3fsmezy",
+  ["panle_settlement"],
+  [
+    component(
+      "panle_settlement",
+      "i1i30",
+      [757, 1386],
+      [
+        loader("bg_icon", at(0, 0, 757, 1386), "结算背景", fillParent),
+        loader("headicon", at(318, 200, 120, 120), "头像"),
+        button("btnxianyao", at(60, 1120, 200, 90), "炫耀"),
+        button("btnnext", at(497, 1120, 200, 90), "继续"),
+        button("btnpaihang", at(278, 1120, 200, 90), "排行"),
+        text("n5", at(128, 620, 250, 50), "故事卡片", { align: "left" }),
+        text("videotxt", at(400, 620, 230, 50), "0/0", { align: "right" }),
+        text("n7", at(128, 700, 250, 50), "成就", { align: "left" }),
+        text("activetxt", at(400, 700, 230, 50), "0/0", { align: "right" }),
+        text("n9", at(128, 780, 250, 50), "隐藏游戏", { align: "left" }),
+        text("eggtxt", at(400, 780, 230, 50), "0/1", { align: "right" }),
+        ...range(1, 3).map((k) =>
+          hidden(
+            image(`s${k}`, at(STARS_X[k - 1]!, 380, 110, 110), {
+              fill: PALETTE.accent,
+              label: "★",
+              labelSize: 64,
+              shape: "ellipse",
+            }),
+          ),
+        ),
+        ...range(1, 3).map((k) =>
+          hidden(
+            image(`peers${k}`, at(178, 510, 400, 70), {
+              fill: PALETTE.panel,
+              label: RANKS[k - 1]!,
+              labelSize: 34,
+              radius: 12,
+            }),
+          ),
+        ),
+      ],
+    ),
+    plainButton(),
+  ],
+);

@@ -1,0 +1,51 @@
+import { at, component, definePackage, fillParent, graph, image, loader, PALETTE, text } from "../dsl";
+
+/** The outline where a letter piece belongs. */
+function slot(name: string, x: number, y: number) {
+  return graph(name, at(x, y, 140, 100), {
+    fillAlpha: 0,
+    stroke: PALETTE.frame,
+    strokeWidth: 3,
+    radius: 8,
+    touchable: false,
+  });
+}
+
+// The part-1 spelling puzzle: three letter pieces dragged into their slots.
+export default definePackage(
+  "spelling",
+  "",
+  ["panel_spelling"],
+  [
+    component(
+      "panel_spelling",
+      "",
+      [757, 1386],
+      [
+        loader("spelling_bg", at(0, 0, 757, 1386), "拼字谜题背景", fillParent),
+        text("n1", at(0, 300, 757, 60), "把字母拼回原位", { fontSize: 34 }),
+        slot("n2", 357, 517),
+        slot("n3", 212, 553),
+        slot("n4", 212, 662),
+        image("zimu3", at(300, 1110, 140, 100), {
+          fill: PALETTE.paper,
+          label: "字母 3",
+          labelColor: PALETTE.ink,
+          radius: 8,
+        }),
+        image("zimu2", at(90, 1020, 140, 100), {
+          fill: PALETTE.paper,
+          label: "字母 2",
+          labelColor: PALETTE.ink,
+          radius: 8,
+        }),
+        image("zimu1", at(460, 940, 140, 100), {
+          fill: PALETTE.paper,
+          label: "字母 1",
+          labelColor: PALETTE.ink,
+          radius: 8,
+        }),
+      ],
+    ),
+  ],
+);
