@@ -275,8 +275,10 @@ describe("game texts", () => {
 });
 
 describe("names in the code", () => {
+  // The platform adapters know nothing of the game: the names in their comments are examples.
   const sources = ["game", "tests", "tools"]
     .flatMap((dir) => sourceFiles(dir))
+    .filter((f) => !f.startsWith(join("game", "platform")))
     .concat(["index.html", "index_ov.html"].filter((f) => existsSync(f)));
   const text = sources.map((f) => readFileSync(f, "utf8")).join("\n");
 
@@ -291,7 +293,7 @@ describe("names in the code", () => {
 
   it("are files under resource/ that exist", () => {
     const paths = [
-      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s]+\.(?:png|jpg|mp3|json|xml|css))/g),
+      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s<>$]+\.(?:png|jpg|mp3|json|xml|css))/g),
     ]
       .map((m) => m[1])
       .filter((p) => !p.startsWith("assets/video/"));
