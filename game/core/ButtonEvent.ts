@@ -2,7 +2,7 @@ import { registerClass } from "../platform/engine/classRegistry";
 import { clock } from "../platform/engine/clock";
 import { gEvent, gLogger, gPlayerMgr } from "./globals";
 import { TYPE_ERROR, TYPE_WARN } from "./logTags";
-import { type KitEvent, type KitObject, type TouchKind, uiKit } from "./window/kitPort";
+import { hashCodeOf, type KitEvent, type KitObject, type TouchKind, uiKit } from "./window/kitPort";
 
 type Handler = (...args: any[]) => void;
 
@@ -136,12 +136,12 @@ export class ButtonEvent {
   private register(kind: Kind, target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj: unknown, args: unknown[]): void {
     if (!target) return;
     if (!handler) {
-      gLogger.warn(TYPE_WARN, `registration "${kind}" without a handler`, target.hashCode);
+      gLogger.warn(TYPE_WARN, `registration "${kind}" without a handler`, hashCodeOf(target));
       return;
     }
     this.attach(kind, target, false);
     this.attach(kind, target, true);
-    this.table(kind).set(target.hashCode, { target, handler, thisObj, args });
+    this.table(kind).set(hashCodeOf(target), { target, handler, thisObj, args });
   }
 
   private detachAll(kind: Kind): void {
@@ -161,16 +161,16 @@ export class ButtonEvent {
     }
     const target = e.target;
     if (!target) return;
-    const entry = this.table(kind).get(target.hashCode);
+    const entry = this.table(kind).get(hashCodeOf(target));
     if (!entry || entry.target !== target) return;
     const started = clock().now();
     try {
       entry.handler.call(entry.thisObj, e, ...entry.args);
     } catch (err) {
-      gLogger.error(TYPE_ERROR, fill(ERROR_TEXT[kind], target.hashCode, err), (err as Error)?.stack ?? "");
+      gLogger.error(TYPE_ERROR, fill(ERROR_TEXT[kind], hashCodeOf(target), err), (err as Error)?.stack ?? "");
     }
     const took = clock().now() - started;
-    if (took > 10) gLogger.warn(TYPE_WARN, fill("按钮{}事件耗时{}毫秒", target.hashCode, took));
+    if (took > 10) gLogger.warn(TYPE_WARN, fill("按钮{}事件耗时{}毫秒", hashCodeOf(target), took));
   }
 }
 registerClass(ButtonEvent, "util.ButtonEvent");

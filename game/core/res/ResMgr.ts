@@ -5,14 +5,16 @@ import { gAnsyLoadMgr, gEvent, gLogger, gToast } from "../globals";
 import { TYPE_ERROR, TYPE_WARN } from "../logTags";
 import type { AnsyLoadItem, LoadCallback } from "../load/AnsyLoadItem";
 import { LOAD_PRIORITY } from "../load/loadTables";
+import { hashCodeOf } from "../window/kitPort";
 import { isPanoShown } from "../window/panoState";
 import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
 
-/** A display object that shows one picture. */
-export interface PictureHolder {
+type DestroyWatch = { once?(event: string, fn: () => void): unknown };
+
+/** A display or UI-kit object that shows one picture (kit objects carry their display object). */
+export interface PictureHolder extends DestroyWatch {
   texture: unknown;
-  readonly hashCode: number;
-  once?(event: string, fn: () => void): unknown;
+  displayObject?: DestroyWatch;
 }
 
 export const AUTO_RES_ADD = "_png";
@@ -56,7 +58,7 @@ export class ResMgr {
     const k = key.replace("PNG", "png").replace("JPG", "jpg");
     if (!k.includes(AUTO_RES_ADD) && !k.includes(AUTO_RES_ADD_JPG)) gLogger.warn(TYPE_WARN, "picture key without a file-type ending:", k);
     if (holder.texture) {
-      gAnsyLoadMgr.unuseTextureName(holder.hashCode, gAnsyLoadMgr.getShownTexture(holder.hashCode));
+      gAnsyLoadMgr.unuseTextureName(hashCodeOf(holder), gAnsyLoadMgr.getShownTexture(hashCodeOf(holder)));
       holder.texture = null;
     }
     this.watchDisposal(holder);
@@ -79,16 +81,17 @@ export class ResMgr {
     const r = this.getRes(key);
     if (r !== undefined) {
       holder.texture = r;
-      gAnsyLoadMgr.useTextureName(holder.hashCode, key);
+      gAnsyLoadMgr.useTextureName(hashCodeOf(holder), key);
     }
     callback?.call(thisObj);
   }
 
   /** A holder that is destroyed drops its texture records, so its pictures can be released. */
   private watchDisposal(holder: PictureHolder): void {
-    if (watchedHolders.has(holder) || typeof holder.once !== "function") return;
+    const watch = typeof holder.once === "function" ? holder : holder.displayObject;
+    if (watchedHolders.has(holder) || typeof watch?.once !== "function") return;
     watchedHolders.add(holder);
-    holder.once("destroyed", () => gAnsyLoadMgr.forgetOwner(holder.hashCode));
+    watch.once("destroyed", () => gAnsyLoadMgr.forgetOwner(hashCodeOf(holder)));
   }
 
   preload(

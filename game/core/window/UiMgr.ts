@@ -91,6 +91,19 @@ export class UiMgr {
     }
   }
 
+  /**
+   * `Create` for a window class known by its name ("UiSelectLockPart"): the placeholder while
+   * no such class is registered (a window of a later part of the game, for instance).
+   */
+  CreateByName(name: string): BaseUiFile {
+    const cls = getClassByName(`ui.${name}`) as (new () => BaseUiFile) | undefined;
+    if (!cls) {
+      gLogger.warn(TYPE_WARN, "no window class of that name yet:", name);
+      return this.getEmptyUiFile();
+    }
+    return this.Create(cls);
+  }
+
   getEmptyUiFile(): BaseUiFile {
     if (!this.emptyUiFile) this.emptyUiFile = new EmptyUiFile();
     return this.emptyUiFile;
