@@ -1,5 +1,6 @@
 import { type AnyClass, getClassByName, qualifiedNameOf, registerClass } from "../../platform/engine/classRegistry";
 import { EngineTimer } from "../../platform/engine/timer";
+import { exposeOnDebugSeam } from "../debugSeam";
 import { MES_UIFILE_SHOWWINDOWN } from "../eventIds";
 import { gEvent, gLogger, gPlayerMgr } from "../globals";
 import { TYPE_ERROR, TYPE_WARN } from "../logTags";
@@ -292,3 +293,6 @@ export class UiMgr {
   }
 }
 registerClass(UiMgr, "util.UiMgr");
+
+// Browser tests (debug runs only) define stand-in windows of later parts of the game.
+exposeOnDebugSeam("classes", { getClassByName, registerClass });
