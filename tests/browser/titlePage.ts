@@ -56,3 +56,11 @@ export function pointOf(page: Page, path: string): Promise<{ x: number; y: numbe
     return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
   }, path);
 }
+
+/** The story takes over from the title screen, as when the opening clip starts to play. */
+export function leaveTitle(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const g = (window as any).__game;
+    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
+  });
+}
