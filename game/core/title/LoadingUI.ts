@@ -13,6 +13,7 @@ import {
   EVENT_START_PLAYING_VIDEO,
   SHOW_VR,
   SHOW_VR__PART2_MAIN1,
+  SHOW_VR__PART2_MAIN3,
   SHOW_VR__PART3_LOCK,
   STORY_STARTED,
   UI_SELECT_PART,
@@ -34,9 +35,9 @@ import type { LoadingView } from "../load/loadingView";
 import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { type KitObject, uiKit } from "../window/kitPort";
 import { scene } from "../window/sceneAccess";
-import { loadingProgress } from "./loadingProgress";
+import { downloadPartFor, loadingProgress } from "./loadingProgress";
 import type { TitlePanel } from "./titlePanel";
-import { channelLogoKey, downloadPartFor, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
+import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
@@ -119,7 +120,7 @@ export class LoadingUI implements LoadingView {
 
   /** The story part whose clips the native shell downloads. */
   private updateDownloadPart(): number {
-    return downloadPartFor(this.savedPoint());
+    return downloadPartFor(this.savedPoint(), Number(SHOW_VR__PART2_MAIN1), Number(SHOW_VR__PART2_MAIN3));
   }
 
   private registerEvent(): void {

@@ -1,17 +1,8 @@
 // The title screen's decisions that depend only on saved state and the channel.
 import { RELEASEPLATFORM } from "../sdk/releasePlatform";
-import { SHOW_VR, SHOW_VR__PART2_MAIN1, SHOW_VR__PART2_MAIN3, UI_SELECT_PART } from "../eventIds";
+import { SHOW_VR, SHOW_VR__PART2_MAIN1, UI_SELECT_PART } from "../eventIds";
 import { groupsForVRPoint } from "../res/WikiImageMgr";
 import { PRELOAD_SOURCE } from "../res/preloadSource";
-
-/** The story part whose clips the native shell downloads, from the saved point. */
-export function downloadPartFor(point: string | null | undefined): number {
-  const p = point ? Number(point) : Number.NaN;
-  if (!Number.isFinite(p)) return 1;
-  if (p >= Number(SHOW_VR__PART2_MAIN1) && p <= Number(SHOW_VR__PART2_MAIN3)) return 2;
-  if (p > Number(SHOW_VR__PART2_MAIN3)) return 3;
-  return 1;
-}
 
 /** The resource groups to load behind the title screen for the saved point. */
 export function titlePreloadGroups(point: string | null | undefined, part2EyeDone: boolean): string[] {
