@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
