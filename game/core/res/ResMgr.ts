@@ -5,7 +5,7 @@ import { gAnsyLoadMgr, gEvent, gLogger, gToast } from "../globals";
 import { TYPE_ERROR, TYPE_WARN } from "../logTags";
 import type { AnsyLoadItem, LoadCallback } from "../load/AnsyLoadItem";
 import { LOAD_PRIORITY } from "../load/loadTables";
-import { hashCodeOf } from "../window/kitPort";
+import { hashCodeOf, uiKit } from "../window/kitPort";
 import { isPanoShown } from "../window/panoState";
 import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
 
@@ -29,6 +29,17 @@ export class ResMgr {
     const r = resLayer().isResLoaded(key) ? resLayer().getRes(key) : undefined;
     if (r === undefined) gLogger.warn(TYPE_WARN, "未预加载好就使用资源！", key);
     return r;
+  }
+
+  /** An item of a loaded UI package; nothing for an empty item name or a kit failure (logged). */
+  getPackageItem(pkg: string, item: string): unknown {
+    if (!item) return undefined;
+    try {
+      return uiKit().getPackageItem(pkg, item) ?? undefined;
+    } catch (e) {
+      gLogger.error(TYPE_ERROR, "package item lookup failed:", pkg, item, e);
+      return undefined;
+    }
   }
 
   showToast(

@@ -85,6 +85,12 @@ export class FakeKit implements UiKit {
     obj.width = this.rootObj.width;
     obj.height = this.rootObj.height;
   }
+  /** Items by "package/item". */
+  items = new Map<string, unknown>();
+  getPackageItem(pkg: string, item: string): unknown {
+    if (this.failPackages.has(pkg)) throw new Error(`bad package ${pkg}`);
+    return this.items.get(`${pkg}/${item}`) ?? null;
+  }
   addPackage(name: string): void {
     if (this.failPackages.has(name)) throw new Error(`bad package ${name}`);
     this.packages.push(name);

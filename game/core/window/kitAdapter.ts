@@ -86,6 +86,10 @@ class KitAdapter implements UiKit {
     UIPackage.addPackage(name, engineResourceSource);
   }
 
+  getPackageItem(pkg: string, item: string): unknown {
+    return UIPackage.getByName(pkg)?.getItem(item) ?? null;
+  }
+
   onClick(obj: KitObject, fn: KitHandler): void {
     this.listen(obj, UIEvents.CLICK, fn, true);
   }

@@ -67,6 +67,8 @@ export interface UiKit {
   fillScreen(obj: KitObject): void;
   /** Adds a loaded package to the kit (its files are loaded resources); throws when it is malformed. */
   addPackage(name: string): void;
+  /** The description of an item of an added package, or null when either is unknown. */
+  getPackageItem(pkg: string, item: string): unknown;
   onClick(obj: KitObject, fn: KitHandler): void;
   offClick(obj: KitObject, fn: KitHandler): void;
   onTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void;
