@@ -141,4 +141,29 @@ describe("title screen in a phone browser", () => {
     expect((await sent()).map((e) => e[0])).toContain("9");
     expect(errors).toEqual([]);
   });
+
+  it("says so when the login package cannot load, and a tap tries again", async () => {
+    const { page, errors } = await phonePage(browser);
+    let refuse = true;
+    await page.route("**/resource/ui/login/login.json*", (route) =>
+      refuse ? route.fulfill({ status: 404, body: "" }) : route.continue(),
+    );
+    await page.goto(`${site.url}/index.html?debug=1`);
+    await page.waitForFunction(
+      () => (window as any).__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
+      null,
+      { timeout: 30_000 },
+    );
+    await shot(page, "title-start-error");
+    expect(await page.evaluate(() => performance.getEntriesByName("title-interactive").length)).toBe(0);
+
+    refuse = false;
+    await page.touchscreen.tap(195, 422);
+    await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+      timeout: 20_000,
+    });
+    expect(await titleState(page)).toMatchObject({ shown: true, page: 1 });
+    // The failed requests are the only errors the page reports.
+    expect(errors.filter((e) => !e.includes("404"))).toEqual([]);
+  });
 });

@@ -166,7 +166,8 @@ export class PreLoadMgr {
     ...rest: unknown[]
   ): void {
     const status: LoadStatus = loadStatusOf(rest);
-    this.tUiPackRes.set(pkg, new Map());
+    // The package's files are in; after a failure they stay listed, so a later request loads them again.
+    if (status.ok) this.tUiPackRes.set(pkg, new Map());
     if (!this.dPreloadedUiPack.has(pkg)) {
       try {
         uiKit().addPackage(pkg);
