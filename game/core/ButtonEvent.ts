@@ -93,42 +93,22 @@ export class ButtonEvent {
     this.unregisterAllTouchEvent();
   }
 
-  private table(kind: Kind): Map<number, Entry> {
-    switch (kind) {
-      case "click":
-        return this.tClickEventList;
-      case "begin":
-        return this.tTouchBeginEventList;
-      case "move":
-        return this.tTouchMoveEventList;
-      case "end":
-        return this.tTouchEndEventList;
-      case "tap":
-        return this.tTouchTapEventList;
-      default:
-        return this.tTouchReleaseOutsideEventList;
-    }
-  }
+  /** Each kind's entries and the dispatcher attached for it. */
+  private readonly kinds: Record<Kind, { table: Map<number, Entry>; dispatcher: (e: KitEvent) => void }> = {
+    click: { table: this.tClickEventList, dispatcher: this.onButtonClick },
+    begin: { table: this.tTouchBeginEventList, dispatcher: this.onTouchBegin },
+    move: { table: this.tTouchMoveEventList, dispatcher: this.onTouchMove },
+    end: { table: this.tTouchEndEventList, dispatcher: this.onTouchEnd },
+    tap: { table: this.tTouchTapEventList, dispatcher: this.onTouchTap },
+    releaseOutside: { table: this.tTouchReleaseOutsideEventList, dispatcher: this.onTouchReleaseOutside },
+  };
 
-  private dispatcher(kind: Kind): (e: KitEvent) => void {
-    switch (kind) {
-      case "click":
-        return this.onButtonClick;
-      case "begin":
-        return this.onTouchBegin;
-      case "move":
-        return this.onTouchMove;
-      case "end":
-        return this.onTouchEnd;
-      case "tap":
-        return this.onTouchTap;
-      default:
-        return this.onTouchReleaseOutside;
-    }
+  private table(kind: Kind): Map<number, Entry> {
+    return this.kinds[kind].table;
   }
 
   private attach(kind: Kind, target: KitObject, on: boolean): void {
-    const fn = this.dispatcher(kind);
+    const fn = this.kinds[kind].dispatcher;
     if (kind === "click") (on ? uiKit().onClick : uiKit().offClick).call(uiKit(), target, fn);
     else (on ? uiKit().onTouch : uiKit().offTouch).call(uiKit(), target, kind, fn);
   }

@@ -73,18 +73,12 @@ export class ResMgr {
       holder.texture = null;
     }
     this.watchDisposal(holder);
-    const builder = gAnsyLoadMgr.createResGroup(k);
-    builder.addRes(k);
-    if (!builder.createGroup()) {
-      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-      gAnsyLoadMgr.releaseResGroup(builder);
-      return;
-    }
-    const item = gAnsyLoadMgr.createAnsyLoadItem(builder.getPreLoadList(), this.onTextureLoaded, this, holder, k, callback, thisObj);
+    const list = gAnsyLoadMgr.preloadListOf(k, [k]);
+    if (!list) return;
+    const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onTextureLoaded, this, holder, k, callback, thisObj);
     item.iPriority = priority;
     item.bIsImage = true;
     item.sTextureName = k;
-    gAnsyLoadMgr.releaseResGroup(builder);
     gAnsyLoadMgr.addItemList(item);
   }
 
@@ -124,16 +118,8 @@ export class ResMgr {
     priority: number = LOAD_PRIORITY.NORMAL,
     ...args: unknown[]
   ): AnsyLoadItem | undefined {
-    const builder = gAnsyLoadMgr.createResGroup(key);
-    builder.addRes(key);
-    if (!builder.createGroup()) {
-      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-      gAnsyLoadMgr.releaseResGroup(builder);
-      return undefined;
-    }
-    const list = builder.getPreLoadList();
-    gAnsyLoadMgr.releaseResGroup(builder);
-    return this.preload(list, callback, thisObj, priority, ...args);
+    const list = gAnsyLoadMgr.preloadListOf(key, [key]);
+    return list ? this.preload(list, callback, thisObj, priority, ...args) : undefined;
   }
 
   destroyGroupRes(groups: string[]): void {
