@@ -1,22 +1,9 @@
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
-import { openTitle, pointOf, titleState } from "./titlePage";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { phonePage } from "./harness";
+import { openTitle, pointOf, shot, titleState, useGameSite } from "./titlePage";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+const site = useGameSite();
 
 /** Events the game sends on its bus, recorded from now on. */
 async function recordEvents(page: Page): Promise<() => Promise<unknown[][]>> {
@@ -55,7 +42,7 @@ function defineSelectPartWindow(page: Page) {
 
 describe("title screen in a phone browser", () => {
   it("plays the intro of a web channel with its logo and opens the part selection at its end", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     await openTitle(page, site.url, { platform: "ov" });
     await defineSelectPartWindow(page);
     const start = await titleState(page);
@@ -77,14 +64,15 @@ describe("title screen in a phone browser", () => {
     await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 15_000,
     });
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart");
     const end = await titleState(page);
-    expect(end).toMatchObject({ shown: false, layerVisible: false, onLayer: false, top: "UiSelectLockPart" });
+    expect(end).toMatchObject({ shown: false, layerVisible: false, onLayer: false });
     await shot(page, "title-intro-end");
     expect(errors).toEqual([]);
   });
 
   it("opens on part selection on the default channel, and a tap on part 1 starts the new game", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     await openTitle(page, site.url);
     const sent = await recordEvents(page);
     expect(await titleState(page)).toMatchObject({ shown: true, page: 1 });
@@ -103,7 +91,7 @@ describe("title screen in a phone browser", () => {
   });
 
   it("resumes a saved point behind a loading bar that fills before the saved scene is sent", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     // One picture that a start-up load still waits for when the player resumes.
     await page.route("**/shabu1.jpg*", async (route) => {
       await new Promise((r) => setTimeout(r, 3000));
@@ -143,7 +131,7 @@ describe("title screen in a phone browser", () => {
   });
 
   it("says so when the login package cannot load, and a tap tries again", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     let refuse = true;
     await page.route("**/resource/ui/login/login.json*", (route) =>
       refuse ? route.fulfill({ status: 404, body: "" }) : route.continue(),

@@ -1,22 +1,9 @@
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
-import { leaveTitle, openTitle } from "./titlePage";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { phonePage } from "./harness";
+import { leaveTitle, openTitle, shot, useGameSite } from "./titlePage";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+const site = useGameSite();
 
 /**
  * A window as a screen of the game builds one: a dialog of a package in the middle and the
@@ -67,7 +54,7 @@ function defineDialogWindow(page: Page) {
 
 describe("windows and taps in a phone browser", () => {
   it("a window opens with its animation and its back button closes it with the closing animation", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     await openTitle(page, site.url);
     await leaveTitle(page);
     await defineDialogWindow(page);
@@ -110,7 +97,7 @@ describe("windows and taps in a phone browser", () => {
   });
 
   it("a tap flashes where it landed and leaves nothing behind", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     await openTitle(page, site.url);
     await leaveTitle(page);
     const flashes = () =>
