@@ -27,6 +27,11 @@ export function installGears(
   gears: GearsDef,
   findController: (name: string) => Controller | null,
 ): void {
+  // A child that code disposed stays subscribed to its component's controller: it ignores pages.
+  const listen = (ctl: Controller, fn: (ctl: Controller, animate: boolean) => void) =>
+    ctl.addGearListener((c, animate) => {
+      if (!obj.isDisposed) fn(c, animate);
+    });
   const running = new Set<Tween<any>>();
   const locked = (fn: () => void) => {
     obj.gearLocked = true;
@@ -43,7 +48,7 @@ export function installGears(
     if (ctl) {
       const pages = new Set(gears.display.pages);
       const apply = () => obj.setGearVisible(pages.has(ctl.selectedIndex));
-      ctl.addGearListener(apply);
+      listen(ctl, apply);
       apply();
     }
   }
@@ -95,7 +100,7 @@ export function installGears(
         running.add(t);
       } else locked(() => write(to));
     };
-    g.ctl.addGearListener((ctl, animate) => {
+    listen(g.ctl, (ctl, animate) => {
       stopRunning();
       apply(ctl, animate);
     });
@@ -131,7 +136,7 @@ export function installGears(
         if (v.grayed !== undefined) obj.grayed = v.grayed;
         if (v.touchable !== undefined) obj.touchable = v.touchable;
       });
-    look.ctl.addGearListener((_, animate) => {
+    listen(look.ctl, (_, animate) => {
       stopRunning();
       const to = { ...readLook(), ...look.fallback, ...pageValue(look) };
       if (look.tween && animate && look.duration > 0) {
@@ -158,7 +163,7 @@ export function installGears(
     const apply = () => {
       target[kind] = pageValue(g);
     };
-    g.ctl.addGearListener(apply);
+    listen(g.ctl, apply);
     apply();
   }
 

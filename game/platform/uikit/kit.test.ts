@@ -93,6 +93,14 @@ describe("controllers and gears", () => {
     expect(mover.alpha).toBe(1);
   });
 
+  it("leave a child that code disposed alone", () => {
+    const p = panel();
+    p.removeChild(child(p, "mover"), true);
+    expect(() => {
+      p.getController("c1")!.selectedIndex = 1;
+    }).not.toThrow();
+  });
+
   it("keeps a position set by code for the page it was set on", () => {
     const p = panel();
     const c1 = p.getController("c1")!;
