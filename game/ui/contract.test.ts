@@ -6,6 +6,10 @@ import { Controller, type GComponent, GList, type GObject, Transition, UIObjectF
 import { BINDERS } from "./index";
 import { addPackage, installCanvasTextMetrics, readPackage } from "./testing/packages";
 import * as tips from "./tips";
+import { PACKAGES } from "../../tools/bindings/author/index";
+import { membersOf } from "../../tools/bindings/bindingSource";
+
+const binds = (pkg: string) => PACKAGES.find((p) => p.json.name === pkg)!.binds;
 
 /**
  * What the windows read of each package, written from the screens' point of view.
@@ -291,6 +295,14 @@ describe("package contract", () => {
     expect(binder).toBe(BINDERS[pkg]);
     addPackage(pkg);
     binder.bindAll();
+    // Every registered item builds with all its members, nested and listed ones included.
+    for (const item of binds(pkg)) {
+      const obj = classOf(pkg, item).createInstance();
+      const def = obj.packageItem.item;
+      for (const m of membersOf(obj.packageItem.pkg.def, def, new Set(binds(pkg))))
+        expect(obj[m.name], `${pkg}.${item}.${m.name}`).toBeTruthy();
+      obj.dispose();
+    }
     for (const line of CONTRACT[pkg]!) {
       const [head, specs] = line.split(":") as [string, string];
       const [item, ...path] = head.trim().split(".");
@@ -335,6 +347,14 @@ describe("generated classes", () => {
     expect(tipsClue.btn_tips).toBeTruthy();
     expect(chartCard.btn_tips).toBeUndefined();
     expect(chartCard.compont_txt).toBeTruthy();
+  });
+
+  it("turn the circuit tiles about their centres", () => {
+    addPackage("electricBox");
+    BINDERS.electricBox!.bindAll();
+    const tile = classOf("electricBox", "panel_electricBox").createInstance().circuitry.getChildAt(7);
+    expect([tile.pivotX, tile.pivotY]).toEqual([0.5, 0.5]);
+    expect([tile.displayObject.pivot.x, tile.displayObject.pivot.y]).toEqual([tile.width / 2, tile.height / 2]);
   });
 
   it("give second names to the same child", () => {

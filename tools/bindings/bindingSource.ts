@@ -121,7 +121,10 @@ export function renderBindings(input: BindingInput): string {
     `import { registerClass } from "../platform/engine/classRegistry";`,
     `import { ${kitImports.join(", ")} } from "../platform/uikit";`,
   ];
-  if (input.embeddedDescription) lines.push(`import description from "${input.embeddedDescription}";`);
+  if (input.embeddedDescription) {
+    lines.push(`import { defaultResourceSource } from "../platform/uikit/resourceSource";`);
+    lines.push(`import description from "${input.embeddedDescription}";`);
+  }
   lines.push("", `export const PACKAGE_NAME = ${JSON.stringify(pkg.name)};`, "");
   if (input.embeddedDescription) lines.push(...renderEnsure(pkg.name), "");
   lines.push(...classes.flatMap((c) => [...c, ""]));
@@ -140,10 +143,10 @@ export function renderBindings(input: BindingInput): string {
 
 function renderEnsure(pkgName: string): string[] {
   return [
-    "/** The package's description travels with its bindings, so its items never wait for a download. */",
+    "/** The package's description travels with its bindings; its pictures, if any, come from the loaded resources. */",
     "const embeddedSource: UiResourceSource = {",
     `  getRes: (key) => (key === "${pkgName}_json" ? description : null),`,
-    "  getTexture: () => null,",
+    "  getTexture: (key) => defaultResourceSource()?.getTexture(key) ?? null,",
     "};",
     "",
     "/** Adds the package from the bundled description and binds it, unless it is there already. */",

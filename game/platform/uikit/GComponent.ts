@@ -35,6 +35,7 @@ export class GComponent extends GObject {
   override constructFromItem(pkg: UIPackage, item: ItemDef): void {
     super.constructFromItem(pkg, item);
     if (item.kind === "image") return;
+    if (item.pivotX !== undefined || item.pivotY !== undefined) this.setPivot(item.pivotX ?? 0, item.pivotY ?? 0);
     this.buildFromItem(pkg, item);
     this.onConstruct();
     for (const t of item.transitions ?? []) {

@@ -444,6 +444,9 @@ export interface ComponentItemDef {
   opaque?: boolean;
   button?: ButtonDef;
   progress?: ProgressDef;
+  /** Default pivot of every instance (fractions 0..1 of the size), e.g. tiles that turn about their centre. */
+  pivotX?: number;
+  pivotY?: number;
 }
 
 export type ItemDef = ImageItemDef | ComponentItemDef;
@@ -591,6 +594,7 @@ function checkItem(c: Checker, item: Obj, index: ItemIndex): void {
     return;
   }
   for (const k of ["clip", "opaque"]) c.bool(item, k);
+  for (const k of ["pivotX", "pivotY"]) c.num(item, k, false, 0, 1);
   if (item.scroll !== undefined) {
     const s = c.obj(item.scroll, `"scroll"`);
     c.oneOf(s, "direction", ["vertical", "horizontal", "both"] as const, true);

@@ -333,21 +333,24 @@ export function definePackage(
     names.add(item.name);
   }
   const pictures = new Map<string, ItemSrc>();
-  const resolveLook = (c: ChildSrc): ChildSrc => {
-    if (!c.look) return c;
-    const { look, ...rest } = c;
-    const w = Math.round(Number(c.width ?? 100));
-    const h = Math.round(Number(c.height ?? 100));
-    const signature = JSON.stringify([w, h, look]);
-    let pic = pictures.get(signature);
-    if (!pic) {
-      pic = picture(`ph_${idOf(signature, 6)}`, [w, h], look);
-      pictures.set(signature, pic);
-    }
-    return c.kind === "loader" ? { ...rest, url: pic.name } : { ...rest, src: pic.name };
-  };
+  // A drawn placeholder becomes a picture named after the first child that shows it.
+  const resolveLook =
+    (owner: string) =>
+    (c: ChildSrc, index: number): ChildSrc => {
+      if (!c.look) return c;
+      const { look, ...rest } = c;
+      const w = Math.round(Number(c.width ?? 100));
+      const h = Math.round(Number(c.height ?? 100));
+      const signature = JSON.stringify([w, h, look]);
+      let pic = pictures.get(signature);
+      if (!pic) {
+        pic = picture(`ph_${owner}_${c.name || `n${index}`}`, [w, h], look);
+        pictures.set(signature, pic);
+      }
+      return c.kind === "loader" ? { ...rest, url: pic.name } : { ...rest, src: pic.name };
+    };
   const resolved = all.map((item) =>
-    item.children ? { ...item, children: item.children.map(resolveLook) } : item,
+    item.children ? { ...item, children: item.children.map(resolveLook(item.name)) } : item,
   );
   const withPictures = [...resolved, ...pictures.values()];
   const used = new Set(withPictures.map((i) => i.id).filter(Boolean));
@@ -371,4 +374,21 @@ export function definePackage(
     }
   }
   return { json: { name, id, items: out }, binds, aliases };
+}
+
+/** A full-screen panel whose first child is its background picture slot (`bg` = [name, caption]). */
+export function screen(
+  name: string,
+  id: string,
+  bg: [string, string],
+  children: ChildSrc[],
+  opts: ItemOpts = {},
+): ItemSrc {
+  return component(
+    name,
+    id,
+    [STAGE_W, STAGE_H],
+    [loader(bg[0], at(0, 0, STAGE_W, STAGE_H), bg[1], fillParent), ...children],
+    opts,
+  );
 }

@@ -1,3 +1,6 @@
+// The UI packages are written here, one source per package in packages/. After editing one, run
+// `npm run gen:bindings`: it rewrites resource/ui/<package>/<package>.json and the bindings in
+// game/ui/, and `npm run check:bindings` (part of `npm test`) fails while they are out of date.
 import type { PackageSrc } from "./dsl";
 import Achievement from "./packages/Achievement";
 import appointment from "./packages/appointment";

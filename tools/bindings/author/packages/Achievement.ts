@@ -6,8 +6,6 @@ import {
   controller,
   definePackage,
   fillParent,
-  hidden,
-  image,
   list,
   loader,
   onPages,
@@ -16,7 +14,9 @@ import {
   plainButton,
   range,
   text,
+  screen,
 } from "../dsl";
+import { redPoint } from "../parts";
 
 const ITEM = { w: 300, h: 280 };
 
@@ -40,12 +40,11 @@ export default definePackage(
       ],
       { scroll: { direction: "vertical", bounce: true }, clip: true },
     ),
-    component(
+    screen(
       "panel_active",
       "",
-      [757, 1386],
+      ["bg_icon", "成就背景"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "成就背景", fillParent),
         text("n1", at(0, 60, 757, 70), "成就", { fontSize: 44, bold: true }),
         onPages(comp("slidepanel", "panelIlist", 58, 180), "c1", [0]),
         onPages(loader("heidi", at(0, 0, 757, 1386), "", fillParent), "c1", [1]),
@@ -65,14 +64,7 @@ export default definePackage(
       [ITEM.w, ITEM.h],
       [
         loader("bg_icon", at(20, 20, 260, 240), "", { url: "icon_off1", fill: "scale" }),
-        hidden(
-          image(
-            "redpoint",
-            at(223, 64, 28, 28),
-            { fill: PALETTE.mark, shape: "ellipse", strokeWidth: 0 },
-            { touchable: false },
-          ),
-        ),
+        redPoint("redpoint", 223, 64),
       ],
     ),
     ...range(1, 16).map((id) =>

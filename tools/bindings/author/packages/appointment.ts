@@ -16,23 +16,11 @@ import {
   plainButton,
   range,
   text,
+  screen,
 } from "../dsl";
+import { confirmBox } from "../parts";
 
 const GRADES = ["S", "A", "B"];
-
-/** A confirmation box: a question and two buttons. */
-const confirmBox = (name: string, question: string) =>
-  component(
-    name,
-    "",
-    [560, 360],
-    [
-      image("n0", at(0, 0, 560, 360), { fill: PALETTE.panel, radius: 24 }, fillParent),
-      text("txt_title", at(30, 40, 500, 160), question, { fontSize: 32, autoSize: "none" }),
-      button("btn_sure", at(60, 250, 190, 76), "确定"),
-      button("btn_cancel", at(310, 250, 190, 76), "取消"),
-    ],
-  );
 
 // Pre-registration and download, the share-arrow hint, the name input, the result poster and the
 // restart confirmation.
@@ -53,12 +41,11 @@ export default definePackage(
     "component_input",
   ],
   [
-    component(
+    screen(
       "panel_input",
       "",
-      [757, 1386],
+      ["icon_bg", "输入名字"],
       [
-        loader("icon_bg", at(0, 0, 757, 1386), "输入名字", fillParent),
         comp("component_input", "component_input", 78, 600),
         text("txt_name", at(78, 500, 600, 60), "请输入你的名字", { fontSize: 32 }),
       ],
@@ -105,8 +92,8 @@ export default definePackage(
             [k - 1],
           ),
         ),
-        text("txt_label", at(60, 420, 520, 44), "通关用时", { fontSize: 28, color: PALETTE.textDim }),
-        text("txt_time", at(60, 470, 520, 70), "00:00:00", { fontSize: 56, bold: true }),
+        text("txt_label", at(60, 560, 520, 44), "通关用时", { fontSize: 28, color: PALETTE.textDim }),
+        text("txt_time", at(60, 610, 520, 70), "00:00:00", { fontSize: 56, bold: true }),
         button("btn_share_friend", at(220, 780, 200, 80), "分享好友"),
         text("txt_name", at(60, 80, 520, 60), "", { fontSize: 36, bold: true }),
       ],
@@ -144,6 +131,7 @@ export default definePackage(
       "",
       [757, 1386],
       [
+        image("n0", at(0, 0, 757, 1386), { fill: PALETTE.backdrop, strokeWidth: 0 }, fillParent),
         comp("component_main", "component_main", 58, 100),
         button("btn_appiont", at(58, 1030, 300, 90), "下载完整版"),
         button("btn_again", at(398, 1030, 300, 90), "再玩一次"),
@@ -167,18 +155,18 @@ export default definePackage(
       ],
       { button: { titleChild: "txt_code" } },
     ),
-    component(
+    screen(
       "panel_appointment",
       "",
-      [757, 1386],
+      ["icon_bg", "预约"],
       [
-        loader("icon_bg", at(0, 0, 757, 1386), "预约", fillParent),
         onPages(comp("component_input", "component_input", 78, 420), "c1", [0]),
         image("qr_img", at(278, 1000, 200, 200), {
           fill: "#ffffff",
           label: "二维码",
           labelColor: PALETTE.ink,
         }),
+        onPages(image("n3", at(78, 540, 360, 90), { fill: "#ffffff", radius: 12 }), "c1", [0]),
         onPages(
           input("txt_id", at(78, 540, 360, 90), {
             placeholder: "验证码",

@@ -10,6 +10,7 @@ import {
   loader,
   PALETTE,
   range,
+  screen,
 } from "../dsl";
 
 const SLOT = 86;
@@ -23,13 +24,12 @@ export default definePackage(
   "",
   ["panel_bookshelf", "book_gp"],
   [
-    component(
+    screen(
       "panel_bookshelf",
       "",
-      [757, 1386],
+      ["bookshelfbg", "书架"],
       [
-        loader("bookshelfbg", at(0, 0, 757, 1386), "书架", fillParent),
-        button("jingzhongren", at(520, 120, 200, 300), "", "btn_picture", { icon: "" }),
+        button("jingzhongren", at(520, 120, 200, 300), "", "btn_picture"),
         comp("book_group", "book_gp", 78, 560),
         button("mark", at(0, 0, 757, 1386), "", "btn_mark", { touchable: false }),
       ],

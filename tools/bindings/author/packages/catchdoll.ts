@@ -20,6 +20,7 @@ import {
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
 
 // Part 2: the claw machine with its keypad and the alphabet table.
@@ -40,18 +41,17 @@ export default definePackage(
           "c1",
           [0],
         ),
-        comp("clip", "clip", 298, 180),
+        comp("clip", "clip", 298, 180, { pivotX: 0.5, pivotY: 0 }),
         hitArea("mark", at(0, 0, 757, 1386), { touchable: false }),
         onPages(comp("conterol", "control", 78, 330, { pivotX: 0.5, pivotY: 0.5 }), "c1", [1]),
       ],
       { controllers: [controller("c1", ["machine", "keypad"])] },
     ),
-    component(
+    screen(
       "panel_alphabet",
       "kbr23",
-      [757, 1386],
+      ["bg_icon", "字母表"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "字母表", fillParent),
         list("letterlist", at(48, 260, 660, 920), "alphabet_cell", {
           layout: "grid",
           columns: 5,

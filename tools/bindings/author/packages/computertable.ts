@@ -18,7 +18,9 @@ import {
   range,
   text,
   transition,
+  screen,
 } from "../dsl";
+import { areaButton } from "../parts";
 
 const CELL = 150;
 const FRAME = { x: 95, y: 150 };
@@ -50,12 +52,11 @@ export default definePackage(
     "compoent_key_board",
   ],
   [
-    component(
+    screen(
       "panel_table",
       "",
-      [757, 1386],
+      ["imgbg", "电脑桌"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "电脑桌", fillParent),
         button("computer", at(120, 360, 520, 400), "电脑", "btn_area"),
         button("phone", at(460, 860, 180, 120), "手机", "btn_area"),
       ],
@@ -111,21 +112,12 @@ export default definePackage(
         ),
       ],
     ),
-    component(
-      "panel_photo",
-      "",
-      [757, 1386],
-      [
-        loader("bg", at(0, 0, 757, 1386), "电脑桌面", fillParent),
-        comp("compoent_photo", "compoent_photo", 58, 190),
-      ],
-    ),
-    component(
+    screen("panel_photo", "", ["bg", "电脑桌面"], [comp("compoent_photo", "compoent_photo", 58, 190)]),
+    screen(
       "panel_computer",
       "olf32",
-      [757, 1386],
+      ["imgbg", "电脑屏幕"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "电脑屏幕", fillParent),
         comp("compoent_input", "compoent_input", 178, 380),
         comp("compoent_key_board", "compoent_key_board", 128, 520),
         hidden(comp("compoent_pic", "compoent_pic", 120, 300)),
@@ -181,21 +173,7 @@ export default definePackage(
         button("btn_click_dot", at(20, 430, 350, 90), ".", "btn_pc"),
       ],
     ),
-    buttonItem(
-      "btn_area",
-      "",
-      [200, 200],
-      [
-        image(
-          "n0",
-          at(0, 0, 200, 200),
-          { fill: "#ffffff", strokeWidth: 2, stroke: PALETTE.frame },
-          { alpha: 0.12, ...fillParent },
-        ),
-        text("title", at(0, 0, 200, 200), "", { fontSize: 26, ...fillParent }),
-      ],
-      { button: { downEffect: "none" } },
-    ),
+    areaButton("btn_area", [200, 200]),
     buttonItem(
       "btn_pc",
       "",

@@ -1,7 +1,6 @@
 import {
   at,
   buttonItem,
-  component,
   definePackage,
   fillParent,
   hidden,
@@ -11,6 +10,7 @@ import {
   PALETTE,
   picture,
   text,
+  screen,
 } from "../dsl";
 
 /**
@@ -38,12 +38,11 @@ export default definePackage(
   "euejmxob",
   ["panel_electricBox", "btn_circuitry"],
   [
-    component(
+    screen(
       "panel_electricBox",
       "o6050",
-      [757, 1386],
+      ["bg", "电箱"],
       [
-        loader("bg", at(0, 0, 757, 1386), "电箱", fillParent),
         image("n1", at(58, 330, 80, 40), { fill: PALETTE.accent, label: "电源", labelSize: 20 }),
         list("circuitry", at(78, 380, 600, 600), "btn_circuitry", {
           layout: "grid",

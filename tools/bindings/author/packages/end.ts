@@ -1,16 +1,15 @@
 import {
   at,
   button,
-  component,
   definePackage,
   fade,
-  fillParent,
   loader,
   PALETTE,
   picture,
   plainButton,
   text,
   transition,
+  screen,
 } from "../dsl";
 
 // The end screen: the score as three digits and the ways on.
@@ -19,12 +18,11 @@ export default definePackage(
   "",
   ["panel_end"],
   [
-    component(
+    screen(
       "panel_end",
       "",
-      [757, 1386],
+      ["bg_icon", "结局背景"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "结局背景", fillParent),
         button("choosesec", at(118, 820, 520, 90), "选择章节"),
         button("goactive", at(118, 930, 250, 90), "成就"),
         button("btnshare", at(388, 930, 250, 90), "分享"),

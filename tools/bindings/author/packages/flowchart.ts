@@ -20,7 +20,9 @@ import {
   range,
   text,
   transition,
+  screen,
 } from "../dsl";
+import { redPoint } from "../parts";
 
 const W = 757;
 const H = 1386;
@@ -134,24 +136,13 @@ export default definePackage(
       "btn_prop",
       "cwb21u",
       [110, 150],
-      [
-        loader("img", at(0, 0, 110, 150), "", { fill: "scale", ...fillParent }),
-        hidden(
-          image(
-            "redpoint",
-            at(88, -6, 28, 28),
-            { fill: PALETTE.mark, shape: "ellipse", strokeWidth: 0 },
-            { touchable: false },
-          ),
-        ),
-      ],
+      [loader("img", at(0, 0, 110, 150), "", { fill: "scale", ...fillParent }), redPoint("redpoint", 88, -6)],
     ),
-    component(
+    screen(
       "panel_char_detail",
       "",
-      [W, H],
+      ["background", "人物"],
       [
-        loader("background", at(0, 0, W, H), "人物", fillParent),
         image("back", at(0, 0, W, 120), { fill: PALETTE.panel, label: "人物档案", labelSize: 34 }),
         ...range(1, 11).map((k) =>
           hidden(image(`up${k}`, at(24 + (k - 1) * 60, 150, 40, 60), { fill: PALETTE.frame, label: "↑" })),
@@ -191,12 +182,11 @@ export default definePackage(
         hidden(button("btn_close", at(657, 20, 80, 80), "×")),
       ],
     ),
-    component(
+    screen(
       "common_ui",
       "",
-      [W, H],
+      ["bg_icon", "卡片"],
       [
-        loader("bg_icon", at(0, 0, W, H), "卡片", fillParent),
         button("btn_play_video", at(278, 640, 200, 72), "观看回放"),
         ...pageTexts(760),
         group("details", at(60, 740, 637, 300)),
@@ -236,16 +226,7 @@ export default definePackage(
         ...range(1, 12).map((i) =>
           loader(`loder${i}`, at(NODES[i]![0], NODES[i]![1], NODE, NODE), `人物 ${i}`),
         ),
-        ...range(2, 12).map((i) =>
-          hidden(
-            image(
-              `redpoint${i}`,
-              at(NODES[i]![0] + NODE - 20, NODES[i]![1] - 10, 30, 30),
-              { fill: PALETTE.mark, shape: "ellipse", strokeWidth: 0 },
-              { touchable: false },
-            ),
-          ),
-        ),
+        ...range(2, 12).map((i) => redPoint(`redpoint${i}`, NODES[i]![0] + NODE - 20, NODES[i]![1] - 10, 30)),
         text("tip2", at(0, 1240, W, 40), "向下滑动查看更多", { fontSize: 24, color: PALETTE.textDim }),
         image(
           "arrow_down",
@@ -273,12 +254,11 @@ export default definePackage(
       [637, 60],
       [text("txt_tips", at(0, 0, 637, 60), "点击右上角返回", { fontSize: 24, color: PALETTE.textDim })],
     ),
-    component(
+    screen(
       "panel_flow_detaill",
       "",
-      [W, H],
+      ["background", "人物"],
       [
-        loader("background", at(0, 0, W, H), "人物", fillParent),
         list("list_img", at(60, 1060, 637, 170), "btn_prop", {
           layout: "row",
           columnGap: 22,

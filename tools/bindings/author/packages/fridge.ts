@@ -1,7 +1,6 @@
 import {
   at,
   button,
-  buttonItem,
   comp,
   component,
   definePackage,
@@ -13,7 +12,9 @@ import {
   loader,
   PALETTE,
   text,
+  screen,
 } from "../dsl";
+import { areaButton } from "../parts";
 
 // The part-3 fridge corner: tap areas over four pictures and the chips bag with the dart numbers.
 export default definePackage(
@@ -43,12 +44,11 @@ export default definePackage(
         text("pw", at(0, 0, 120, 110), "", { fontSize: 54, bold: true, color: "#b02020", ...fillParent }),
       ],
     ),
-    component(
+    screen(
       "panel_fridge",
       "",
-      [757, 1386],
+      ["imgbg", "冰箱"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "冰箱", fillParent),
         comp("c_1", "component1", 0, 0),
         comp("component2", "component2", 0, 0, { touchable: false }),
         hidden(comp("potato", "potato_chips", 83, 510)),
@@ -64,22 +64,9 @@ export default definePackage(
       ],
       { opaque: false },
     ),
-    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "花", "btn_area")], {
+    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "", "btn_area")], {
       opaque: false,
     }),
-    buttonItem(
-      "btn_area",
-      "",
-      [200, 200],
-      [
-        image("n0", at(0, 0, 200, 200), { fill: "#ffffff", strokeWidth: 0 }, { alpha: 0.06, ...fillParent }),
-        text("title", at(0, 0, 200, 40), "", {
-          fontSize: 22,
-          color: PALETTE.textDim,
-          relations: [{ to: "parent", types: ["width"] }],
-        }),
-      ],
-      { button: { downEffect: "none" } },
-    ),
+    areaButton("btn_area", [200, 200], { alpha: 0.06, labelTop: true }),
   ],
 );

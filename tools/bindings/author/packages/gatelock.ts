@@ -2,14 +2,13 @@ import {
   at,
   button,
   buttonItem,
-  component,
   definePackage,
   fillParent,
   image,
-  loader,
   PALETTE,
   plainButton,
   text,
+  screen,
 } from "../dsl";
 
 /** A dial or knob: a picture that is also a button, turned about its centre. */
@@ -28,17 +27,16 @@ export default definePackage(
   "",
   ["component_gatelock"],
   [
-    component(
+    screen(
       "component_gatelock",
       "",
-      [757, 1386],
+      ["gate_bg", "门"],
       [
-        loader("gate_bg", at(0, 0, 757, 1386), "门", fillParent),
         dial("lock1", 128, 560, 140, "↑"),
         dial("lock2", 308, 560, 140, "↑"),
         dial("lock3", 488, 560, 140, "↑"),
-        dial("doorknob", 318, 820, 120, "把手"),
-        dial("doorknobC", 560, 700, 110, "把手"),
+        dial("doorknob", 318, 820, 120, "◎"),
+        dial("doorknobC", 560, 700, 110, "◎"),
       ],
     ),
     buttonItem(

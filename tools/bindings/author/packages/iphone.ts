@@ -266,7 +266,7 @@ export default definePackage(
       [
         frame(),
         text("mes", at(SCREEN.x, 300, SCREEN.w, 60), "输入密码", { fontSize: 34 }),
-        list("wordlist", at(178, 560, 400, 440), "btnnum", {
+        list("wordlist", at(167, 560, 422, 440), "btnnum", {
           layout: "grid",
           columns: 3,
           lineGap: 10,

@@ -1,20 +1,18 @@
 import {
   at,
   buttonItem,
-  component,
   definePackage,
   entries,
-  fillParent,
   graph,
   image,
   list,
-  loader,
   onPages,
   PALETTE,
   picture,
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
 
 // The 8 x 8 grid-path puzzle.
@@ -54,12 +52,11 @@ export default definePackage(
         ],
       },
     ),
-    component(
+    screen(
       "panel_jigsaw",
       "",
-      [757, 1386],
+      ["jigsaw_bg", "网格谜题背景"],
       [
-        loader("jigsaw_bg", at(0, 0, 757, 1386), "网格谜题背景", fillParent),
         text("n1", at(0, 220, 757, 60), "连出正确的路线", { fontSize: 34 }),
         list("jigsaw_list", at(60, 360, 636, 636), "btn_jigsaw", {
           layout: "grid",

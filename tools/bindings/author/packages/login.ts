@@ -6,7 +6,6 @@ import {
   component,
   controller,
   definePackage,
-  fillParent,
   graph,
   hidden,
   image,
@@ -17,30 +16,12 @@ import {
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
+import { confirmBox } from "../parts";
 
 const W = 757;
 const H = 1386;
-
-/** A confirmation box: a question and two buttons. */
-function confirmBox(name: string, question: string) {
-  return component(
-    name,
-    "",
-    [560, 360],
-    [
-      graph("n0", at(0, 0, 560, 360), {
-        fill: PALETTE.panel,
-        radius: 24,
-        stroke: PALETTE.frame,
-        strokeWidth: 3,
-      }),
-      text("txt_title", at(30, 40, 500, 160), question, { fontSize: 32, autoSize: "none" }),
-      button("btn_sure", at(60, 250, 190, 76), "确定"),
-      button("btn_cancel", at(310, 250, 190, 76), "取消"),
-    ],
-  );
-}
 
 /** A login choice: its own `c1` (1 while chosen) and the mark of the login in use. */
 function loginButton(name: string, label: string) {
@@ -154,12 +135,11 @@ export default definePackage(
     ),
     pictureButton("btn_start", [320, 100], "开始游戏", PALETTE.accent),
     confirmBox("Component_exit", "确定要退出登录吗？"),
-    component(
+    screen(
       "component_login",
       "",
-      [W, H],
+      ["bg", "标题背景"],
       [
-        loader("bg", at(0, 0, W, H), "标题背景", fillParent),
         image(
           "logo",
           at(128, 300, 500, 220),
@@ -196,12 +176,11 @@ export default definePackage(
     ),
     confirmBox("Component_confirm", "确定要注销账号并清除进度吗？"),
     confirmBox("component_point", "重新开始将清除当前进度，确定吗？"),
-    component(
+    screen(
       "component_ov_login",
       "",
-      [W, H],
+      ["loader", "登录背景"],
       [
-        loader("loader", at(0, 0, W, H), "登录背景", fillParent),
         text("n1", at(0, 200, W, 80), "账号", { fontSize: 48, bold: true }),
         hidden(comp("component_bottom", "component_bottom", 0, H)),
         onPages(comp("btn_ov_0", "btn_ov", 118, 380), "c1", [0]),

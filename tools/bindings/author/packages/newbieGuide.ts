@@ -1,9 +1,7 @@
 import {
   at,
   button,
-  component,
   definePackage,
-  fillParent,
   group,
   hidden,
   image,
@@ -11,6 +9,7 @@ import {
   PALETTE,
   plainButton,
   text,
+  screen,
 } from "../dsl";
 
 const W = 757;
@@ -47,12 +46,11 @@ export default definePackage(
   "3zmx330x",
   ["newbieGuide4", "newbieGuide5", "newbieGuide1"],
   [
-    component(
+    screen(
       "newbieGuide4",
       "",
-      [W, H],
+      ["guide4", "引导 4"],
       [
-        loader("guide4", at(0, 0, W, H), "引导 4", fillParent),
         hidden(group("guide4_group", at(0, 0, W, H))),
         mask("guide4_mask", 660, 110, "guide4_group"),
         anchor("guide4_anchor", 660, 110, "guide4_group"),
@@ -61,12 +59,11 @@ export default definePackage(
         button("guide4_btn", at(278, 1100, 200, 80), "知道了", "btn_plain", { group: "guide4_group" }),
       ],
     ),
-    component(
+    screen(
       "newbieGuide5",
       "oqwkx",
-      [W, H],
+      ["guide5", "引导 5"],
       [
-        loader("guide5", at(0, 0, W, H), "引导 5", fillParent),
         group("guide5_group", at(0, 0, W, H)),
         text("guide5_title", at(0, 400, W, 70), "准备好了吗？", {
           fontSize: 44,
@@ -93,12 +90,11 @@ export default definePackage(
         button("guide5_btn", at(258, 1060, 240, 90), "开始探索", "btn_plain", { group: "guide5_group" }),
       ],
     ),
-    component(
+    screen(
       "newbieGuide1",
       "",
-      [W, H],
+      ["guide1_bg", "引导"],
       [
-        loader("guide1_bg", at(0, 0, W, H), "引导", fillParent),
         hidden(group("guide1_group", at(0, 0, W, H))),
         mask("guide1_mask", 378, 693, "guide1_group"),
         anchor("guide1_anchor", 378, 693, "guide1_group"),

@@ -6,7 +6,6 @@ import {
   controller,
   definePackage,
   fade,
-  fillParent,
   hidden,
   image,
   loader,
@@ -16,7 +15,9 @@ import {
   plainButton,
   range,
   transition,
+  screen,
 } from "../dsl";
+import { areaButton } from "../parts";
 
 // Part-2 desk scene: the desk with its props and book, the pamphlet, the table and the reveal view.
 export default definePackage(
@@ -43,12 +44,11 @@ export default definePackage(
       ],
       { opaque: false },
     ),
-    component(
+    screen(
       "panel_desktop",
       "pwrc8",
-      [757, 1386],
+      ["bg_icon", "书桌"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "书桌", fillParent),
         onPages(button("btnqiu", at(90, 760, 180, 180), "球", "btn_prop"), "c1", [0]),
         onPages(button("btnbaozi", at(430, 820, 220, 160), "包子", "btn_prop"), "c1", [0]),
         hidden(loader("movegoods", at(0, 0, 757, 1386), "纪念品", { alpha: 0 })),
@@ -59,22 +59,20 @@ export default definePackage(
         transitions: [transition("t0", [fade("movegoods", 0, 1, 400)])],
       },
     ),
-    component(
+    screen(
       "panel_Table",
       "",
-      [757, 1386],
+      ["bg_icon", "桌子"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "桌子", fillParent),
         button("btnHuoji", at(120, 900, 200, 140), "钥匙", "btn_prop"),
         button("openElectricBox", at(420, 420, 260, 340), "电箱", "btn_prop"),
       ],
     ),
-    component(
+    screen(
       "panel_move",
       "",
-      [757, 1386],
+      ["bg_icon", ""],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "", fillParent),
         loader("goods", at(180, 500, 400, 400), "遮挡物"),
         hidden(loader("movegoods", at(0, 0, 757, 1386), "", { alpha: 0 })),
       ],
@@ -88,26 +86,7 @@ export default definePackage(
         labelSize: 40,
       }),
     ),
-    {
-      ...plainButton([180, 180]),
-      name: "btn_prop",
-      children: [
-        image("n0", at(0, 0, 180, 180), { fill: "#ffffff", strokeWidth: 0 }, { alpha: 0.08, ...fillParent }),
-        {
-          kind: "text",
-          name: "title",
-          x: 0,
-          y: 0,
-          width: 180,
-          height: 36,
-          text: "",
-          fontSize: 22,
-          color: PALETTE.textDim,
-          align: "center",
-          relations: [{ to: "parent", types: ["width"] }],
-        },
-      ],
-    },
+    areaButton("btn_prop", [180, 180], { alpha: 0.08, labelTop: true }),
     plainButton([200, 80]),
   ],
 );

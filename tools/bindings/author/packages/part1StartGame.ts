@@ -11,16 +11,18 @@ import {
   hidden,
   image,
   list,
-  loader,
   PALETTE,
   buttonItem,
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
+import { digitRow, wheel } from "../parts";
 
 const ROW_H = 136;
 const WHEEL_W = 120;
+const DIGIT = { w: WHEEL_W, row: ROW_H };
 const WHEELS_W = 5 * WHEEL_W + 4 * 12;
 
 // The opening timed lock and the fail screen.
@@ -29,12 +31,11 @@ export default definePackage(
   "4me1phtl",
   ["panel_StartGame", "component_fail", "component_list"],
   [
-    component(
+    screen(
       "panel_StartGame",
       "",
-      [757, 1386],
+      ["bg_icon", "密码锁"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "密码锁", fillParent),
         {
           kind: "component",
           name: "progress2",
@@ -52,9 +53,14 @@ export default definePackage(
           color: "#8d0e12",
           align: "left",
         }),
-        image("lock2", at(298, 426, 160, 150), { fill: "#8a8f96", label: "锁", labelSize: 40, radius: 16 }),
+        image(
+          "lock2",
+          at(540, 426, 160, 150),
+          { fill: "#8a8f96", label: "锁", labelSize: 40, radius: 16 },
+          { pivotX: 0.5, pivotY: 0.5 },
+        ),
         group("group_play", at(54, 300, WHEELS_W, 1000)),
-        list("targetlist", at(216, 320, WHEELS_W, ROW_H * 3), "component_list", {
+        list("targetlist", at(80, 380, WHEELS_W, ROW_H * 3), "component_list", {
           layout: "row",
           columnGap: 12,
           items: entries(5),
@@ -130,27 +136,8 @@ export default definePackage(
         ],
       },
     ),
-    component(
-      "component_list",
-      "",
-      [WHEEL_W, ROW_H * 3],
-      [
-        graph("n0", at(0, 0, WHEEL_W, ROW_H * 3), { fill: "#1a1a1a", radius: 10 }),
-        list("list", at(0, 0, WHEEL_W, ROW_H * 3), "btn_digit", { scroll: "vertical" }),
-        graph("n2", at(0, ROW_H, WHEEL_W, ROW_H), {
-          fillAlpha: 0,
-          stroke: PALETTE.accent,
-          strokeWidth: 3,
-          touchable: false,
-        }),
-      ],
-    ),
-    buttonItem(
-      "btn_digit",
-      "",
-      [WHEEL_W, ROW_H],
-      [text("title", at(0, 0, WHEEL_W, ROW_H), "0", { fontSize: 64, bold: true, ...fillParent })],
-    ),
+    wheel("component_list", "", DIGIT, "list", "btn_digit"),
+    digitRow(DIGIT, 64),
     {
       id: "",
       name: "bar_time",

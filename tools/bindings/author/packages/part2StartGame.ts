@@ -6,10 +6,10 @@ import {
   fillParent,
   hitArea,
   image,
-  loader,
   PALETTE,
   text,
   transition,
+  screen,
 } from "../dsl";
 
 // Part 2 opening: the shake screen (eyes covered) and the cut-rope swipe.
@@ -18,12 +18,11 @@ export default definePackage(
   "mhe00gvz",
   ["panel_shake", "panel_cutrope"],
   [
-    component(
+    screen(
       "panel_shake",
       "k4o10",
-      [757, 1386],
+      ["bg_icon", "眼睛被蒙住"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "眼睛被蒙住", fillParent),
         text("shaketips", at(58, 1000, 640, 120), "", {
           fontSize: 34,
           autoSize: "none",

@@ -6,7 +6,6 @@ import {
   definePackage,
   entries,
   fillParent,
-  graph,
   hitArea,
   image,
   list,
@@ -16,7 +15,9 @@ import {
   plainButton,
   range,
   text,
+  screen,
 } from "../dsl";
+import { wheel } from "../parts";
 
 const ROW_H = 70;
 const WHEEL_W = 100;
@@ -42,21 +43,7 @@ export default definePackage(
       [WHEEL_W, ROW_H],
       [loader("codeimg", at(10, 5, 80, 60), "", { url: "code0", fill: "scale" })],
     ),
-    component(
-      "codelist",
-      "70nm14",
-      [WHEEL_W, ROW_H * 3],
-      [
-        graph("n0", at(0, 0, WHEEL_W, ROW_H * 3), { fill: "#1a1a1a", radius: 10 }),
-        list("codelist", at(0, 0, WHEEL_W, ROW_H * 3), "codeitem", { scroll: "vertical" }),
-        graph("n2", at(0, ROW_H, WHEEL_W, ROW_H), {
-          fillAlpha: 0,
-          stroke: PALETTE.accent,
-          strokeWidth: 3,
-          touchable: false,
-        }),
-      ],
-    ),
+    wheel("codelist", "70nm14", { w: WHEEL_W, row: ROW_H }, "codelist", "codeitem"),
     component(
       "codeholder",
       "",
@@ -69,18 +56,12 @@ export default definePackage(
         }),
       ],
     ),
-    component(
-      "panelclock",
-      "exxq0",
-      [757, 1386],
-      [loader("bg_icon", at(0, 0, 757, 1386), "挂钟", fillParent), comp("anglebox", "anglebox", 128, 560)],
-    ),
-    component(
+    screen("panelclock", "exxq0", ["bg_icon", "挂钟"], [comp("anglebox", "anglebox", 128, 560)]),
+    screen(
       "panelcodeedlock",
       "",
-      [757, 1386],
+      ["bg_icon", "密码锁"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "密码锁", fillParent),
         text("n1", at(0, 420, 757, 60), "五位密码", { fontSize: 36 }),
         comp("codelist", "codeholder", 96, 560),
       ],
@@ -93,15 +74,7 @@ export default definePackage(
         loader(`img${k}`, at((k - 1) * 100, 0, 90, 120), "", { url: `clock${k}`, fill: "scale" }),
       ),
     ),
-    component(
-      "panellamp",
-      "",
-      [757, 1386],
-      [
-        loader("bg_icon", at(0, 0, 757, 1386), "房间", fillParent),
-        button("btnlamp", at(318, 640, 120, 180), "开关"),
-      ],
-    ),
+    screen("panellamp", "", ["bg_icon", "房间"], [button("btnlamp", at(318, 640, 120, 180), "开关")]),
     component(
       "rotatevalve",
       "",

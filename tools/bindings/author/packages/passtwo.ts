@@ -16,6 +16,7 @@ import {
   range,
   track,
   transition,
+  screen,
 } from "../dsl";
 
 const TILE = 120;
@@ -36,12 +37,11 @@ export default definePackage(
   "y7qbfwll",
   ["panelpasstwo", "panelletterwalls", "tile", "panelrotate", "letterarr"],
   [
-    component(
+    screen(
       "panelpasstwo",
       "",
-      [757, 1386],
+      ["bg_icon", "金属字母板"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "金属字母板", fillParent),
         image("guang", at(278, 260, 200, 120), { fill: "#6b5d2f", label: "灯", shape: "ellipse" }),
         comp("letterarr", "letterarr", 58, 560),
         hidden(
@@ -54,12 +54,11 @@ export default definePackage(
         ),
       ],
     ),
-    component(
+    screen(
       "panelletterwalls",
       "",
-      [757, 1386],
+      ["bg_icon", "字母墙"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "字母墙", fillParent),
         list("tilelist", at(58, 440, 5 * TILE + 4 * GAP, 3 * TILE + 2 * GAP), "tile", {
           layout: "grid",
           columns: 5,
@@ -100,12 +99,11 @@ export default definePackage(
         ],
       },
     ),
-    component(
+    screen(
       "panelrotate",
       "fo691d",
-      [757, 1386],
+      ["bg_icon", "旋转字母"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "旋转字母", fillParent),
         loader("letter", at(228, 440, 300, 300), "", { url: "1_0", fill: "scale" }),
         button("btnrotate1", at(118, 860, 220, 90), "向左转"),
         button("btnrotate2", at(418, 860, 220, 90), "向右转"),

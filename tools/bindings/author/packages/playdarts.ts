@@ -1,4 +1,4 @@
-import { at, component, definePackage, fillParent, hidden, image, loader, PALETTE } from "../dsl";
+import { at, definePackage, hidden, image, PALETTE, screen } from "../dsl";
 
 /** A dart; its point (22, 38) lies on the touch point. */
 function dart(name: string) {
@@ -19,12 +19,11 @@ export default definePackage(
   "",
   ["dartboard"],
   [
-    component(
+    screen(
       "dartboard",
       "",
-      [757, 1386],
+      ["imgbg", "飞镖墙"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "飞镖墙", fillParent),
         image("book4", at(318, 475, 120, 200), { fill: "#7a4e2d", label: "书 4", radius: 6 }),
         image("board", at(78, 263, 600, 600), {
           fill: "#2f2f2f",

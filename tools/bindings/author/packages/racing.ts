@@ -4,17 +4,16 @@ import {
   comp,
   component,
   definePackage,
-  fillParent,
   hidden,
   hitArea,
   image,
-  loader,
   PALETTE,
   plainButton,
   range,
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
 
 /** The track as the game sees it: objects run from y 50 down to y 810, the car's lanes lie at x 192 to 514. */
@@ -105,12 +104,11 @@ export default definePackage(
         ],
       },
     ),
-    component(
+    screen(
       "component_machine",
       "",
-      [757, 1386],
+      ["machine", "街机"],
       [
-        loader("machine", at(0, 0, 757, 1386), "街机", fillParent),
         comp("btn_operation", "component_operation", 78, 1060),
         hidden(button("btn_playvideo", at(258, 1240, 240, 80), "重温回忆")),
       ],

@@ -15,6 +15,7 @@ import {
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
 
 const ROW = { w: 677, h: 200 };
@@ -46,12 +47,11 @@ export default definePackage(
       ],
       { opaque: false },
     ),
-    component(
+    screen(
       "panel_rank",
       "",
-      [757, 1386],
+      ["back", "排行榜背景"],
       [
-        loader("back", at(0, 0, 757, 1386), "排行榜背景", fillParent),
         text("n1", at(0, 60, 757, 70), "好友排行", { fontSize: 44, bold: true }),
         list("list_rank", at(40, 180, ROW.w, 1060), "compoent_rank", { lineGap: 16, scroll: "vertical" }),
       ],

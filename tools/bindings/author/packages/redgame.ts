@@ -1,18 +1,16 @@
 import {
   at,
   button,
-  component,
   controller,
   definePackage,
-  fillParent,
   graph,
   hidden,
   image,
-  loader,
   onPages,
   PALETTE,
   plainButton,
   text,
+  screen,
 } from "../dsl";
 
 /** Where a note belongs on the map. */
@@ -43,12 +41,11 @@ export default definePackage(
   "7757epg8",
   ["panel_redtool", "panel_redgame"],
   [
-    component(
+    screen(
       "panel_redtool",
       "om590",
-      [757, 1386],
+      ["imgbg", "日历"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "日历", fillParent),
         onPages(hidden(note("item_note", 330, 640, "纸条")), "c1", [0]),
         onPages(button("btn_move", at(258, 1000, 240, 80), "翻开"), "c1", [0]),
         onPages(button("btn_replay", at(258, 1000, 240, 80), "重播"), "c1", [1]),
@@ -56,12 +53,11 @@ export default definePackage(
       ],
       { controllers: [controller("c1", ["calendar", "money"])] },
     ),
-    component(
+    screen(
       "panel_redgame",
       "",
-      [757, 1386],
+      ["imgbg", "红色地图"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "红色地图", fillParent),
         text("n1", at(0, 240, 757, 50), "把纸条放到对应的位置", { fontSize: 30 }),
         dropBox("n2", 245, 395),
         dropBox("n3", 370, 585),

@@ -1,16 +1,4 @@
-import {
-  at,
-  button,
-  component,
-  controller,
-  definePackage,
-  fillParent,
-  hitArea,
-  image,
-  loader,
-  onPages,
-  plainButton,
-} from "../dsl";
+import { at, button, controller, definePackage, hitArea, image, onPages, plainButton, screen } from "../dsl";
 
 // The red room's television; its screen is the box the clip plays in.
 export default definePackage(
@@ -18,12 +6,11 @@ export default definePackage(
   "",
   ["panel_tv"],
   [
-    component(
+    screen(
       "panel_tv",
       "",
-      [757, 1386],
+      ["imgbg", "电视"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "电视", fillParent),
         onPages(image("n1", at(98, 423, 476, 348), { fill: "#111111", label: "电视屏幕" }), "c1", [0]),
         hitArea("screen", at(98, 423, 476, 348)),
         button("btnplay", at(258, 820, 240, 80), "播放"),

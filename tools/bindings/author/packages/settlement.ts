@@ -1,9 +1,7 @@
 import {
   at,
   button,
-  component,
   definePackage,
-  fillParent,
   hidden,
   image,
   loader,
@@ -11,6 +9,7 @@ import {
   plainButton,
   range,
   text,
+  screen,
 } from "../dsl";
 
 const STARS_X = [208, 318, 428];
@@ -22,12 +21,11 @@ export default definePackage(
   "c3fsmezy",
   ["panle_settlement"],
   [
-    component(
+    screen(
       "panle_settlement",
       "i1i30",
-      [757, 1386],
+      ["bg_icon", "结算背景"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "结算背景", fillParent),
         loader("headicon", at(318, 200, 120, 120), "头像"),
         button("btnxianyao", at(60, 1120, 200, 90), "炫耀"),
         button("btnnext", at(497, 1120, 200, 90), "继续"),

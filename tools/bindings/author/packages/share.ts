@@ -1,7 +1,6 @@
 import {
   at,
   button,
-  buttonItem,
   comp,
   component,
   controller,
@@ -15,7 +14,9 @@ import {
   plainButton,
   range,
   text,
+  screen,
 } from "../dsl";
+import { backButton } from "../parts";
 
 const CARD = { w: 600, h: 900 };
 const RANKS = ["初入迷局", "抽丝剥茧", "真相大白"];
@@ -53,12 +54,11 @@ export default definePackage(
   "",
   ["panel_share", "component_sett", "btn_back", "component_poster"],
   [
-    component(
+    screen(
       "panel_share",
       "",
-      [757, 1386],
+      ["loader_back", "分享背景"],
       [
-        loader("loader_back", at(0, 0, 757, 1386), "分享背景", fillParent),
         hidden(comp("component_sett", "component_sett", 78, 140)),
         comp("component_poster", "component_poster", 78, 140),
         onPages(button("btn_kestra", at(58, 1100, 200, 80), "翎讯好友"), "c1", [0]),
@@ -99,17 +99,7 @@ export default definePackage(
         ...codes(),
       ],
     ),
-    buttonItem(
-      "btn_back",
-      "",
-      [80, 80],
-      [
-        image("back_btn1", at(0, 0, 80, 80), { fill: PALETTE.buttonDark, label: "返回", shape: "ellipse" }),
-        hidden(
-          image("back_btn2", at(0, 0, 80, 80), { fill: PALETTE.accent, label: "返回", shape: "ellipse" }),
-        ),
-      ],
-    ),
+    backButton(),
     component(
       "component_poster",
       "",

@@ -1,4 +1,4 @@
-import { at, component, definePackage, fillParent, graph, image, loader, PALETTE, text } from "../dsl";
+import { at, definePackage, graph, image, PALETTE, text, screen } from "../dsl";
 
 /** The outline where a letter piece belongs. */
 function slot(name: string, x: number, y: number) {
@@ -17,12 +17,11 @@ export default definePackage(
   "",
   ["panel_spelling"],
   [
-    component(
+    screen(
       "panel_spelling",
       "",
-      [757, 1386],
+      ["spelling_bg", "拼字谜题背景"],
       [
-        loader("spelling_bg", at(0, 0, 757, 1386), "拼字谜题背景", fillParent),
         text("n1", at(0, 300, 757, 60), "把字母拼回原位", { fontSize: 34 }),
         slot("n2", 357, 517),
         slot("n3", 212, 553),

@@ -1,19 +1,17 @@
 import {
   at,
   button,
-  buttonItem,
   comp,
   component,
   definePackage,
-  fillParent,
   hidden,
   hitArea,
   image,
-  loader,
-  PALETTE,
   plainButton,
   text,
+  screen,
 } from "../dsl";
+import { backButton } from "../parts";
 
 // Shared pieces: the back button, the toast text, the skip overlay and the two clue viewers.
 export default definePackage(
@@ -21,17 +19,7 @@ export default definePackage(
   "c5n7xwhl",
   ["btn_back", "tips_words", "component_back", "component_single", "tips_jump", "component_ui", "common_ui"],
   [
-    buttonItem(
-      "btn_back",
-      "",
-      [80, 80],
-      [
-        image("back_btn1", at(0, 0, 80, 80), { fill: PALETTE.buttonDark, label: "返回", shape: "ellipse" }),
-        hidden(
-          image("back_btn2", at(0, 0, 80, 80), { fill: PALETTE.accent, label: "返回", shape: "ellipse" }),
-        ),
-      ],
-    ),
+    backButton(),
     component("component_back", "", [80, 80], [comp("btn_back", "btn_back", 0, 0)], { opaque: false }),
     component(
       "tips_words",
@@ -58,22 +46,20 @@ export default definePackage(
       ],
       { opaque: false },
     ),
-    component(
+    screen(
       "component_ui",
       "",
-      [757, 1386],
+      ["imgbg", "线索图片"],
       [
-        loader("imgbg", at(0, 0, 757, 1386), "线索图片", fillParent),
         hitArea("click1", at(14, 41, 728, 1202)),
         hitArea("click2", at(14, 1250, 360, 100), { touchable: false }),
       ],
     ),
-    component(
+    screen(
       "common_ui",
       "",
-      [757, 1386],
+      ["bg_icon", "线索图片"],
       [
-        loader("bg_icon", at(0, 0, 757, 1386), "线索图片", fillParent),
         button("btn_tips", at(40, 1256, 150, 66), "提示"),
         hidden(button("btn_play_video", at(220, 1256, 150, 66), "回忆")),
       ],

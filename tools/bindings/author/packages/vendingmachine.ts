@@ -19,7 +19,9 @@ import {
   text,
   track,
   transition,
+  screen,
 } from "../dsl";
+import { areaButton } from "../parts";
 
 /**
  * Titles of the 40 goods-code keys in child order: 8 per row. The window reads each key's title;
@@ -37,12 +39,11 @@ export default definePackage(
   "y3xeg8px",
   ["good_info", "good_code", "btn_gdcode", "vm_scene", "input_password"],
   [
-    component(
+    screen(
       "good_info",
       "jdpph",
-      [757, 1386],
+      ["img_goods", "商品"],
       [
-        loader("img_goods", at(0, 0, 757, 1386), "商品", fillParent),
         hidden(image("lv", at(178, 900, 160, 60), { fill: PALETTE.ok, label: "绿", radius: 10 })),
         hidden(image("hong", at(418, 900, 160, 60), { fill: PALETTE.danger, label: "红", radius: 10 })),
       ],
@@ -57,12 +58,11 @@ export default definePackage(
         ],
       },
     ),
-    component(
+    screen(
       "good_code",
       "",
-      [757, 1386],
+      ["gdcode_bg", "商品键盘"],
       [
-        loader("gdcode_bg", at(0, 0, 757, 1386), "商品键盘", fillParent),
         comp("keygrid", "component_keys", 58, 560),
         text("code_num1", at(258, 400, 110, 110), "", { fontSize: 70, bold: true }),
         text("code_num2", at(388, 400, 110, 110), "", { fontSize: 70, bold: true }),
@@ -101,12 +101,11 @@ export default definePackage(
       ],
       { controllers: [{ name: "button", pages: ["up", "down"] }], button: { downEffect: "none" } },
     ),
-    component(
+    screen(
       "vm_scene",
       "",
-      [757, 1386],
+      ["vm_bg", "自动售货机"],
       [
-        loader("vm_bg", at(0, 0, 757, 1386), "自动售货机", fillParent),
         button("vm_codedlock", at(560, 620, 140, 140), "密码锁", "btn_spot"),
         button("ipone", at(120, 420, 120, 170), "手机", "btn_spot"),
         hidden(
@@ -131,12 +130,11 @@ export default definePackage(
         ],
       },
     ),
-    component(
+    screen(
       "input_password",
       "",
-      [757, 1386],
+      ["pw_bg", "三位密码锁"],
       [
-        loader("pw_bg", at(0, 0, 757, 1386), "三位密码锁", fillParent),
         image("codedlock_bg", at(78, 280, 600, 920), { fill: PALETTE.panel, radius: 24 }),
         ...gridCells(9, 3, { x: 138, y: 620 }, { w: 150, h: 110 }, { x: 15, y: 15 }).map((r, i) =>
           digitKey(i + 1, r.x, r.y),
@@ -169,18 +167,6 @@ export default definePackage(
     picture("gdcode_ok", [400, 120], { fill: PALETTE.ok, label: "购买成功", labelSize: 40, radius: 16 }),
     picture("gdcode_err", [400, 120], { fill: PALETTE.danger, label: "编号无效", labelSize: 40, radius: 16 }),
     { ...plainButton([150, 110]), name: "btn_key" },
-    {
-      ...plainButton([140, 140]),
-      name: "btn_spot",
-      children: [
-        image(
-          "n0",
-          at(0, 0, 140, 140),
-          { fill: "#ffffff", strokeWidth: 2, stroke: PALETTE.frame },
-          { alpha: 0.15, ...fillParent },
-        ),
-        text("title", at(0, 0, 140, 140), "", { fontSize: 22, autoSize: "shrink", ...fillParent }),
-      ],
-    },
+    areaButton("btn_spot", [140, 140], { alpha: 0.15 }),
   ],
 );
