@@ -6,15 +6,16 @@ import { leaveTitle, openTitle, shot, useGameSite } from "./titlePage";
 const site = useGameSite();
 
 /**
- * A window as a screen of the game builds one: a dialog of a package in the middle and the
- * back button, which closes it. Every opacity change of its view is recorded in `__frames`.
+ * A stand-in for the achievements window, which a later part of the game builds: a dialog of a
+ * package in the middle and the back button, which closes it. The window is kept when it closes
+ * (so its closing animation shows). Every opacity change of its view is recorded in `__frames`.
  */
 function defineDialogWindow(page: Page) {
   return page.evaluate(() => {
     const g = (window as any).__game;
     const { getClassByName, registerClass } = g.classes;
     const GameUiFile = getClassByName("ui.GameUiFile");
-    class UiTestDialog extends GameUiFile {
+    class UiAchievement extends GameUiFile {
       constructor() {
         super();
         this.packageName = "tips";
@@ -30,14 +31,19 @@ function defineDialogWindow(page: Page) {
         this.addButtonEvent(this.btn_back, this.removeWindow);
       }
     }
-    registerClass(UiTestDialog, "ui.UiTestDialog");
+    registerClass(UiAchievement, "ui.UiAchievement");
     const frames: { alpha: number; scale: number; onRoot: boolean }[] = [];
     (window as any).__frames = frames;
     (window as any).__openDialog = () => {
-      const win = g.gUiMgr.Create(UiTestDialog);
+      const win = g.gUiMgr.Create(UiAchievement);
       (window as any).__dialog = win;
       // Every change of the view's opacity is recorded with its scale, whatever the frame rate.
       const v = win.view;
+      if (v.__recorded) {
+        win.showWindow();
+        return win;
+      }
+      v.__recorded = true;
       const proto = Object.getPrototypeOf(Object.getPrototypeOf(Object.getPrototypeOf(v)));
       const alpha = Object.getOwnPropertyDescriptor(proto, "alpha")!;
       Object.defineProperty(v, "alpha", {
@@ -48,6 +54,7 @@ function defineDialogWindow(page: Page) {
         },
       });
       win.showWindow();
+      return win;
     };
   });
 }
@@ -59,7 +66,7 @@ describe("windows and taps in a phone browser", () => {
     await leaveTitle(page);
     await defineDialogWindow(page);
     await page.evaluate(() => (window as any).__openDialog());
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiTestDialog");
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement");
     await page.waitForFunction(() => {
       const f = (window as any).__frames as { alpha: number; scale: number }[];
       return f.length > 2 && f.at(-1)!.alpha === 1;
@@ -83,16 +90,33 @@ describe("windows and taps in a phone browser", () => {
       (window as any).__frames.length = 0;
     });
     await page.touchscreen.tap(back.x, back.y);
-    await page.waitForFunction(() => (window as any).__dialog.view.isDisposed);
+    await page.waitForFunction(() => !(window as any).__dialog.view.parent);
     const closing = (await page.evaluate(() => (window as any).__frames)) as {
       alpha: number;
       scale: number;
       onRoot: boolean;
     }[];
     // From 0.3 opacity at full size toward transparent at 0.6 of its size, then off the root.
-    expect(closing[0]).toMatchObject({ alpha: 0.3, onRoot: true });
-    expect(closing.slice(1).every((f) => f.alpha <= 0.3 && f.scale >= 0.6 && f.scale <= 1)).toBe(true);
+    expect(closing[0]).toMatchObject({ alpha: 0.3, scale: 1, onRoot: true });
+    const fading = closing.filter((f) => f.onRoot && f.alpha < 0.3);
+    expect(fading.length).toBeGreaterThan(0);
+    expect(fading.every((f) => f.scale >= 0.6 && f.scale <= 1)).toBe(true);
+    expect(fading.some((f) => f.scale < 1)).toBe(true);
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().packageName)).toBe("EmptyUiFile");
+
+    // Opened again while it is still closing, the kept window ends that animation and stays.
+    await page.evaluate(() => {
+      const again = (window as any).__openDialog();
+      (window as any).__again = again === (window as any).__dialog;
+      setTimeout(() => again.removeWindow(), 0);
+      setTimeout(() => (window as any).__openDialog(), 100);
+    });
+    await page.waitForTimeout(1500);
+    const reopened = await page.evaluate(() => {
+      const v = (window as any).__dialog.view;
+      return { same: (window as any).__again, onRoot: v.parent?.name === "GRoot", alpha: v.alpha, scale: v.scaleX };
+    });
+    expect(reopened).toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
     expect(errors).toEqual([]);
   });
 
