@@ -2,7 +2,7 @@ import { registerClass } from "../platform/engine/classRegistry";
 import { clock } from "../platform/engine/clock";
 import { gEvent, gLogger, gPlayerMgr } from "./globals";
 import { TYPE_ERROR, TYPE_WARN } from "./logTags";
-import { type KitEvent, type KitObject, type TouchKind, uiKit } from "./window/kitPort";
+import { hashCodeOf, type KitEvent, type KitObject, type TouchKind, uiKit } from "./window/kitPort";
 
 type Handler = (...args: any[]) => void;
 
@@ -93,42 +93,22 @@ export class ButtonEvent {
     this.unregisterAllTouchEvent();
   }
 
-  private table(kind: Kind): Map<number, Entry> {
-    switch (kind) {
-      case "click":
-        return this.tClickEventList;
-      case "begin":
-        return this.tTouchBeginEventList;
-      case "move":
-        return this.tTouchMoveEventList;
-      case "end":
-        return this.tTouchEndEventList;
-      case "tap":
-        return this.tTouchTapEventList;
-      default:
-        return this.tTouchReleaseOutsideEventList;
-    }
-  }
+  /** Each kind's entries and the dispatcher attached for it. */
+  private readonly kinds: Record<Kind, { table: Map<number, Entry>; dispatcher: (e: KitEvent) => void }> = {
+    click: { table: this.tClickEventList, dispatcher: this.onButtonClick },
+    begin: { table: this.tTouchBeginEventList, dispatcher: this.onTouchBegin },
+    move: { table: this.tTouchMoveEventList, dispatcher: this.onTouchMove },
+    end: { table: this.tTouchEndEventList, dispatcher: this.onTouchEnd },
+    tap: { table: this.tTouchTapEventList, dispatcher: this.onTouchTap },
+    releaseOutside: { table: this.tTouchReleaseOutsideEventList, dispatcher: this.onTouchReleaseOutside },
+  };
 
-  private dispatcher(kind: Kind): (e: KitEvent) => void {
-    switch (kind) {
-      case "click":
-        return this.onButtonClick;
-      case "begin":
-        return this.onTouchBegin;
-      case "move":
-        return this.onTouchMove;
-      case "end":
-        return this.onTouchEnd;
-      case "tap":
-        return this.onTouchTap;
-      default:
-        return this.onTouchReleaseOutside;
-    }
+  private table(kind: Kind): Map<number, Entry> {
+    return this.kinds[kind].table;
   }
 
   private attach(kind: Kind, target: KitObject, on: boolean): void {
-    const fn = this.dispatcher(kind);
+    const fn = this.kinds[kind].dispatcher;
     if (kind === "click") (on ? uiKit().onClick : uiKit().offClick).call(uiKit(), target, fn);
     else (on ? uiKit().onTouch : uiKit().offTouch).call(uiKit(), target, kind, fn);
   }
@@ -136,12 +116,12 @@ export class ButtonEvent {
   private register(kind: Kind, target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj: unknown, args: unknown[]): void {
     if (!target) return;
     if (!handler) {
-      gLogger.warn(TYPE_WARN, `registration "${kind}" without a handler`, target.hashCode);
+      gLogger.warn(TYPE_WARN, `registration "${kind}" without a handler`, hashCodeOf(target));
       return;
     }
     this.attach(kind, target, false);
     this.attach(kind, target, true);
-    this.table(kind).set(target.hashCode, { target, handler, thisObj, args });
+    this.table(kind).set(hashCodeOf(target), { target, handler, thisObj, args });
   }
 
   private detachAll(kind: Kind): void {
@@ -161,16 +141,16 @@ export class ButtonEvent {
     }
     const target = e.target;
     if (!target) return;
-    const entry = this.table(kind).get(target.hashCode);
+    const entry = this.table(kind).get(hashCodeOf(target));
     if (!entry || entry.target !== target) return;
     const started = clock().now();
     try {
       entry.handler.call(entry.thisObj, e, ...entry.args);
     } catch (err) {
-      gLogger.error(TYPE_ERROR, fill(ERROR_TEXT[kind], target.hashCode, err), (err as Error)?.stack ?? "");
+      gLogger.error(TYPE_ERROR, fill(ERROR_TEXT[kind], hashCodeOf(target), err), (err as Error)?.stack ?? "");
     }
     const took = clock().now() - started;
-    if (took > 10) gLogger.warn(TYPE_WARN, fill("按钮{}事件耗时{}毫秒", target.hashCode, took));
+    if (took > 10) gLogger.warn(TYPE_WARN, fill("按钮{}事件耗时{}毫秒", hashCodeOf(target), took));
   }
 }
 registerClass(ButtonEvent, "util.ButtonEvent");

@@ -7,6 +7,7 @@ import { getStage, getStageSize } from "../platform/engine/stage";
 import { VIDEO_SCREEN_READY } from "./eventIds";
 import { gEvent, gGameScene, gLogger, gMusicMgr, gPlayerMgr, gUiMgr } from "./globals";
 import { TYPE_WARN } from "./logTags";
+import { LoadingFlash } from "./title/LoadingFlash";
 
 // Clip ids (VIDEO_NAME) that decide whether the music comes back with the page.
 
@@ -35,8 +36,8 @@ export class GameScene {
   readonly uiContainer = createContainer("uiLayer");
   readonly loadingContainer = createContainer("loadingLayer");
   readonly uiToastContainer = createContainer("toastLayer");
-  /** The tap animation; the loading-flash module sets it. */
-  loadingFlash: TapAnimation | null = null;
+  /** The tap animation. */
+  loadingFlash: TapAnimation | null = new LoadingFlash();
   myVideo: VideoScreen | null = null;
 
   constructor(main: DisplayContainer) {
@@ -52,7 +53,7 @@ export class GameScene {
     ]) {
       stage.addChild(layer);
     }
-    // The UI kit's root is put into uiContainer by the UI kit when it is created.
+    // Main puts the UI kit's root into uiContainer once the layers exist.
   }
 
   /** Builds the video screen and starts the per-second timers; a second call changes nothing. */

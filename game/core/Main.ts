@@ -11,11 +11,17 @@ import { CONFIG_JSON_KEY } from "./configFile";
 import { DESIGN_HW_MIN } from "./constants";
 import { markTiming } from "./debugSeam";
 import { GameScene } from "./GameScene";
-import { gAnsyLoadMgr, gDelayMgr, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
+import { gAnsyLoadMgr, gDelayMgr, gGameScene, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
 import { PRELOAD_END_FLAG } from "../data/tables/loadTables";
 import { TYPE_ERROR, TYPE_INFO } from "./logTags";
+import { loadStatusOf } from "./load/loadStatus";
 import { startNativeLogin } from "./nativeStart";
+import { StartErrorView } from "./title/StartErrorView";
 import { UI_PACKET_LOGIN } from "./uiPackets";
+import { createUiKit } from "./window/kitAdapter";
+import { useUiKit } from "./window/kitPort";
+// The generated bindings register their classes and binders by name when loaded.
+import "../ui";
 
 export const RES_ROOT = "resource/";
 export const RES_CONFIG_URL = "resource/default.res.json";
@@ -28,6 +34,9 @@ export const startupTables: { initConfig(): void }[] = [];
 
 export class Main extends EngineContainer {
   readonly lPreLoadList_config = [CONFIG_GROUP];
+  private readonly startError = new StartErrorView();
+  /** The steps after the configuration group ran once; a retry only loads the package again. */
+  private loginStarted = false;
 
   constructor() {
     super();
@@ -40,13 +49,25 @@ export class Main extends EngineContainer {
     setScaleMode("noBorder");
     if (!gPlatFormMgr.isMobile()) setScaleMode("showAll");
     document.body.style.backgroundColor = "#000";
-    setGlobals({ gGameScene: new GameScene(this) });
+    const scene = new GameScene(this);
+    setGlobals({ gGameScene: scene });
+    useUiKit(createUiKit(scene.getUiContainer()));
     markTiming("main-on-stage");
+    this.loadResConfig();
+  }
+
+  private loadResConfig(): void {
     const url = gPlatFormMgr.isWeb() ? `${RES_CONFIG_URL}?v=${Date.now()}` : RES_CONFIG_URL;
     void loadResourceConfig(url, RES_ROOT).then((ok) => {
       if (ok) this.onResConfigComplete();
-      else gLogger.error(TYPE_ERROR, "resource configuration could not be loaded", url);
+      else this.failStart("resource configuration could not be loaded", [url], () => this.loadResConfig());
     });
+  }
+
+  /** Start-up cannot go on: log it, tell the player, and let a tap try the step again. */
+  private failStart(what: string, failed: string[], retry: () => void): void {
+    gLogger.error(TYPE_ERROR, what, failed.join(","));
+    this.startError.show(gGameScene?.getLoadingContainer(), retry);
   }
 
   onResConfigComplete(): void {
@@ -57,7 +78,21 @@ export class Main extends EngineContainer {
     gResMgr.preload(this.lPreLoadList_config, this.onConfigGroupLoaded, this, LOAD_PRIORITY_UI);
   }
 
-  onConfigGroupLoaded(): void {
+  onConfigGroupLoaded(...rest: unknown[]): void {
+    const status = loadStatusOf(rest);
+    if (!status.ok) {
+      this.failStart("configuration group could not be loaded", status.failed, () => this.preloadConfig());
+      return;
+    }
+    this.loadLoginPackage();
+  }
+
+  private loadLoginPackage(): void {
+    if (this.loginStarted) {
+      gPreLoadMgr.preloadUiPacket(UI_PACKET_LOGIN, this.onLoginPackageLoaded, this);
+      return;
+    }
+    this.loginStarted = true;
     onStageResize(this.onStageResize);
     this.onStageResize();
     gPreLoadMgr.init();
@@ -65,7 +100,12 @@ export class Main extends EngineContainer {
     gSdkMgr.getOrvoConfig();
   }
 
-  onLoginPackageLoaded(): void {
+  onLoginPackageLoaded(...rest: unknown[]): void {
+    const status = loadStatusOf(rest);
+    if (!status.ok) {
+      this.failStart("login package could not be loaded", status.failed, () => this.loadLoginPackage());
+      return;
+    }
     Config.initConfig();
     gLogger.initConfig();
     applyEditionSettings();

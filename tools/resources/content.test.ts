@@ -293,7 +293,7 @@ describe("names in the code", () => {
 
   it("are files under resource/ that exist", () => {
     const paths = [
-      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s<$]+\.(?:png|jpg|mp3|json|xml|css))/g),
+      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s<>$]+\.(?:png|jpg|mp3|json|xml|css))/g),
     ]
       .map((m) => m[1])
       .filter((p) => !p.startsWith("assets/video/"));

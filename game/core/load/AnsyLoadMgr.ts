@@ -3,7 +3,7 @@ import { clock } from "../../platform/engine/clock";
 import { resLayer } from "../../platform/engine/resLayer";
 import { EngineTimer } from "../../platform/engine/timer";
 import { gDelayMgr, gLogger, gPreLoadMgr } from "../globals";
-import { TYPE_INFO } from "../logTags";
+import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { AnsyLoadItem, type LoadCallback } from "./AnsyLoadItem";
 import { AnsyResGroup } from "./AnsyResGroup";
 import { LoadingUI } from "../title/LoadingUI";
@@ -295,6 +295,24 @@ export class AnsyLoadMgr {
 
   releaseResGroup(group: AnsyResGroup): void {
     if (!this.tResGroupPool.includes(group)) this.tResGroupPool.push(group);
+  }
+
+  /**
+   * Defines a group of the keys not loaded yet and gives the list a request loads (empty when
+   * everything is in); null, logged, when the group cannot be defined.
+   */
+  preloadListOf(name: string, keys: Iterable<string>): string[] | null {
+    const builder = this.createResGroup(name);
+    try {
+      for (const k of keys) builder.addRes(k);
+      if (!builder.createGroup()) {
+        gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
+        return null;
+      }
+      return builder.getPreLoadList();
+    } finally {
+      this.releaseResGroup(builder);
+    }
   }
 }
 registerClass(AnsyLoadMgr, "util.AnsyLoadMgr");

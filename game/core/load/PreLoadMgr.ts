@@ -86,19 +86,13 @@ export class PreLoadMgr {
     while (!this.bLoading && this.tItemList.length > 0) {
       const [k, p] = this.tItemList.shift()!;
       if (gAnsyLoadMgr.isInSuccessRes(k)) continue;
-      const builder = gAnsyLoadMgr.createResGroup(k);
-      builder.addRes(k);
-      if (!builder.createGroup()) {
-        // One bad file must not end the background loading: log it and go on with the next.
-        gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-        gAnsyLoadMgr.releaseResGroup(builder);
-        continue;
-      }
+      const list = gAnsyLoadMgr.preloadListOf(k, [k]);
+      // One bad file must not end the background loading: it is logged; go on with the next.
+      if (!list) continue;
       this.bLoading = true;
-      const item = gAnsyLoadMgr.createAnsyLoadItem(builder.getPreLoadList(), this.onBackgroundFileLoaded, this, k, p);
+      const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onBackgroundFileLoaded, this, k, p);
       item.iPriority = LOAD_PRIORITY.UI - 1;
       gAnsyLoadMgr.addItemList(item);
-      gAnsyLoadMgr.releaseResGroup(builder);
     }
   }
 
@@ -135,30 +129,23 @@ export class PreLoadMgr {
     failThisObj: unknown = null,
     extraKeys: Iterable<string> = [],
   ): void {
-    const builder = gAnsyLoadMgr.createResGroup("PreLoadMgr");
-    for (const k of this.getUiPackRes(pkg).keys()) builder.addRes(k);
-    for (const k of extraKeys) builder.addRes(k);
-    try {
-      if (!builder.createGroup()) {
-        gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-        failCallback?.call(failThisObj);
-        return;
-      }
-      const priority =
-        pkg === UI_PACKET_COMMON ? LOAD_PRIORITY.UI + 10 : pkg === UI_PACKET_TIPS ? LOAD_PRIORITY.UI + 9 : LOAD_PRIORITY.UI;
-      const item = gAnsyLoadMgr.createAnsyLoadItem(builder.getPreLoadList(), this.onUiPacketLoaded, this, [
-        pkg,
-        callback,
-        thisObj,
-        failCallback,
-        failThisObj,
-      ]);
-      item.iPriority = priority;
-      if (!this.dPreloadedUiPack.has(UI_PACKET_COMMON)) item.bCanReturnWhenLoaded = false;
-      gAnsyLoadMgr.addItemList(item);
-    } finally {
-      gAnsyLoadMgr.releaseResGroup(builder);
+    const list = gAnsyLoadMgr.preloadListOf("PreLoadMgr", [...this.getUiPackRes(pkg).keys(), ...extraKeys]);
+    if (!list) {
+      failCallback?.call(failThisObj);
+      return;
     }
+    const priority =
+      pkg === UI_PACKET_COMMON ? LOAD_PRIORITY.UI + 10 : pkg === UI_PACKET_TIPS ? LOAD_PRIORITY.UI + 9 : LOAD_PRIORITY.UI;
+    const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onUiPacketLoaded, this, [
+      pkg,
+      callback,
+      thisObj,
+      failCallback,
+      failThisObj,
+    ]);
+    item.iPriority = priority;
+    if (!this.dPreloadedUiPack.has(UI_PACKET_COMMON)) item.bCanReturnWhenLoaded = false;
+    gAnsyLoadMgr.addItemList(item);
   }
 
   private onUiPacketLoaded(
@@ -166,7 +153,8 @@ export class PreLoadMgr {
     ...rest: unknown[]
   ): void {
     const status: LoadStatus = loadStatusOf(rest);
-    this.tUiPackRes.set(pkg, new Map());
+    // The package's files are in; after a failure they stay listed, so a later request loads them again.
+    if (status.ok) this.tUiPackRes.set(pkg, new Map());
     if (!this.dPreloadedUiPack.has(pkg)) {
       try {
         uiKit().addPackage(pkg);

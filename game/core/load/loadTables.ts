@@ -1,5 +1,5 @@
 // The load queue's priorities and end flags, as the content tables define them.
-import { PRELOAD_END_FLAG } from "../../data/tables/loadTables";
+import type { PRELOAD_END_FLAG } from "../../data/tables/loadTables";
 
 export { LOAD_PRIORITY, PRELOAD_END_FLAG } from "../../data/tables/loadTables";
 export type PreloadEndFlag = (typeof PRELOAD_END_FLAG)[keyof typeof PRELOAD_END_FLAG];

@@ -5,14 +5,16 @@ import { gAnsyLoadMgr, gEvent, gLogger, gToast } from "../globals";
 import { TYPE_ERROR, TYPE_WARN } from "../logTags";
 import type { AnsyLoadItem, LoadCallback } from "../load/AnsyLoadItem";
 import { LOAD_PRIORITY } from "../load/loadTables";
+import { hashCodeOf, uiKit } from "../window/kitPort";
 import { isPanoShown } from "../window/panoState";
 import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
 
-/** A display object that shows one picture. */
-export interface PictureHolder {
+type DestroyWatch = { once?(event: string, fn: () => void): unknown };
+
+/** A display or UI-kit object that shows one picture (kit objects carry their display object). */
+export interface PictureHolder extends DestroyWatch {
   texture: unknown;
-  readonly hashCode: number;
-  once?(event: string, fn: () => void): unknown;
+  displayObject?: DestroyWatch;
 }
 
 export const AUTO_RES_ADD = "_png";
@@ -27,6 +29,17 @@ export class ResMgr {
     const r = resLayer().isResLoaded(key) ? resLayer().getRes(key) : undefined;
     if (r === undefined) gLogger.warn(TYPE_WARN, "未预加载好就使用资源！", key);
     return r;
+  }
+
+  /** An item of a loaded UI package; nothing for an empty item name or a kit failure (logged). */
+  getPackageItem(pkg: string, item: string): unknown {
+    if (!item) return undefined;
+    try {
+      return uiKit().getPackageItem(pkg, item) ?? undefined;
+    } catch (e) {
+      gLogger.error(TYPE_ERROR, "package item lookup failed:", pkg, item, e);
+      return undefined;
+    }
   }
 
   showToast(
@@ -56,22 +69,16 @@ export class ResMgr {
     const k = key.replace("PNG", "png").replace("JPG", "jpg");
     if (!k.includes(AUTO_RES_ADD) && !k.includes(AUTO_RES_ADD_JPG)) gLogger.warn(TYPE_WARN, "picture key without a file-type ending:", k);
     if (holder.texture) {
-      gAnsyLoadMgr.unuseTextureName(holder.hashCode, gAnsyLoadMgr.getShownTexture(holder.hashCode));
+      gAnsyLoadMgr.unuseTextureName(hashCodeOf(holder), gAnsyLoadMgr.getShownTexture(hashCodeOf(holder)));
       holder.texture = null;
     }
     this.watchDisposal(holder);
-    const builder = gAnsyLoadMgr.createResGroup(k);
-    builder.addRes(k);
-    if (!builder.createGroup()) {
-      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-      gAnsyLoadMgr.releaseResGroup(builder);
-      return;
-    }
-    const item = gAnsyLoadMgr.createAnsyLoadItem(builder.getPreLoadList(), this.onTextureLoaded, this, holder, k, callback, thisObj);
+    const list = gAnsyLoadMgr.preloadListOf(k, [k]);
+    if (!list) return;
+    const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onTextureLoaded, this, holder, k, callback, thisObj);
     item.iPriority = priority;
     item.bIsImage = true;
     item.sTextureName = k;
-    gAnsyLoadMgr.releaseResGroup(builder);
     gAnsyLoadMgr.addItemList(item);
   }
 
@@ -79,16 +86,17 @@ export class ResMgr {
     const r = this.getRes(key);
     if (r !== undefined) {
       holder.texture = r;
-      gAnsyLoadMgr.useTextureName(holder.hashCode, key);
+      gAnsyLoadMgr.useTextureName(hashCodeOf(holder), key);
     }
     callback?.call(thisObj);
   }
 
   /** A holder that is destroyed drops its texture records, so its pictures can be released. */
   private watchDisposal(holder: PictureHolder): void {
-    if (watchedHolders.has(holder) || typeof holder.once !== "function") return;
+    const watch = typeof holder.once === "function" ? holder : holder.displayObject;
+    if (watchedHolders.has(holder) || typeof watch?.once !== "function") return;
     watchedHolders.add(holder);
-    holder.once("destroyed", () => gAnsyLoadMgr.forgetOwner(holder.hashCode));
+    watch.once("destroyed", () => gAnsyLoadMgr.forgetOwner(hashCodeOf(holder)));
   }
 
   preload(
@@ -110,16 +118,8 @@ export class ResMgr {
     priority: number = LOAD_PRIORITY.NORMAL,
     ...args: unknown[]
   ): AnsyLoadItem | undefined {
-    const builder = gAnsyLoadMgr.createResGroup(key);
-    builder.addRes(key);
-    if (!builder.createGroup()) {
-      gLogger.error(TYPE_ERROR, "Fail to ansyLoadRes!GroupName = ", builder.getGroupName());
-      gAnsyLoadMgr.releaseResGroup(builder);
-      return undefined;
-    }
-    const list = builder.getPreLoadList();
-    gAnsyLoadMgr.releaseResGroup(builder);
-    return this.preload(list, callback, thisObj, priority, ...args);
+    const list = gAnsyLoadMgr.preloadListOf(key, [key]);
+    return list ? this.preload(list, callback, thisObj, priority, ...args) : undefined;
   }
 
   destroyGroupRes(groups: string[]): void {

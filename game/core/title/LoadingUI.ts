@@ -1,27 +1,54 @@
-import { MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { TallyH5Data } from "../../data/tables/tallyH5Data";
+import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
 import { getClassByName } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import { Tween } from "../../platform/engine/tween";
-import { DELETE_LOADING_UI, EVENT_START_PLAYING_VIDEO } from "../eventIds";
-import { gAnsyLoadMgr, gDelayMgr, gEvent, gLogger, gMusicMgr } from "../globals";
-import { TYPE_ERROR } from "../logTags";
-import type { LoadingView } from "../load/loadingView";
 import { ButtonEvent } from "../ButtonEvent";
-import { uiKit } from "../window/kitPort";
+import { Config } from "../Config";
+import { setDownloadPart, setIsLoadingUi, ISLOADINGUI } from "../constants";
+import { markTiming } from "../debugSeam";
+import {
+  DELETE_LOADING_UI,
+  EVENT_START_PLAYING_VIDEO,
+  SHOW_VR,
+  SHOW_VR__PART2_MAIN1,
+  SHOW_VR__PART2_MAIN3,
+  SHOW_VR__PART3_LOCK,
+  STORY_STARTED,
+  UI_SELECT_PART,
+} from "../eventIds";
+import {
+  gAnsyLoadMgr,
+  gDelayMgr,
+  gEvent,
+  gLogger,
+  gMusicMgr,
+  gPlatFormMgr,
+  gPlayerMgr,
+  gResMgr,
+  gSdkMgr,
+  gUiMgr,
+  gWikiImageMgr,
+} from "../globals";
+import type { LoadingView } from "../load/loadingView";
+import { TYPE_ERROR, TYPE_INFO } from "../logTags";
+import { type KitObject, uiKit } from "../window/kitPort";
 import { scene } from "../window/sceneAccess";
-import { loadingProgress } from "./loadingProgress";
+import { downloadPartFor, loadingProgress } from "./loadingProgress";
+import type { TitlePanel } from "./titlePanel";
+import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
-/** The opening clip started by the start button. */
-const VIDEO_START = 0;
 
 /**
- * The title screen over the loading bar. It shows the login package's title panel and, when the
- * player resumes before the start-up loads are done, a bar that mixes loaded items with time.
+ * The title screen over the loading bar. It shows the login package's title panel, plays the
+ * intro, starts a new game, a story part or the saved scene, and, when the player resumes before
+ * the start-up loads are done, shows a bar that mixes loaded items with time.
  */
 export class LoadingUI implements LoadingView {
-  panel_Login: any = null;
+  panel_Login: TitlePanel | null = null;
   iStartTime = 0;
   bLockView = true;
   bProgressRunning = false;
@@ -32,7 +59,9 @@ export class LoadingUI implements LoadingView {
   bShown = false;
   bFinishing = false;
   private events: ButtonEvent | null = null;
-  private deleteListener: unknown = null;
+  /** Delays of the current shown period, cancelled when the screen goes. */
+  private timers: number[] = [];
+  private interactiveMarked = false;
 
   init(autoMs = 10000, bar = true, weightMs = 3000, lock = true): void {
     this.bLockView = lock;
@@ -41,6 +70,7 @@ export class LoadingUI implements LoadingView {
     this.iLastPercent = 0;
     if (!this.bShown) {
       this.bShown = true;
+      this.setLayerVisible(false);
       this.buildView();
     }
     if (!bar && this.panel_Login) uiKit().addToLayer(scene()?.getLoadingContainer(), this.panel_Login);
@@ -58,32 +88,267 @@ export class LoadingUI implements LoadingView {
     this.iLoadingTimeoutHandler = gDelayMgr.setTimeout(this.onRemoveLoadingView, this, delayMs);
   }
 
+  // ---- building ----
+
   private buildView(): void {
-    const cls = getClassByName(PANEL_CLASS) as any;
+    const cls = getClassByName(PANEL_CLASS) as { createInstance(): TitlePanel | null } | undefined;
     try {
       this.panel_Login = cls ? cls.createInstance() : null;
-      if (this.panel_Login) uiKit().fillScreen(this.panel_Login);
+      if (this.panel_Login) this.fillScreen(this.panel_Login);
+      else gLogger.error(TYPE_ERROR, "title panel missing:", PANEL_CLASS);
     } catch (e) {
       gLogger.error(TYPE_ERROR, "title panel could not be built:", e);
       this.panel_Login = null;
     }
+    setDownloadPart(this.updateDownloadPart());
     scene()?.init();
     this.registerEvent();
+    this.preloadSavedPart();
+    if (gPlatFormMgr.isWebView() && !gSdkMgr.sdkInterFace.getLoadFile()) this.later(this.initLoadingUI, 2000);
+    else this.initLoadingUI();
+    this.later(this.showResumeButtons, 3000);
+  }
+
+  private fillScreen(panel: TitlePanel): void {
+    uiKit().fillScreen(panel);
+    gLogger.info(TYPE_INFO, "title panel size", panel.width, panel.height);
+  }
+
+  private savedPoint(): string | null {
+    return gPlayerMgr.AllGameInstace.VRPoint || null;
+  }
+
+  /** The story part whose clips the native shell downloads. */
+  private updateDownloadPart(): number {
+    return downloadPartFor(this.savedPoint(), Number(SHOW_VR__PART2_MAIN1), Number(SHOW_VR__PART2_MAIN3));
   }
 
   private registerEvent(): void {
-    this.events = new ButtonEvent();
+    const ev = new ButtonEvent();
+    this.events = ev;
+    ev.addMessageEvent(DELETE_LOADING_UI, this.onRemoveLoadingView, this);
     const p = this.panel_Login;
-    if (p?.btn_start) this.events.addButtonEvent(p.btn_start, this.onStart, this);
-    this.deleteListener = this.events.addMessageEvent(DELETE_LOADING_UI, this.onRemoveLoadingView, this);
+    if (!p) return;
+    ev.addButtonEvent(p.btn_start, this.onStart, this);
+    ev.addButtonEvent(p.select?.btn_no1, this.onSelectPart, this, CUR_PART_NAME.PART_1);
+    ev.addButtonEvent(p.select?.btn_no2, this.onSelectPart, this, CUR_PART_NAME.PART_2);
+    ev.addButtonEvent(p.select?.btn_no3, this.onSelectPart, this, CUR_PART_NAME.PART_3);
+    ev.addButtonEvent(p.restart?.resume, this.onResume, this);
+    ev.addButtonEvent(p.restart?.restart, () => this.onRestart(false), this);
+    ev.addButtonEvent(p.restart?.component_point?.btn_sure, this.onRestartConfirm, this);
+    ev.addButtonEvent(p.restart?.component_point?.btn_cancel, this.cancel, this);
   }
 
+  private preloadSavedPart(): void {
+    const point = this.savedPoint();
+    const eyeDone = Boolean(gPlayerMgr.Part2Data?.getisEye?.());
+    gWikiImageMgr.ansyLoadAddStr(titlePreloadGroups(point, eyeDone));
+  }
+
+  initLoadingUI(): void {
+    gSdkMgr.initSdk();
+    this.setLayerVisible(true);
+    this.selectPage();
+    const p = this.panel_Login;
+    if (p) {
+      if (gPlatFormMgr.isWebView()) {
+        hide(p.quillon_bg);
+        this.showNativeIntro();
+      } else if (!gPlatFormMgr.isNoLoginPlatForm()) {
+        hide(p.quillon_bg);
+        this.setIconLogin();
+        this.loadAnim();
+      }
+    }
+    if (!this.interactiveMarked && p) {
+      // The panel is on the visible loading layer with its buttons registered.
+      this.interactiveMarked = true;
+      markTiming("title-interactive");
+    }
+  }
+
+  private selectPage(): void {
+    const c1 = this.panel_Login?.c1;
+    if (!c1) return;
+    const page = titlePage(this.savedPoint(), gPlatFormMgr.isWebView(), gPlatFormMgr.isNoLoginPlatForm());
+    if (page !== PAGE_INTRO) c1.selectedIndex = page;
+  }
+
+  private setIconLogin(): void {
+    const key = channelLogoKey(gPlatFormMgr.getReleasePlatForm());
+    if (key && this.panel_Login?.icon_logo) gResMgr.setTexture(this.panel_Login.icon_logo, key);
+  }
+
+  /** Web intro: the logo, then the sound hint, then the part selection. */
+  loadAnim(): void {
+    const p = this.panel_Login;
+    if (!p || p.c1?.selectedIndex !== PAGE_INTRO) return;
+    hide(p.btn_start);
+    if (p.logo) {
+      p.logo.alpha = 0;
+      p.logo.visible = true;
+      const logo = p.logo;
+      Tween.get(logo)
+        .to({ alpha: 1 }, 2000)
+        .wait(2000)
+        .to({ alpha: 0 }, 1500)
+        .call(() => Tween.removeTweens(logo));
+    }
+    this.later(() => {
+      const done = () => {
+        this.openWindow("UiSelectLockPart");
+        this.onRemoveLoadingView();
+      };
+      const volume = p.volume;
+      if (!volume) {
+        done();
+        return;
+      }
+      volume.alpha = 0;
+      volume.visible = true;
+      Tween.get(volume).to({ alpha: 1 }, 2000).wait(2000).to({ alpha: 0 }, 1500).call(done);
+    }, 5000);
+  }
+
+  /** Native intro: the sound hint fades in, then the start button. */
+  showNativeIntro(): void {
+    const p = this.panel_Login;
+    if (!p) return;
+    hide(p.btn_start);
+    hide(p.quillon_bg);
+    const volume = p.volume;
+    const showStart = () => {
+      if (volume) Tween.removeTweens(volume);
+      if (!p.btn_start) return;
+      p.btn_start.alpha = 0;
+      p.btn_start.visible = true;
+      Tween.get(p.btn_start).to({ alpha: 1 }, 1000);
+    };
+    if (!volume) {
+      showStart();
+      return;
+    }
+    volume.alpha = 0;
+    volume.visible = true;
+    Tween.get(volume).to({ alpha: 1 }, 2000).call(showStart);
+  }
+
+  // ---- buttons ----
+
   onStart(): void {
+    gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.START_GAME);
     gMusicMgr.playSound(CLICK_SOUND);
     const p = this.panel_Login;
     for (const child of [p?.volume, p?.btn_start, p?.zhonggao]) if (child) Tween.get(child).to({ alpha: 0 }, 1500);
-    gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_START);
+    gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
   }
+
+  onSelectPart(_e: unknown, part: number): void {
+    gPlayerMgr.setCurrentPart(part);
+    const m = gPlayerMgr.AllGameInstace.maxpasspart ?? null;
+    gPlayerMgr.removeLocalStroge(false);
+    if (part === CUR_PART_NAME.PART_1) {
+      if (m === CUR_PART_NAME.PART_3 || m === null) this.startNewGame();
+    } else if (part === CUR_PART_NAME.PART_2) {
+      if (m === CUR_PART_NAME.PART_3 || m === CUR_PART_NAME.PART_1) {
+        gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START);
+        gEvent.Send(SHOW_VR__PART2_MAIN1, true);
+      }
+    } else if (part === CUR_PART_NAME.PART_3) {
+      if (m !== null && m >= CUR_PART_NAME.PART_2) {
+        gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START);
+        gEvent.Send(SHOW_VR__PART3_LOCK, true);
+      }
+    }
+  }
+
+  startNewGame(): void {
+    gEvent.Send(EVENT_START_PLAYING_VIDEO, Config.isNative ? VIDEO_NAME.START1 : VIDEO_NAME.H5START);
+    gEvent.Send(SHOW_VR, true);
+    gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.CLICK_FIRSTCHAPTER);
+    const select = this.panel_Login?.select;
+    if (select) Tween.get(select).to({ alpha: 0 }, 500).call(() => this.releaseAll());
+    else this.releaseAll();
+    gEvent.Send(STORY_STARTED);
+  }
+
+  showResumeButtons(): void {
+    gPlayerMgr.isFirstEnter = false;
+    gResMgr.preloadOneRes(
+      CLICK_SOUND,
+      () => {
+        const r = this.panel_Login?.restart;
+        if (!r) return;
+        show(r.restart);
+        show(r.resume);
+      },
+      this,
+    );
+  }
+
+  onResume(): void {
+    this.continueGame();
+  }
+
+  continueGame(): void {
+    this.bProgressRunning = true;
+    const r = this.panel_Login?.restart;
+    if (r?.restart) r.restart.touchable = false;
+    if (r?.resume) r.resume.touchable = false;
+    gMusicMgr.playSound(CLICK_SOUND);
+    if (gAnsyLoadMgr.getTotalItemCount() - gAnsyLoadMgr.getCurItemCount() === 0) {
+      this.onResumeGame();
+      return;
+    }
+    setIsLoadingUi(true);
+    gPlayerMgr.VideoData.setIsHideVideo(true);
+    gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
+    gAnsyLoadMgr.addLoadingView(60000, 5000);
+  }
+
+  onResumeGame(): void {
+    this.onRemoveLoadingView();
+    if (!ISLOADINGUI) {
+      gPlayerMgr.VideoData.setIsHideVideo(true);
+      gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
+    }
+    const point = this.savedPoint();
+    if (point === UI_SELECT_PART) this.openWindow("UiSelectLockPart");
+    else if (point === SHOW_VR__PART2_MAIN1 && !gPlayerMgr.Part2Data.getisEye())
+      this.openWindow("UiShakeOff", BACKGROUND.SHABU1, BACKGROUND.SHABU2);
+    else if (point) gEvent.Send(point);
+    (gPlayerMgr.gamePlayTallyH5 as { setStartTime?(): void }).setStartTime?.();
+  }
+
+  onRestart(confirmed = false): void {
+    const r = this.panel_Login?.restart;
+    if (!confirmed) {
+      show(r?.component_point);
+      return;
+    }
+    gMusicMgr.playSound(MUSIC_SOUND.BACK);
+    gPlayerMgr.removeLocalStroge(true);
+    hide(r?.component_point);
+    const c1 = this.panel_Login?.c1;
+    if (!gPlatFormMgr.isWebView() && gPlatFormMgr.isNoLoginPlatForm()) {
+      if (c1) c1.selectedIndex = PAGE_SELECT_PART;
+      return;
+    }
+    if (c1) c1.selectedIndex = PAGE_INTRO;
+    if (gPlatFormMgr.isWebView()) this.showNativeIntro();
+    else this.loadAnim();
+  }
+
+  onRestartConfirm(): void {
+    this.onRestart(true);
+  }
+
+  cancel(): void {
+    gMusicMgr.playSound(MUSIC_SOUND.BACK);
+    hide(this.panel_Login?.restart?.component_point);
+  }
+
+  // ---- progress ----
 
   showLoadingBar(): void {
     if (this.bShown && this.panel_Login?.progress_loading) this.panel_Login.progress_loading.visible = true;
@@ -99,7 +364,13 @@ export class LoadingUI implements LoadingView {
 
   getProgress(): number {
     const t = clock().now() - this.iStartTime;
-    return loadingProgress(t, this.iWeightTime, gAnsyLoadMgr.getCurItemCount(), gAnsyLoadMgr.getTotalItemCount(), this.iMaxProgress);
+    return loadingProgress(
+      t,
+      this.iWeightTime,
+      gAnsyLoadMgr.getCurItemCount(),
+      gAnsyLoadMgr.getTotalItemCount(),
+      this.iMaxProgress,
+    );
   }
 
   setProgress(value: number, max: number): void {
@@ -120,16 +391,18 @@ export class LoadingUI implements LoadingView {
     }
     if (p === max && !this.bFinishing) {
       this.bFinishing = true;
-      gDelayMgr.setTimeout(() => {
+      this.later(() => {
         this.setProgress(max, max);
-        this.onRemoveLoadingView();
-      }, this, 500);
+        this.onResumeGame();
+      }, 500);
     }
   }
 
   addAutoProgress(): void {
     this.updateLoadingView();
   }
+
+  // ---- leaving ----
 
   onRemoveLoadingView(): void {
     this.setProgress(this.iMaxProgress, this.iMaxProgress);
@@ -139,12 +412,37 @@ export class LoadingUI implements LoadingView {
   }
 
   releaseAll(): void {
-    (this.panel_Login as any)?.removeFromParent?.();
+    this.panel_Login?.removeFromParent();
     this.bShown = false;
     this.bProgressRunning = false;
     this.bFinishing = false;
+    this.setLayerVisible(false);
     this.events?.unregisterAllEvent();
     this.events = null;
-    this.deleteListener = null;
+    for (const t of this.timers) gDelayMgr.clearTimeout(t);
+    this.timers = [];
   }
+
+  // ---- helpers ----
+
+  private openWindow(name: string, ...args: unknown[]): void {
+    gUiMgr.CreateByName(name).showWindow(...args);
+  }
+
+  private later(fn: () => void, ms: number): void {
+    this.timers.push(gDelayMgr.setTimeout(fn, this, ms));
+  }
+
+  private setLayerVisible(v: boolean): void {
+    const layer = scene()?.getLoadingContainer() as { visible?: boolean } | null | undefined;
+    if (layer) layer.visible = v;
+  }
+}
+
+function hide(obj: KitObject | null | undefined): void {
+  if (obj) obj.visible = false;
+}
+
+function show(obj: KitObject | null | undefined): void {
+  if (obj) obj.visible = true;
 }

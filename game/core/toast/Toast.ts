@@ -4,7 +4,7 @@ import { Ease, Tween } from "../../platform/engine/tween";
 import { gDelayMgr, gLogger, gPreLoadMgr } from "../globals";
 import { TYPE_ERROR } from "../logTags";
 import { UI_PACKET_TIPS } from "../load/packageNames";
-import { type KitObject, uiKit } from "../window/kitPort";
+import { hashCodeOf, type KitObject, uiKit } from "../window/kitPort";
 import { scene, stageHeight, stageWidth } from "../window/sceneAccess";
 
 /** Registered name of the toast component of the tips package. */
@@ -23,9 +23,9 @@ interface Entry {
 
 interface TextChild extends KitObject {
   text: string;
-  color: number;
+  color: number | string;
   bold: boolean;
-  strokeColor?: number;
+  strokeColor?: string;
   stroke?: number;
 }
 
@@ -33,9 +33,14 @@ function textOf(t: ToastText): string {
   return typeof t === "string" ? t : (t[0]?.text ?? "");
 }
 
-/** The component's text child: the first member that carries a text. */
+function colorText(c: number): string {
+  return `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
+/** The component's text child: `txt_words` of the tips package, else the first member with a text. */
 function textChildOf(comp: any): TextChild | null {
-  for (const v of Object.values(comp ?? {})) if (v && typeof v === "object" && "text" in (v as object) && "hashCode" in (v as object)) return v as TextChild;
+  if (comp?.txt_words) return comp.txt_words as TextChild;
+  for (const v of Object.values(comp ?? {})) if (v && typeof v === "object" && "text" in v && "setPivot" in v) return v as TextChild;
   return null;
 }
 
@@ -103,14 +108,14 @@ export class Toast {
     const txt = textChildOf(comp);
     if (txt) {
       txt.stroke = 2;
-      txt.strokeColor = this.iColor === 0xffffff ? 0x000000 : this.iColor;
+      txt.strokeColor = colorText(this.iColor === 0xffffff ? 0x000000 : this.iColor);
       txt.bold = this.bBold;
       txt.text = textOf(entry.text);
       txt.color = entry.color;
       txt.x = entry.x - txt.width / 2;
     }
     comp.y = entry.y;
-    this.dToastChild.set(comp.hashCode, comp);
+    this.dToastChild.set(hashCodeOf(comp), comp);
     uiKit().addToLayer(this.bTop ? sc.getLoadingContainer() : toastLayer, comp);
     gDelayMgr.setTimeout(this._onErrorDestroy, this, 5000, comp);
     Tween.get(comp)
@@ -119,7 +124,7 @@ export class Toast {
       .call(() => this.removeToastChild(comp));
     const clear = !txt || entry.y - 5 - txt.y >= txt.height;
     if (clear) this.releaseNext();
-    else this.pendingRelease.add(comp.hashCode);
+    else this.pendingRelease.add(hashCodeOf(comp));
   }
 
   /** Toasts placed too high to release the next one early release it when they go. */
@@ -139,18 +144,18 @@ export class Toast {
   }
 
   removeToastChild(comp: KitObject): void {
-    this.dToastChild.delete(comp.hashCode);
+    this.dToastChild.delete(hashCodeOf(comp));
     Tween.removeTweens(comp);
     comp.removeFromParent();
     comp.dispose();
-    if (this.pendingRelease.delete(comp.hashCode)) this.releaseNext();
+    if (this.pendingRelease.delete(hashCodeOf(comp))) this.releaseNext();
     else this._showToast();
   }
 
   _onErrorDestroy(comp: KitObject): void {
-    if (!comp.parent && !this.dToastChild.has(comp.hashCode)) return;
+    if (!comp.parent && !this.dToastChild.has(hashCodeOf(comp))) return;
     this.removeToastChild(comp);
-    gLogger.error(TYPE_ERROR, "errorDestroy 强制销毁toast！", comp.hashCode);
+    gLogger.error(TYPE_ERROR, "errorDestroy 强制销毁toast！", hashCodeOf(comp));
   }
 }
 registerClass(Toast, "util.Toast");

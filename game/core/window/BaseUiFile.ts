@@ -10,7 +10,7 @@ import { SHOW_OR_HIDDEN_VR } from "../eventIds";
 import { gAnsyLoadMgr, gDelayMgr, gEvent, gLogger, gMusicMgr, gPlayerMgr, gPreLoadMgr, gResMgr, gUiMgr } from "../globals";
 import { TYPE_ERROR, TYPE_INFO, TYPE_WARN } from "../logTags";
 import { loadStatusOf } from "../load/loadStatus";
-import { type KitObject, uiKit } from "./kitPort";
+import { type KitContainer, type KitObject, uiKit } from "./kitPort";
 import { isPanoShown } from "./panoState";
 import { panoCamera, type PanoView } from "./panoPort";
 import { stageHeight, stageWidth } from "./sceneAccess";
@@ -56,11 +56,11 @@ export class BaseUiFile {
   bIsRemoved = false;
   dExtraRes = new Set<string>();
   loadTimeOut = 0;
-  private _view: KitObject | null = null;
+  private _view: KitContainer | null = null;
   private showTimer: number | null = null;
 
   /** The window's display container (made on first use). */
-  get view(): KitObject {
+  get view(): KitContainer {
     if (!this._view) this._view = uiKit().createWindow();
     return this._view;
   }
@@ -142,7 +142,7 @@ export class BaseUiFile {
     return this.tButtonEvent?.addMessageEvent(id, handler as any, thisObj ?? this) ?? null;
   }
 
-  addBackBtn(parent: KitObject, x?: number | null, y?: number | null, altLook = false, wide = false): void {
+  addBackBtn(parent: KitContainer, x?: number | null, y?: number | null, altLook = false, wide = false): void {
     const cls = getClassByName(BACK_BUTTON_HOLDER) as any;
     if (!cls) {
       gLogger.error(TYPE_ERROR, "back button class missing:", BACK_BUTTON_HOLDER);
@@ -157,7 +157,7 @@ export class BaseUiFile {
     holder.y = y ?? sh - 1.5 * holder.height;
     const button = holder.btn_back;
     const first = button?.back_btn1;
-    const second = button && Object.values(button).find((v: any) => v && v !== first && v.hashCode && /^back_btn[^1]/.test(v.name ?? ""));
+    const second = button && Object.values(button).find((v: any) => v && v !== first && typeof v === "object" && /^back_btn[^1]/.test(v.name ?? ""));
     if (first) first.visible = !altLook;
     if (second) (second as any).visible = altLook;
     if (wide) {
@@ -316,8 +316,7 @@ export class BaseUiFile {
 
   private resetTransform(): void {
     const v = this.view;
-    v.pivotX = 0;
-    v.pivotY = 0;
+    v.setPivot(0, 0);
     v.x = 0;
     v.y = 0;
     v.alpha = 1;
@@ -325,12 +324,12 @@ export class BaseUiFile {
     v.scaleY = 1;
   }
 
+  /** Scales about the middle of the window, which covers the stage. */
   private centre(): void {
     const v = this.view;
-    v.pivotX = stageWidth() / 2;
-    v.pivotY = stageHeight() / 2;
-    v.x = v.pivotX;
-    v.y = v.pivotY;
+    v.setPivot(0.5, 0.5);
+    v.x = 0;
+    v.y = 0;
   }
 
   private isBelowBare(): boolean {
@@ -425,7 +424,6 @@ export class BaseUiFile {
     this._releaseAllCommonUi();
     const v = this.view;
     Tween.removeTweens(v);
-    v.removeChildren();
     try {
       this.Release();
     } catch (e) {

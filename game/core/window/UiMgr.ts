@@ -1,5 +1,6 @@
 import { type AnyClass, getClassByName, qualifiedNameOf, registerClass } from "../../platform/engine/classRegistry";
 import { EngineTimer } from "../../platform/engine/timer";
+import { exposeOnDebugSeam } from "../debugSeam";
 import { MES_UIFILE_SHOWWINDOWN } from "../eventIds";
 import { gEvent, gLogger, gPlayerMgr } from "../globals";
 import { TYPE_ERROR, TYPE_WARN } from "../logTags";
@@ -89,6 +90,19 @@ export class UiMgr {
       gLogger.error(TYPE_ERROR, "window creation failed:", e);
       return this.getEmptyUiFile() as T;
     }
+  }
+
+  /**
+   * `Create` for a window class known by its name ("UiSelectLockPart"): the placeholder while
+   * no such class is registered (a window of a later part of the game, for instance).
+   */
+  CreateByName(name: string): BaseUiFile {
+    const cls = getClassByName(`ui.${name}`) as (new () => BaseUiFile) | undefined;
+    if (!cls) {
+      gLogger.warn(TYPE_WARN, "no window class of that name yet:", name);
+      return this.getEmptyUiFile();
+    }
+    return this.Create(cls);
   }
 
   getEmptyUiFile(): BaseUiFile {
@@ -281,3 +295,6 @@ export class UiMgr {
   releaseUiFileCache(): void {} // filled in by the module's owner
 }
 registerClass(UiMgr, "util.UiMgr");
+
+// Browser tests (debug runs only) define stand-in windows of later parts of the game.
+exposeOnDebugSeam("classes", { getClassByName, registerClass });

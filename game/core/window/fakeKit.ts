@@ -1,9 +1,7 @@
 /** A UI kit stand-in for tests: plain objects with the kit's properties and recorded listeners. */
-import type { KitEvent, KitHandler, KitObject, TouchKind, UiKit } from "./kitPort";
+import type { KitContainer, KitEvent, KitHandler, KitObject, TouchKind, UiKit } from "./kitPort";
 
-let nextHash = 1;
-
-export class FakeObject implements KitObject {
+export class FakeObject implements KitContainer {
   x = 0;
   y = 0;
   width = 100;
@@ -16,12 +14,16 @@ export class FakeObject implements KitObject {
   pivotY = 0;
   touchable = true;
   disposed = false;
-  readonly hashCode = nextHash++;
   parent: FakeObject | null = null;
   children: FakeObject[] = [];
   listeners = new Map<string, KitHandler[]>();
 
-  constructor(readonly name = "") {}
+  constructor(public name = "") {}
+
+  setPivot(px: number, py: number): void {
+    this.pivotX = px;
+    this.pivotY = py;
+  }
 
   addChild(child: KitObject): void {
     const c = child as FakeObject;
@@ -70,10 +72,10 @@ export class FakeKit implements UiKit {
     this.rootObj.width = 757;
     this.rootObj.height = 1386;
   }
-  root(): KitObject {
+  root(): KitContainer {
     return this.rootObj;
   }
-  createWindow(): KitObject {
+  createWindow(): KitContainer {
     return new FakeObject("window");
   }
   showWindow(win: KitObject): void {
@@ -82,6 +84,12 @@ export class FakeKit implements UiKit {
   fillScreen(obj: KitObject): void {
     obj.width = this.rootObj.width;
     obj.height = this.rootObj.height;
+  }
+  /** Items by "package/item". */
+  items = new Map<string, unknown>();
+  getPackageItem(pkg: string, item: string): unknown {
+    if (this.failPackages.has(pkg)) throw new Error(`bad package ${pkg}`);
+    return this.items.get(`${pkg}/${item}`) ?? null;
   }
   addPackage(name: string): void {
     if (this.failPackages.has(name)) throw new Error(`bad package ${name}`);

@@ -15,17 +15,34 @@ export interface KitObject {
   visible: boolean;
   scaleX: number;
   scaleY: number;
-  /** Anchor point in the object's own pixels; position refers to it. */
-  pivotX: number;
-  pivotY: number;
+  /** The pivot as fractions of the size; scaling and rotation turn about it. */
+  readonly pivotX: number;
+  readonly pivotY: number;
   touchable: boolean;
-  /** The engine's unique number of the object. */
-  readonly hashCode: number;
-  readonly parent: KitObject | null;
-  addChild(child: KitObject): void;
-  removeChildren(): void;
+  name: string;
+  readonly parent: unknown;
+  /** Sets the pivot (fractions of the size); the position stays the untransformed top-left corner. */
+  setPivot(px: number, py: number): void;
   removeFromParent(): void;
   dispose(): void;
+}
+
+/** A kit object that holds children (components and windows). */
+export interface KitContainer extends KitObject {
+  addChild(child: KitObject): void;
+}
+
+const hashCodes = new WeakMap<object, number>();
+let nextHashCode = 1;
+
+/** A unique number per object for the life of the page: the key of per-object records. */
+export function hashCodeOf(obj: object): number {
+  let h = hashCodes.get(obj);
+  if (h === undefined) {
+    h = nextHashCode++;
+    hashCodes.set(obj, h);
+  }
+  return h;
 }
 
 /** A touch or click as handlers receive it. */
@@ -41,20 +58,22 @@ export type KitHandler = (event: KitEvent) => void;
 
 export interface UiKit {
   /** The UI root, sized to the stage. */
-  root(): KitObject;
+  root(): KitContainer;
   /** A new empty window container. */
-  createWindow(): KitObject;
+  createWindow(): KitContainer;
   /** Puts a window on the root, above everything shown. */
   showWindow(win: KitObject): void;
-  /** Sizes an object to the root and keeps it so. */
+  /** Makes an object cover the root, centred on it, and keeps it so. */
   fillScreen(obj: KitObject): void;
   /** Adds a loaded package to the kit (its files are loaded resources); throws when it is malformed. */
   addPackage(name: string): void;
+  /** The description of an item of an added package, or null when either is unknown. */
+  getPackageItem(pkg: string, item: string): unknown;
   onClick(obj: KitObject, fn: KitHandler): void;
   offClick(obj: KitObject, fn: KitHandler): void;
   onTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void;
   offTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void;
-  /** Adds a kit object to one of the scene's layers (engine containers). */
+  /** Adds a kit object on top of one of the scene's layers (engine containers). */
   addToLayer(layer: unknown, obj: KitObject): void;
   /** The number of children a scene layer holds. */
   layerChildCount(layer: unknown): number;

@@ -280,6 +280,19 @@ describe("window life cycle", () => {
     expect(a.bIsRemoved).toBe(true);
   });
 
+  it("a package whose files failed loads them again on the next request", () => {
+    layer.failing.set("pkgA_png", 5);
+    const seen: unknown[] = [];
+    const pre = new PreLoadMgr();
+    pre.init();
+    pre.preloadUiPacket("pkgA", (status: unknown) => seen.push(status), null);
+    bed.clock.advance(20000);
+    pre.preloadUiPacket("pkgA", (status: unknown) => seen.push(status), null);
+    bed.clock.advance(20000);
+    expect(seen).toEqual([{ ok: false, failed: ["pkgA_png"] }, { ok: true, failed: [] }]);
+    expect(layer.isResLoaded("pkgA_png")).toBe(true);
+  });
+
   it("hideWindow always fails", () => {
     expect(() => mgr.Create(UiA).hideWindow()).toThrow();
   });

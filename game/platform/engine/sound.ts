@@ -15,17 +15,32 @@ export interface SoundChannel {
 }
 
 let nextHash = 1;
-const decoded = new WeakMap<object, Sound>();
 
-function soundOf(res: unknown): Sound | null {
-  if (res instanceof Sound) return res;
+interface DecodedSound {
+  snd: Sound;
+  /** Settles when decoding has ended (true: playable). */
+  ready: Promise<boolean>;
+}
+
+const decoded = new WeakMap<object, DecodedSound>();
+
+function soundOf(res: unknown): DecodedSound | null {
+  if (res instanceof Sound) return { snd: res, ready: Promise.resolve(true) };
   if (!(res instanceof ArrayBuffer)) return null;
-  let s = decoded.get(res);
-  if (!s) {
-    s = Sound.from({ source: res.slice(0), preload: true, singleInstance: false });
-    decoded.set(res, s);
+  let d = decoded.get(res);
+  if (!d) {
+    let settle: (ok: boolean) => void = () => {};
+    const ready = new Promise<boolean>((r) => (settle = r));
+    const snd = Sound.from({
+      source: res.slice(0),
+      preload: true,
+      singleInstance: false,
+      loaded: (err) => settle(!err),
+    });
+    d = { snd, ready };
+    decoded.set(res, d);
   }
-  return s;
+  return d;
 }
 
 class Channel implements SoundChannel {
@@ -37,15 +52,21 @@ class Channel implements SoundChannel {
   private startedAt = 0;
   private offset: number;
 
-  constructor(
-    private readonly snd: Sound,
-    start: number,
-    loops: number,
-    volume: number,
-  ) {
+  private readonly snd: Sound;
+
+  constructor(decodedSound: DecodedSound, start: number, loops: number, volume: number) {
+    this.snd = decodedSound.snd;
     this.vol = volume;
     this.offset = start;
-    this.play(start, loops);
+    // A sound still decoding is played once it is ready: asking the library to play it
+    // meanwhile would start a second decoding of the same sound.
+    if (this.snd.isLoaded) this.play(start, loops);
+    else
+      void decodedSound.ready.then((ok) => {
+        if (this.stopped) return;
+        if (ok) this.play(start, loops);
+        else this.onComplete?.();
+      });
   }
 
   private play(start: number, loops: number): void {

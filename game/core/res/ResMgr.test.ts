@@ -1,0 +1,28 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installTestBed, type TestBed } from "../load/testGlobals";
+import { FakeKit } from "../window/fakeKit";
+import { useUiKit } from "../window/kitPort";
+import { ResMgr } from "./ResMgr";
+
+describe("package items", () => {
+  let bed: TestBed;
+  let kit: FakeKit;
+  const item = { name: "component_login" };
+  beforeEach(() => {
+    bed = installTestBed();
+    kit = new FakeKit();
+    kit.items.set("login/component_login", item);
+    kit.failPackages.add("broken");
+    useUiKit(kit);
+  });
+
+  it.each([
+    { pkg: "login", name: "component_login", want: item, errors: 0 },
+    { pkg: "login", name: "nothing", want: undefined, errors: 0 },
+    { pkg: "login", name: "", want: undefined, errors: 0 },
+    { pkg: "broken", name: "x", want: undefined, errors: 1 },
+  ])("$pkg/$name", ({ pkg, name, want, errors }) => {
+    expect(new ResMgr().getPackageItem(pkg, name)).toBe(want);
+    expect(bed.logger.texts("error")).toHaveLength(errors);
+  });
+});
