@@ -5,6 +5,7 @@
  */
 import { registerClass } from "../../platform/engine/classRegistry";
 import { BACK_BUTTON_HOLDER, type BaseUiFile } from "../../core/window/BaseUiFile";
+import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { setGlobals } from "../../core/globals";
 import { installTestBed, type TestBed } from "../../core/load/testGlobals";
 import { FakeKit, FakeObject } from "../../core/window/fakeKit";
@@ -74,7 +75,8 @@ export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
     flashes: [],
     calls: [],
     player: null,
-    sent: () => base.events.sent.map((s) => `${s.id}:${s.args.join(",")}`),
+    // The window base hides the panorama once a window has opened; the windows themselves never do.
+    sent: () => base.events.sent.map((s) => `${s.id}:${s.args.join(",")}`).filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
     open(cls, ...args) {
       const w = mgr.Create(cls);
       w.showWindow(...args);
