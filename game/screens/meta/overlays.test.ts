@@ -19,7 +19,7 @@ describe("skip overlay", () => {
     [true, "btn_jump_flow"],
   ])("opened with %j: no button for the first second, then %s; a tap skips and closes", (isFlow, shown) => {
     const bed = installMetaBed();
-    const win = bed.open(UiJumpOver, isFlow);
+    bed.open(UiJumpOver, isFlow);
     const panel = skipPanels[skipPanels.length - 1];
     const visible = () => [panel.btn_jump.visible, panel.btn_jump_flow.visible];
     expect(visible()).toEqual([false, false]);
