@@ -9,12 +9,12 @@ import { gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_CLICKSCREENSTART } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { PictureHolder } from "../../core/res/ResMgr";
-import { addTapFlash, createItem, openWindow, type Shown } from "./packageItems";
+import { addTapFlash, createItem, openWindow, type Holder, type Shown } from "./packageItems";
 
 /** The full-screen picture behind the tap hint. */
 export const CLICK_SCREEN_PICTURE = "clickscreenstart_jpg";
 
-interface ClickScreenPanel extends Shown {
+interface ClickScreenPanel extends Holder {
   clickscreen: Shown & PictureHolder;
   img_hint: Shown;
 }

@@ -8,7 +8,7 @@ import { gDelayMgr, gEvent, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { addTapFlash, backButtonOf, createItem, setBackVisible, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, createItem, setBackVisible, type Holder, type Shown } from "./packageItems";
 
 /** Memory clips that the clue can replay with its play button. */
 const REPLAYABLE: ReadonlySet<number> = new Set([
@@ -26,7 +26,7 @@ const REPLAYABLE: ReadonlySet<number> = new Set([
 /** Clips that auto-play almost at once; the others wait a second. */
 const QUICK_CLIPS: ReadonlySet<number> = new Set([VIDEO_NAME.KEY_FLASHBACK, VIDEO_NAME.FOAM_FLASHBACK]);
 
-interface CluePanel extends Shown {
+interface CluePanel extends Holder {
   bg_icon: Shown & PictureHolder;
   btn_tips: Shown;
   btn_play_video: Shown;

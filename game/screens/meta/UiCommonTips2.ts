@@ -6,14 +6,14 @@ import { gEvent, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { addTapFlash, backButtonOf, createItem, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, createItem, type Holder, type Shown } from "./packageItems";
 
 /** The default tap rectangle: most of the clue picture, in the panel's design pixels. */
 export const DEFAULT_CLICK_AREA = Object.freeze({ x: 14, y: 41, w: 728, h: 1202 });
 /** Opened pictures that count towards the note-pictures achievement of part 3. */
 const NOTE_PICTURES: ReadonlySet<string> = new Set([PART3_COMMON_UI.DRESS_OPEN, PART3_COMMON_UI.CALENDAR_OPEN]);
 
-interface StepsPanel extends Shown {
+interface StepsPanel extends Holder {
   imgbg: Shown & PictureHolder;
   click1: Shown;
   click2: Shown;

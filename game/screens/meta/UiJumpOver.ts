@@ -4,12 +4,12 @@ import { gDelayMgr, gEvent, gMusicMgr } from "../../core/globals";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
-import { createItem, type Shown } from "./packageItems";
+import { createItem, type Holder, type Shown } from "./packageItems";
 
 /** How long a clip plays before the skip button appears. */
 export const SKIP_DELAY_MS = 1000;
 
-interface SkipPanel extends Shown {
+interface SkipPanel extends Holder {
   btn_jump: Shown;
   btn_jump_flow: Shown;
 }

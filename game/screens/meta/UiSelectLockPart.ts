@@ -15,7 +15,7 @@ import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr } from "../../core/globals";
 import { UI_PACKET_LOGIN } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND, TITLE_MUSIC } from "./metaSounds";
-import { addTapFlash, backButtonOf, createItem, openWindow, setBackVisible, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, createItem, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
 
 export const PAGE_INTRO = 0;
 export const PAGE_SELECT_PART = 1;
@@ -35,7 +35,7 @@ interface SelectPanel extends Shown {
 }
 
 /** The login package's title panel as this window drives it. */
-export interface LoginPanel extends Shown {
+export interface LoginPanel extends Holder {
   c1: { selectedIndex: number };
   logo: Shown;
   volume: Shown;

@@ -10,6 +10,11 @@ export interface Shown extends KitObject {
   enabled?: boolean;
 }
 
+/** A package item that holds children (the window base adds its back button to it). */
+export interface Holder extends Shown {
+  addChild(child: KitObject): void;
+}
+
 /**
  * Builds a package item through its generated class ("ui.<package>.<item>"). Throws when the
  * class is missing or builds nothing, so the window base logs the failed view and closes it.
