@@ -9,7 +9,7 @@ import { gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_CLICKSCREENSTART } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { PictureHolder } from "../../core/res/ResMgr";
-import { addTapFlash, createItem, openWindow, type Holder, type Shown } from "./packageItems";
+import { addTapFlash, mountPanel, openWindow, type Holder, type Shown } from "./packageItems";
 
 /** The full-screen picture behind the tap hint. */
 export const CLICK_SCREEN_PICTURE = "clickscreenstart_jpg";
@@ -33,10 +33,7 @@ export class UiClickScreenStart extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = createItem<ClickScreenPanel>("ui.clickscreenstart.Component_clickScreenStart");
-    this.panel_clickscreenstart = panel;
-    this.fillScreen(panel);
-    this.addChild(panel);
+    this.panel_clickscreenstart = mountPanel<ClickScreenPanel>(this, "ui.clickscreenstart.Component_clickScreenStart");
   }
 
   override updateCacheRes(): void {

@@ -8,7 +8,7 @@ import { gDelayMgr, gEvent, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { addTapFlash, backButtonOf, createItem, setBackVisible, type Holder, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, mountPanel, setBackVisible, type Holder, type Shown } from "./packageItems";
 
 /** Memory clips that the clue can replay with its play button. */
 const REPLAYABLE: ReadonlySet<number> = new Set([
@@ -65,11 +65,7 @@ export class UiCommonTips extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = createItem<CluePanel>("ui.tips.common_ui");
-    this.panel_common = panel;
-    this.fillScreen(panel);
-    this.addChild(panel);
-    this.addBackBtn(panel);
+    this.panel_common = mountPanel<CluePanel>(this, "ui.tips.common_ui", true);
   }
 
   override updateCacheRes(): void {

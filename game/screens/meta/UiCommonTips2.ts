@@ -6,7 +6,7 @@ import { gEvent, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { addTapFlash, backButtonOf, createItem, type Holder, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, mountPanel, type Holder, type Shown } from "./packageItems";
 
 /** The default tap rectangle: most of the clue picture, in the panel's design pixels. */
 export const DEFAULT_CLICK_AREA = Object.freeze({ x: 14, y: 41, w: 728, h: 1202 });
@@ -71,11 +71,7 @@ export class UiCommonTips2 extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = createItem<StepsPanel>("ui.tips.component_ui");
-    this.panel_common = panel;
-    this.fillScreen(panel);
-    this.addChild(panel);
-    this.addBackBtn(panel);
+    this.panel_common = mountPanel<StepsPanel>(this, "ui.tips.component_ui", true);
   }
 
   override updateCacheRes(): void {

@@ -4,7 +4,7 @@ import { gDelayMgr, gEvent, gMusicMgr } from "../../core/globals";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
-import { createItem, type Holder, type Shown } from "./packageItems";
+import { mountPanel, type Holder, type Shown } from "./packageItems";
 
 /** How long a clip plays before the skip button appears. */
 export const SKIP_DELAY_MS = 1000;
@@ -31,10 +31,7 @@ export class UiJumpOver extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = createItem<SkipPanel>("ui.tips.tips_jump");
-    this.panel_jump = panel;
-    this.fillScreen(panel);
-    this.addChild(panel);
+    this.panel_jump = mountPanel<SkipPanel>(this, "ui.tips.tips_jump");
   }
 
   override updateCacheRes(): void {

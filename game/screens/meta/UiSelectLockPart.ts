@@ -15,7 +15,7 @@ import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr } from "../../core/globals";
 import { UI_PACKET_LOGIN } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND, TITLE_MUSIC } from "./metaSounds";
-import { addTapFlash, backButtonOf, createItem, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
+import { addTapFlash, backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
 
 export const PAGE_INTRO = 0;
 export const PAGE_SELECT_PART = 1;
@@ -89,11 +89,7 @@ export class UiSelectLockPart extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = createItem<LoginPanel>("ui.login.component_login");
-    this.panel_login = panel;
-    this.fillScreen(panel);
-    this.addChild(panel);
-    this.addBackBtn(panel);
+    this.panel_login = mountPanel<LoginPanel>(this, "ui.login.component_login", true);
   }
 
   override updateCacheRes(): void {

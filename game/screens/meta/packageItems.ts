@@ -45,3 +45,12 @@ export function backButtonOf(win: BaseUiFile): KitObject | null {
 export function setBackVisible(win: BaseUiFile, visible: boolean): void {
   if (win.btn_back) (win.btn_back as KitObject).visible = visible;
 }
+
+/** Builds a window's full-screen panel, puts it in the window and, when asked, adds the back button to it. */
+export function mountPanel<T extends Holder>(win: BaseUiFile, className: string, withBack = false): T {
+  const panel = createItem<T>(className);
+  win.fillScreen(panel);
+  win.addChild(panel);
+  if (withBack) win.addBackBtn(panel);
+  return panel;
+}
