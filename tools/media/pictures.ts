@@ -135,6 +135,14 @@ const NAMED_PICTURES: PictureSpec[] = [
     lines: [`numbered_${part}_png`, part === "bg" ? "数字谜题 背景" : "数字谜题 边框"],
     fontSize: 15,
   })),
+  {
+    path: "assets/bg/clickscreenstart.jpg",
+    width: 360,
+    height: 640,
+    color: "0x1c2433",
+    lines: ["clickscreenstart_jpg", "点击屏幕开始 全屏背景"],
+    fontSize: 20,
+  },
 ];
 
 export function pictureSpecs(): PictureSpec[] {

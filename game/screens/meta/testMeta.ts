@@ -1,0 +1,121 @@
+/**
+ * Test bed for the meta windows: a manual clock, the fake kit, the real window manager, and
+ * recording stand-ins for the managers the windows call. Package items are fake objects with
+ * the named children the windows drive, registered under their generated class names.
+ */
+import { registerClass } from "../../platform/engine/classRegistry";
+import { BACK_BUTTON_HOLDER, type BaseUiFile } from "../../core/window/BaseUiFile";
+import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import { setGlobals } from "../../core/globals";
+import { installTestBed, type TestBed } from "../../core/load/testGlobals";
+import { FakeKit, FakeObject } from "../../core/window/fakeKit";
+import { useUiKit } from "../../core/window/kitPort";
+import { setPanoCamera } from "../../core/window/panoPort";
+import { UiMgr } from "../../core/window/UiMgr";
+
+export type Fake = FakeObject & Record<string, any>;
+
+/** A fake package item: children by name (a name followed by "@" and a nested list makes a holder). */
+export function fakeItem(name: string, children: (string | [string, string[]])[] = [], extra: object = {}): Fake {
+  const item = Object.assign(new FakeObject(name), extra) as Fake;
+  for (const c of children) {
+    const child = typeof c === "string" ? new FakeObject(c) : fakeItem(c[0], c[1]);
+    item[child.name] = child;
+    item.addChild(child);
+  }
+  return item;
+}
+
+/** Registers a builder for a package item's class; the items it made are in the returned list. */
+export function fakeItemClass(className: string, build: () => Fake): Fake[] {
+  const made: Fake[] = [];
+  registerClass(
+    class {
+      static createInstance() {
+        const item = build();
+        made.push(item);
+        return item;
+      }
+    },
+    className,
+  );
+  return made;
+}
+
+fakeItemClass(BACK_BUTTON_HOLDER, () => fakeItem("component_back", ["btn_back"]));
+
+export interface MetaBed extends TestBed {
+  mgr: UiMgr;
+  toasts: string[];
+  sounds: string[];
+  music: string[];
+  textures: [unknown, string][];
+  flashes: { x: number; y: number }[];
+  /** What the windows called on the player manager, in order. */
+  calls: string[];
+  player: any;
+  /** Event ids with arguments sent on the bus since the last opening, as "id:arg,arg". */
+  sent(): string[];
+  open<T extends BaseUiFile>(cls: new () => T, ...args: unknown[]): T;
+  click(obj: FakeObject): void;
+}
+
+export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
+  const base = installTestBed();
+  useUiKit(new FakeKit());
+  setPanoCamera(null);
+  const mgr = new UiMgr();
+  const bed: MetaBed = {
+    ...base,
+    mgr,
+    toasts: [],
+    sounds: [],
+    music: [],
+    textures: [],
+    flashes: [],
+    calls: [],
+    player: null,
+    // The window base hides the panorama once a window has opened; the windows themselves never do.
+    sent: () => base.events.sent.map((s) => `${s.id}:${s.args.join(",")}`).filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
+    open(cls, ...args) {
+      const w = mgr.Create(cls);
+      w.showWindow(...args);
+      base.events.sent.length = 0; // what the window base sends on opening is not the window's
+      return w;
+    },
+    click(obj) {
+      obj.fire("click");
+    },
+  };
+  bed.player = {
+    AllGameInstace: { maxPasspart: null, currentPart: 1 },
+    setCurrentPart: (p: number) => bed.calls.push(`setCurrentPart ${p}`),
+    removeLocalStroge: (all: boolean) => bed.calls.push(`removeLocalStroge ${all}`),
+    gamePlayTallyH5: { reportData: (id: string) => bed.calls.push(`report ${id}`) },
+    FlowChartData: { FlowDetailModel: { setDetailData: (k: string, id: number) => bed.calls.push(`card ${k} ${id}`) } },
+    Part3Data: { updateNancyCounts: (k: string) => bed.calls.push(`note ${k}`) },
+    VideoData: { getCurrentInstace: () => 1 },
+    ...player,
+  };
+  setGlobals({
+    gUiMgr: mgr,
+    gPlayerMgr: bed.player,
+    gAnsyLoadMgr: { lowerImagePriority() {}, sortLoadItem() {} } as any,
+    gPreLoadMgr: { preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self) } as any,
+    gResMgr: {
+      showToast: (t: string) => bed.toasts.push(t),
+      setTexture: (holder: unknown, key: string) => key && bed.textures.push([holder, key]),
+    } as any,
+    gMusicMgr: {
+      playSound: (k: string) => bed.sounds.push(k),
+      playMusic: (k: string) => bed.music.push(k),
+      pauseMusic: () => bed.music.push("paused"),
+    } as any,
+    gGameScene: {
+      playLoadingAnim: (p: { x: number; y: number }) => bed.flashes.push(p),
+      getStageWidth: () => 757,
+      getStageHeight: () => 1386,
+    } as any,
+  });
+  return bed;
+}
