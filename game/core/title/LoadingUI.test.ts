@@ -15,7 +15,7 @@ import {
 } from "../eventIds";
 import { setGlobals } from "../globals";
 import { installTestBed, type TestBed } from "../load/testGlobals";
-import { RELEASEPLATFORM } from "../sdk/releasePlatform";
+import { RELEASEPLATFORM } from "../constants";
 import { FakeKit, FakeObject } from "../window/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { LoadingUI } from "./LoadingUI";

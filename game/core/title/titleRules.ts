@@ -1,5 +1,5 @@
 // The title screen's decisions that depend only on saved state and the channel.
-import { RELEASEPLATFORM } from "../sdk/releasePlatform";
+import { RELEASEPLATFORM } from "../constants";
 import { SHOW_VR, SHOW_VR__PART2_MAIN1, UI_SELECT_PART } from "../eventIds";
 import { groupsForVRPoint } from "../res/WikiImageMgr";
 import { PRELOAD_SOURCE } from "../res/preloadSource";
