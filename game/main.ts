@@ -10,6 +10,7 @@ import "./data/registerStartupTables";
 import { connectServices } from "./core/connectServices";
 import "./playback/video/UiStoryVideo";
 import "./playback/vr/VRMgr";
+import "./screens/part12";
 
 async function start(): Promise<void> {
   createGlobals();
