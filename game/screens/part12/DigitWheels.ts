@@ -84,7 +84,9 @@ export class DigitWheels {
   }
 
   showAll(digits: readonly number[]): void {
-    digits.forEach((d, i) => this.show(i, d));
+    digits.forEach((d, i) => {
+      this.show(i, d);
+    });
   }
 
   /** Every wheel reads the answer digit at its position. */

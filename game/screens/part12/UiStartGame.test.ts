@@ -44,7 +44,9 @@ describe("opening lock: an attempt", () => {
   it.each([0, 0.5, 0.999])("never starts a wheel on its target digit (random %s)", (r) => {
     useRandomSource(() => r);
     w = open();
-    START_LOCK_CODE.forEach((d, i) => expect(w.numList[i]).not.toBe(d));
+    START_LOCK_CODE.forEach((d, i) => {
+      expect(w.numList[i]).not.toBe(d);
+    });
     expect(w.bReady).toBe(true);
     expect(w.panel!.targetlist.numChildren).toBe(5);
   });
