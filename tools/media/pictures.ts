@@ -127,6 +127,14 @@ const NAMED_PICTURES: PictureSpec[] = [
     lines: [`p_${channel}_big_png`, "渠道标志"],
     fontSize: 15,
   })),
+  {
+    path: "assets/part1/warn_bg.png",
+    width: 360,
+    height: 640,
+    color: "0xc0102040",
+    lines: ["warn_bg_png", "开锁倒计时 警告"],
+    fontSize: 20,
+  },
   ...["bg", "frame"].map((part) => ({
     path: `assets/numbered/numbered_${part}.png`,
     width: 300,
