@@ -112,7 +112,8 @@ export class UiLetterwalls extends GameUiFile {
       const item = list.addItemFromPool();
       if (!item) continue;
       const gap = GAP_TILES.has(i);
-      item.visible = !gap;
+      // A gap stays in the list (see-through, no taps) so that it keeps its place in the grid.
+      item.alpha = gap ? 0 : 1;
       item.touchable = !gap;
       if (gap) continue;
       item.img.url = tilePicture(i);

@@ -35,7 +35,7 @@ describe("letter wall", () => {
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
     expect(wall().tilelist.visible).toBe(false);
     const items: Fake[] = wall().tilelist.items;
-    expect(items.map((t) => (t.visible ? t.img.alpha : "gap"))).toEqual([0, 0, 0, 0, 0, "gap", 1, 1, 0, 0, "gap", 1, 1, 0, 0]);
+    expect(items.map((t) => (t.alpha === 0 && !t.touchable ? "gap" : t.img.alpha))).toEqual([0, 0, 0, 0, 0, "gap", 1, 1, 0, 0, "gap", 1, 1, 0, 0]);
   });
 
   it("a second tap unpicks with the reverse animation; a fixed tile never picks", () => {
