@@ -101,7 +101,6 @@ export class UiCathDoll extends GameUiFile {
 
   override unregisterEvent(): void {
     Tween.removeTweens(this);
-    Tween.removeTweens(this.view);
   }
 
   override Release(): void {

@@ -12,8 +12,8 @@ import type { PictureHolder } from "../../core/res/ResMgr";
 import { backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "../meta/packageItems";
 import { allLettersRight, letterPicture, type LetterRecord } from "./letterPictures";
 
-/** The dialog's background behind the letter being turned. */
-export const ROTATE_BACKGROUND = BACKGROUND.LETTER;
+/** The dialog's background behind the letter being turned: the board's own wall. */
+export const ROTATE_BACKGROUND = BACKGROUND.NG;
 type Picture = Shown & PictureHolder & { url: string };
 
 interface LetterBoardPanel extends Holder {
