@@ -1,3 +1,9 @@
 // The windows of the part-1 and part-2 puzzles, imported so their classes are registered.
 import "./UiFail";
 import "./UiStartGame";
+import "./UiPasstwo";
+import "./UiRotate";
+import "./UiLetterwalls";
+import "./UiSpelling";
+import "./UiAlphabet";
+import "./UiCathDoll";

@@ -1,0 +1,133 @@
+import { registerClass } from "../../platform/engine/classRegistry";
+import { PASSNAME } from "../../data/tables/progressIds";
+import { COLOR_VALUE, MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { SHOW_TIPS } from "../../data/tables/gameTexts";
+import { TallyH5Data } from "../../data/tables/tallyH5Data";
+import { DESIGN_HEIGTH, DESIGN_WIDTH } from "../../core/constants";
+import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import { gEvent, gGameScene, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
+import { UI_PACKET_SPELLING } from "../../core/uiPackets";
+import { GameUiFile } from "../../core/window/GameUiFile";
+import type { KitEvent } from "../../core/window/kitPort";
+import type { PictureHolder } from "../../core/res/ResMgr";
+import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
+
+/**
+ * The board's background picture. No picture of its own is authored yet, so the empty key
+ * leaves the package's board drawing in place.
+ */
+export const SPELLING_BACKGROUND = "";
+/** Where each piece belongs, in stage coordinates of its position. */
+export const PIECE_TARGETS: readonly { x: number; y: number }[] = [
+  { x: 357, y: 517 },
+  { x: 212, y: 662 },
+  { x: 212, y: 553 },
+];
+/** How far off its target, on each axis, a dropped piece still snaps. */
+const SNAP_TOLERANCE = 15;
+
+interface SpellingPanel extends Holder {
+  spelling_bg: Shown & PictureHolder;
+  zimu1: Shown;
+  zimu2: Shown;
+  zimu3: Shown;
+}
+
+/** The spelling board: three letter pieces dragged onto their places. */
+export class UiSpelling extends GameUiFile {
+  override packageName = UI_PACKET_SPELLING;
+  panel_spelling: SpellingPanel | null = null;
+  draggable = true;
+  _distance = { x: 0, y: 0 };
+  ismove = false;
+
+  override initMorePreloadRes(): void {
+    this.addMorePreloadRes(SPELLING_BACKGROUND);
+  }
+
+  override loadRes(): void {
+    this.panel_spelling = mountPanel<SpellingPanel>(this, "ui.spelling.panel_spelling", true);
+  }
+
+  override updateCacheRes(): void {
+    const panel = this.panel_spelling;
+    if (!panel) return;
+    if (gPlayerMgr.Part1Data.PasstwoModel.getSpelling()) {
+      this.pieces().forEach((piece, i) => {
+        piece.x = PIECE_TARGETS[i]!.x;
+        piece.y = PIECE_TARGETS[i]!.y;
+      });
+      this.draggable = false;
+    } else {
+      this.draggable = true;
+    }
+  }
+
+  override registerEvent(): void {
+    const panel = this.panel_spelling;
+    if (!panel) return;
+    gResMgr.setTexture(panel.spelling_bg, SPELLING_BACKGROUND);
+    this.pieces().forEach((piece, i) => {
+      this.addTouchBegin(piece, this.bookBeginMove, this, piece, i + 1);
+      this.addTouchEnd(piece, this.bookEndMove, this, piece, i + 1);
+    });
+    const back = backButtonOf(this);
+    if (back) this.addButtonEvent(back, this.onClose, this);
+  }
+
+  override Release(): void {
+    this.panel_spelling = null;
+  }
+
+  onClose(): void {
+    gEvent.Send(SHOW_OR_HIDDEN_VR, true);
+  }
+
+  private pieces(): Shown[] {
+    const panel = this.panel_spelling;
+    return panel ? [panel.zimu1, panel.zimu2, panel.zimu3] : [];
+  }
+
+  bookBeginMove(e: KitEvent, piece: Shown, k: number): void {
+    if (!this.draggable || !this.panel_spelling) return;
+    this._distance = { x: e.stageX - piece.x, y: e.stageY - piece.y };
+    this.ismove = true;
+    // One move handler for the whole window: grabbing another piece replaces it.
+    this.addTouchMove(this.panel_spelling, this.bookMove, this, piece, k);
+  }
+
+  bookMove(e: KitEvent, piece: Shown, _k: number): void {
+    if (!this.ismove || !this.draggable) return;
+    const backY = (this.btn_back as Shown | null)?.y ?? gGameScene?.getStageHeight() ?? DESIGN_HEIGTH;
+    const bottom = backY - piece.height + 60;
+    const y = e.stageY - this._distance.y;
+    if (y > 0 && y < bottom) piece.y = y;
+    const right = (gGameScene?.getStageWidth() ?? DESIGN_WIDTH) - 50 - piece.width;
+    const x = e.stageX - this._distance.x;
+    if (x > 50 && x < right) piece.x = x;
+  }
+
+  bookEndMove(_e: KitEvent, piece: Shown, k: number): void {
+    const target = PIECE_TARGETS[k - 1];
+    if (!target || !this.panel_spelling) return;
+    if (this.draggable && Math.abs(piece.x - target.x) <= SNAP_TOLERANCE && Math.abs(piece.y - target.y) <= SNAP_TOLERANCE) {
+      piece.x = target.x;
+      piece.y = target.y;
+      gMusicMgr.playSound(MUSIC_SOUND.PART1.SPELLING_BOARD);
+    }
+    const pieces = this.pieces();
+    const solved = this.draggable && pieces.every((p, i) => p.x === PIECE_TARGETS[i]!.x);
+    if (solved) this.onSolved(pieces);
+    this.ismove = false;
+  }
+
+  private onSolved(pieces: Shown[]): void {
+    for (const p of pieces) p.touchable = false;
+    this.draggable = false;
+    gPlayerMgr.AllGameInstace.setPassclearance(PASSNAME.PASSTRILETTER);
+    gPlayerMgr.Part1Data.PasstwoModel.updateSpelling(true);
+    gResMgr.showToast(SHOW_TIPS.SPELLING, COLOR_VALUE.WHITE);
+    gPlayerMgr.gamePlayTallyH5.settlementTime(TallyH5Data.PINZI_END);
+  }
+}
+registerClass(UiSpelling, "ui.UiSpelling");

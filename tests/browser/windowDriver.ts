@@ -1,0 +1,71 @@
+// Drives windows of the built game through the debug seam: open the game, open a window by
+// class name, tap a kit object reached from the top window, record the events sent.
+import type { Page } from "playwright-core";
+
+/** Opens the game and lets the story take over from the title screen, as the opening clip does. */
+export async function openGame(page: Page, siteUrl: string): Promise<void> {
+  await page.goto(`${siteUrl}/index.html?debug=1`);
+  await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const g = (window as any).__game;
+    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
+  });
+}
+
+/** Waits until the window of that class name is on top. */
+export function waitTop(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, { timeout: 10_000 });
+}
+
+/** Opens a window by class name with its arguments and waits until it is on top. */
+export async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const g = (window as any).__game;
+      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+  await waitTop(page, name);
+}
+
+/**
+ * The page point at the middle of a kit object reached from the top window by a path of member
+ * names; a number in the path takes that child of a list or component.
+ */
+export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((names) => {
+    const g = (window as any).__game;
+    let obj = g.gUiMgr.getTopUiFile();
+    for (const n of names.split(".")) obj = /^\d+$/.test(n) ? obj.getChildAt(Number(n)) : obj[n];
+    const r = obj.localToGlobalRect();
+    const scale = window.innerWidth / g.gGameScene.getStageWidth();
+    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
+  }, path);
+}
+
+/** Taps the middle of a kit object reached from the top window (see `centreOf`). */
+export async function tap(page: Page, path: string): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Records the event ids sent on the bus from now on, with their first argument. */
+export function recordEvents(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const g = (window as any).__game;
+    const sent: string[] = [];
+    (window as any).__sent = sent;
+    const send = g.gEvent.Send.bind(g.gEvent);
+    g.gEvent.Send = (id: string, ...args: unknown[]) => {
+      sent.push(`${id}:${args[0]}`);
+      send(id, ...args);
+    };
+  });
+}
+
+/** What `recordEvents` has seen, as "id:first argument". */
+export function sent(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__sent);
+}
