@@ -51,6 +51,8 @@ export class UiNewbieGuide1 extends GameUiFile {
   guide4_mask = COMMON_UI.NEWBIE_GUIDE4_MASK;
   panel: GuidePanel1 | null = null;
   private closeTimer: number | null = null;
+  /** Where the kit placed the panel to cover the screen. */
+  private home = { x: 0, y: 0 };
 
   override initWindowArgs(step?: unknown): void {
     this.guideIndex = step === 2 || step === 3 || step === 4 ? step : 1;
@@ -74,6 +76,7 @@ export class UiNewbieGuide1 extends GameUiFile {
   override loadRes(): void {
     const panel = mountPanel<GuidePanel1>(this, "ui.newbieGuide.newbieGuide1");
     this.panel = panel;
+    this.home = { x: panel.x, y: panel.y };
     gResMgr.setTexture(panel.guide1_mask, this.guide1_mask);
     gResMgr.setTexture(panel.guide2_mask, this.guide2_mask);
   }
@@ -112,8 +115,8 @@ export class UiNewbieGuide1 extends GameUiFile {
     if (!panel) return;
     this.guideIndex = step;
     if (step === 4) {
-      panel.x = 0;
-      panel.y = 0;
+      panel.x = this.home.x;
+      panel.y = this.home.y;
       openWindow("UiNewbieGuide5");
       gDelayMgr.clearTimeout(this.closeTimer);
       this.closeTimer = gDelayMgr.setTimeout(this.closeGuide, this, CLOSE_DELAY);

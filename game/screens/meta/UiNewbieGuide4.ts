@@ -30,10 +30,13 @@ export class UiNewbieGuide4 extends GameUiFile {
   guide4_mask = COMMON_UI.NEWBIE_GUIDE4_MASK;
   panel: GuidePanel4 | null = null;
   private closing = false;
+  /** Where the kit placed the panel to cover the screen; it grows out of that place's top-right corner. */
+  private home = { x: 0, y: 0 };
 
   override loadRes(): void {
     const panel = mountPanel<GuidePanel4>(this, "ui.newbieGuide.newbieGuide4");
     this.panel = panel;
+    this.home = { x: panel.x, y: panel.y };
     gResMgr.setTexture(panel.guide4_mask, this.guide4_mask);
   }
 
@@ -45,8 +48,8 @@ export class UiNewbieGuide4 extends GameUiFile {
     resetSpotlight(s);
     Tween.removeTweens(panel);
     panel.setPivot(1, 0, true);
-    panel.x = panel.width;
-    panel.y = 0;
+    panel.x = this.home.x + panel.width;
+    panel.y = this.home.y;
     panel.scaleX = 0;
     panel.scaleY = 0;
     gResMgr.setTexture(panel.guide4, this.guide4_bg);

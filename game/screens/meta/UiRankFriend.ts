@@ -129,7 +129,7 @@ export class UiRankFriend extends GameUiFile {
   updateRender(): void {
     const sdk = gSdkMgr.sdkInterFace;
     this.friendInfoModel = sdk.getFriendList();
-    this.requestNick(joinNickNames(this.friendInfoModel.map((f) => f.nickName)));
+    if (this.friendInfoModel.length > 0) this.requestNick(joinNickNames(this.friendInfoModel.map((f) => f.nickName)));
     this.rankList = sdk.getRankList();
     if (this.panel_rank) this.panel_rank.list_rank.numItems = this.friendInfoModel.length + 1;
   }
