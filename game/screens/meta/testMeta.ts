@@ -119,3 +119,45 @@ export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
   });
   return bed;
 }
+
+/** Records every window opened through the manager as "Name" plus its arguments as JSON ("UiLogin[true]"). */
+export function recordOpenings(bed: MetaBed): string[] {
+  const opened: string[] = [];
+  const create = bed.mgr.Create.bind(bed.mgr);
+  bed.mgr.Create = ((cls: unknown) => {
+    const win = create(cls as never) as BaseUiFile & { openedAs?: string };
+    // One placeholder answers every unknown class, so the name is the one it was last created as.
+    const wrapped = win.openedAs !== undefined;
+    win.openedAs = typeof cls === "string" ? cls : win.sClassName;
+    if (!wrapped) {
+      const show = win.showWindow.bind(win);
+      win.showWindow = (...args: unknown[]) => {
+        opened.push(`${win.openedAs}${JSON.stringify(args)}`);
+        show(...args);
+      };
+    }
+    return win;
+  }) as typeof bed.mgr.Create;
+  return opened;
+}
+
+/** A login and friends service stand-in: the login kind, score, friends and rank rows the windows read. */
+export function fakeSdk(over: Record<string, unknown> = {}): any {
+  const sdk = {
+    platform: 2,
+    score: "000",
+    friends: [] as any[],
+    ranks: [] as any[],
+    rankRequests: 0,
+    imageLoader: null as null | ((url: string, done: (t: unknown) => void) => void),
+    getUserPlatForm: () => (sdk.platform === 3 ? "quillon_vistor" : "kestra_native"),
+    getUserInfo: () => ({ platform: sdk.platform, headBigIcon: "https://pic.example/me.png" }),
+    getUserScore: () => sdk.score,
+    getFriendList: () => sdk.friends,
+    getRankList: () => sdk.ranks,
+    webRequestRank: () => sdk.rankRequests++,
+    ...over,
+  };
+  setGlobals({ gSdkMgr: { sdkInterFace: sdk } as any, gPlatFormMgr: { isWebView: () => false } as any });
+  return sdk;
+}
