@@ -161,3 +161,26 @@ export function fakeSdk(over: Record<string, unknown> = {}): any {
   setGlobals({ gSdkMgr: { sdkInterFace: sdk } as any, gPlatFormMgr: { isWebView: () => false } as any });
   return sdk;
 }
+
+/** A fake kit list: setting `numItems` makes that many items with `makeItem` and renders each. */
+export function fakeList(name: string, makeItem: () => Fake): Fake {
+  const list = fakeItem(name) as Fake;
+  const items: Fake[] = [];
+  list.itemRenderer = null;
+  list.virtualRefreshes = 0;
+  Object.defineProperty(list, "numItems", {
+    get: () => items.length,
+    set(n: number) {
+      while (items.length < n) items.push(makeItem());
+      items.length = n;
+      items.forEach((item, i) => list.itemRenderer?.(i, item));
+    },
+  });
+  list.getChildAt = (i: number) => items[i] ?? null;
+  list.setVirtual = () => {};
+  list.refreshVirtualList = () => {
+    list.virtualRefreshes++;
+    items.forEach((item, i) => list.itemRenderer?.(i, item));
+  };
+  return list;
+}
