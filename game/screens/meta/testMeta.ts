@@ -167,20 +167,21 @@ export function fakeList(name: string, makeItem: () => Fake): Fake {
   const list = fakeItem(name) as Fake;
   const items: Fake[] = [];
   list.itemRenderer = null;
-  list.virtualRefreshes = 0;
+  const renderAll = () => {
+    items.forEach((item, i) => {
+      list.itemRenderer?.(i, item);
+    });
+  };
   Object.defineProperty(list, "numItems", {
     get: () => items.length,
     set(n: number) {
       while (items.length < n) items.push(makeItem());
       items.length = n;
-      items.forEach((item, i) => list.itemRenderer?.(i, item));
+      renderAll();
     },
   });
   list.getChildAt = (i: number) => items[i] ?? null;
   list.setVirtual = () => {};
-  list.refreshVirtualList = () => {
-    list.virtualRefreshes++;
-    items.forEach((item, i) => list.itemRenderer?.(i, item));
-  };
+  list.refreshVirtualList = renderAll;
   return list;
 }
