@@ -4,7 +4,7 @@ import { BACKGROUND } from "../../data/tables/resourceTables";
 import { ACTIVE_UNLOCKED, HIDE_DIVING_TIMEOUT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { BUTTON_SOUND } from "./metaSounds";
-import { type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed } from "./testMeta";
+import { endPanel, type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed } from "./testMeta";
 import { lockedIcon, PAGE_DETAIL, PAGE_LIST, UiAchievement, unlockedIcon } from "./UiAchievement";
 import { UiEnd } from "./UiEnd";
 
@@ -16,9 +16,7 @@ const panels = fakeItemClass("ui.Achievement.panel_active", () => {
   p.slidepanel.activelist = fakeList("activelist", () => fakeItem("activeitem", ["bg_icon", "redpoint"]));
   return p;
 });
-fakeItemClass("ui.end.panel_end", () =>
-  fakeItem("panel_end", ["part1", "part2", "part3", "goactive", "choosesec", "btnshare", "btnflow", "btnagain"]),
-);
+fakeItemClass("ui.end.panel_end", endPanel);
 
 /** An achievement model with the given unlocked and new ids. */
 function activeModel(unlocked: number[], fresh: number[]) {

@@ -3,7 +3,7 @@ import { FRIEND_DATA_UPDATE, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../.
 import { gEvent } from "../../core/globals";
 import { WebAPI } from "../../core/server/WebAPI";
 import { joinNickNames, nameX, partLevels } from "./rankRows";
-import { type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed, recordOpenings } from "./testMeta";
+import { type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed, recordOpenings, settlementPanel } from "./testMeta";
 import { REPORT_TOAST, UiRankFriend } from "./UiRankFriend";
 import { UiSetTlement } from "./UiSetTlement";
 
@@ -33,12 +33,7 @@ const panels = fakeItemClass("ui.rank.panel_rank", () => {
   p.list_rank = fakeList("list_rank", rankRow);
   return p;
 });
-fakeItemClass("ui.settlement.panle_settlement", () =>
-  fakeItem("panle_settlement", [
-    "bg_icon", "headicon", "videotxt", "activetxt", "eggtxt",
-    "s1", "s2", "s3", "peers1", "peers2", "peers3", "btnxianyao", "btnpaihang", "btnnext",
-  ]),
-);
+fakeItemClass("ui.settlement.panle_settlement", settlementPanel);
 
 afterEach(() => vi.restoreAllMocks());
 

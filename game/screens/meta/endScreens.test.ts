@@ -1,19 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { BUTTON_SOUND, TITLE_MUSIC } from "./metaSounds";
-import { fakeItem, fakeItemClass, fakeSdk, installMetaBed, recordOpenings } from "./testMeta";
+import { endPanel, fakeItemClass, fakeSdk, installMetaBed, recordOpenings, settlementPanel } from "./testMeta";
 import { UiEnd } from "./UiEnd";
 import { UiSetTlement } from "./UiSetTlement";
 
-const endPanels = fakeItemClass("ui.end.panel_end", () =>
-  fakeItem("panel_end", ["part1", "part2", "part3", "goactive", "choosesec", "btnshare", "btnflow", "btnagain"]),
-);
-const settlementPanels = fakeItemClass("ui.settlement.panle_settlement", () =>
-  fakeItem("panle_settlement", [
-    "bg_icon", "headicon", "videotxt", "activetxt", "eggtxt",
-    "s1", "s2", "s3", "peers1", "peers2", "peers3", "btnxianyao", "btnpaihang", "btnnext",
-  ]),
-);
+const endPanels = fakeItemClass("ui.end.panel_end", endPanel);
+const settlementPanels = fakeItemClass("ui.settlement.panle_settlement", settlementPanel);
 
 describe("end screen", () => {
   it.each([

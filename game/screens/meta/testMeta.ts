@@ -185,3 +185,16 @@ export function fakeList(name: string, makeItem: () => Fake): Fake {
   list.refreshVirtualList = renderAll;
   return list;
 }
+
+/** The end screen's panel as the windows drive it. */
+export function endPanel(): Fake {
+  return fakeItem("panel_end", ["part1", "part2", "part3", "goactive", "choosesec", "btnshare", "btnflow", "btnagain"]);
+}
+
+/** The settlement's panel as the windows drive it. */
+export function settlementPanel(): Fake {
+  return fakeItem("panle_settlement", [
+    "bg_icon", "headicon", "videotxt", "activetxt", "eggtxt",
+    "s1", "s2", "s3", "peers1", "peers2", "peers3", "btnxianyao", "btnpaihang", "btnnext",
+  ]);
+}
