@@ -2,7 +2,7 @@ import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
-import { openGame, openWindow, recordEvents, sent, tap } from "./windowDriver";
+import { openGame, openWindow, recordEvents, sent, tap, top } from "./windowDriver";
 
 let site: { url: string; close(): Promise<void> };
 let browser: Browser;
@@ -17,10 +17,6 @@ afterAll(async () => {
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
-}
-
-function top(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
 }
 
 describe("meta screens in a phone browser", () => {

@@ -69,3 +69,8 @@ export function recordEvents(page: Page): Promise<void> {
 export function sent(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__sent);
 }
+
+/** The class name of the window on top. */
+export function top(page: Page): Promise<string> {
+  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+}

@@ -26,7 +26,7 @@ export type ImageByUrlLoader = (url: string, done: (texture: unknown) => void) =
 const DEFAULT_SCORE = "000";
 const LOGIN_FIELDS = ["uid", "platform", "flag", "headBigIcon", "headMiddleIcon", "nickName"] as const;
 
-function isWebAddress(url: unknown): url is string {
+export function isWebAddress(url: unknown): url is string {
   if (typeof url !== "string" || !url) return false;
   try {
     const u = new URL(url);

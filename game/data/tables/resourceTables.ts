@@ -20,6 +20,7 @@ export const BACKGROUND = Object.freeze({
   ACT: "act_jpg",
   HEIDI: "heidi_jpg",
   SETTLEMENT: "settlement_jpg",
+  RANK: "rank_jpg",
 } as const);
 
 /** Sound and music keys: one top level, one group per story part, and the achievement sound. */

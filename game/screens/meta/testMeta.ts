@@ -119,3 +119,82 @@ export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
   });
   return bed;
 }
+
+/** Records every window opened through the manager as "Name" plus its arguments as JSON ("UiLogin[true]"). */
+export function recordOpenings(bed: MetaBed): string[] {
+  const opened: string[] = [];
+  const create = bed.mgr.Create.bind(bed.mgr);
+  bed.mgr.Create = ((cls: unknown) => {
+    const win = create(cls as never) as BaseUiFile & { openedAs?: string };
+    // One placeholder answers every unknown class, so the name is the one it was last created as.
+    const wrapped = win.openedAs !== undefined;
+    win.openedAs = typeof cls === "string" ? cls : win.sClassName;
+    if (!wrapped) {
+      const show = win.showWindow.bind(win);
+      win.showWindow = (...args: unknown[]) => {
+        opened.push(`${win.openedAs}${JSON.stringify(args)}`);
+        show(...args);
+      };
+    }
+    return win;
+  }) as typeof bed.mgr.Create;
+  return opened;
+}
+
+/** A login and friends service stand-in: the login kind, score, friends and rank rows the windows read. */
+export function fakeSdk(over: Record<string, unknown> = {}): any {
+  const sdk = {
+    platform: 2,
+    score: "000",
+    friends: [] as any[],
+    ranks: [] as any[],
+    rankRequests: 0,
+    imageLoader: null as null | ((url: string, done: (t: unknown) => void) => void),
+    getUserPlatForm: () => (sdk.platform === 3 ? "quillon_vistor" : "kestra_native"),
+    getUserInfo: () => ({ platform: sdk.platform, headBigIcon: "https://pic.example/me.png" }),
+    getUserScore: () => sdk.score,
+    getFriendList: () => sdk.friends,
+    getRankList: () => sdk.ranks,
+    webRequestRank: () => sdk.rankRequests++,
+    ...over,
+  };
+  setGlobals({ gSdkMgr: { sdkInterFace: sdk } as any, gPlatFormMgr: { isWebView: () => false } as any });
+  return sdk;
+}
+
+/** A fake kit list: setting `numItems` makes that many items with `makeItem` and renders each. */
+export function fakeList(name: string, makeItem: () => Fake): Fake {
+  const list = fakeItem(name) as Fake;
+  const items: Fake[] = [];
+  list.itemRenderer = null;
+  const renderAll = () => {
+    items.forEach((item, i) => {
+      list.itemRenderer?.(i, item);
+    });
+  };
+  Object.defineProperty(list, "numItems", {
+    get: () => items.length,
+    set(n: number) {
+      while (items.length < n) items.push(makeItem());
+      items.length = n;
+      renderAll();
+    },
+  });
+  list.getChildAt = (i: number) => items[i] ?? null;
+  list.setVirtual = () => {};
+  list.refreshVirtualList = renderAll;
+  return list;
+}
+
+/** The end screen's panel as the windows drive it. */
+export function endPanel(): Fake {
+  return fakeItem("panel_end", ["part1", "part2", "part3", "goactive", "choosesec", "btnshare", "btnflow", "btnagain"]);
+}
+
+/** The settlement's panel as the windows drive it. */
+export function settlementPanel(): Fake {
+  return fakeItem("panle_settlement", [
+    "bg_icon", "headicon", "videotxt", "activetxt", "eggtxt",
+    "s1", "s2", "s3", "peers1", "peers2", "peers3", "btnxianyao", "btnpaihang", "btnnext",
+  ]);
+}
