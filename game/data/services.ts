@@ -29,12 +29,15 @@ export interface LoginInterface {
 export interface AnalyticsReporter {
   reportData(eventId: string): void;
   settlementTime(eventId: string): void;
+  /** Starts the play-time clock that `settlementTime` reads. */
+  setStartTime(): void;
 }
 
 /** Reports nothing; stands in until the analytics service is installed. */
 export class SilentReporter implements AnalyticsReporter {
   reportData(_eventId: string): void {}
   settlementTime(_eventId: string): void {}
+  setStartTime(): void {}
 }
 
 function guarded<T>(what: string, fn: () => T): T | undefined {

@@ -1,0 +1,81 @@
+/**
+ * Test stand-ins for the part-1 windows: the real package on the kit, a manual clock, the bus,
+ * delays and recording fakes of the music, resource and player managers.
+ */
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import type { MusicMgr } from "../../core/MusicMgr";
+import { setGlobals } from "../../core/globals";
+import { installTestBed, type TestBed } from "../../core/load/testGlobals";
+import type { ResMgr } from "../../core/res/ResMgr";
+import type { WikiImageMgr } from "../../core/res/WikiImageMgr";
+import { FakeKit } from "../../core/window/fakeKit";
+import { type KitHandler, type KitObject, useUiKit } from "../../core/window/kitPort";
+import type { PlayerMgr } from "../../data/PlayerMgr";
+import { FakeResLayer } from "../../platform/engine/fakeResLayer";
+import { UIObjectFactory, UIPackage } from "../../platform/uikit";
+import { jsonSource } from "../../platform/uikit/testPackage";
+import { part1StartGameBinder } from "../../ui/part1StartGame";
+
+/** The fake kit, also taking clicks on real kit objects (the package's buttons). */
+export class ScreenKit extends FakeKit {
+  private readonly clicks = new Map<object, KitHandler[]>();
+  override onClick(obj: KitObject, fn: KitHandler): void {
+    this.clicks.set(obj, [...(this.clicks.get(obj) ?? []), fn]);
+  }
+  override offClick(obj: KitObject, fn: KitHandler): void {
+    this.clicks.set(obj, (this.clicks.get(obj) ?? []).filter((f) => f !== fn));
+  }
+  /** A tap on `obj` as the kit reports it. */
+  tap(obj: object): void {
+    const event = { target: obj as KitObject, stageX: 0, stageY: 0, stopPropagation() {}, stopImmediatePropagation() {} };
+    for (const fn of this.clicks.get(obj) ?? []) fn(event);
+  }
+}
+
+export interface ScreenBed extends TestBed {
+  kit: ScreenKit;
+  /** Every music, sound, toast, texture, analytics and model call, in order, as "kind:value". */
+  calls: string[];
+  player: {
+    parentInstance: number;
+    Part1Data: { IsFail: boolean };
+  };
+}
+
+const packageJson = JSON.parse(
+  readFileSync(path.join(import.meta.dirname, "../../../resource/ui/part1StartGame/part1StartGame.json"), "utf8"),
+);
+
+export function installScreenBed(resKeys: Record<string, string> = {}): ScreenBed {
+  const bed = installTestBed(new FakeResLayer(resKeys));
+  UIPackage.removeAllPackages();
+  UIObjectFactory.clearExtensions();
+  UIPackage.addPackage("part1StartGame", jsonSource({ part1StartGame: structuredClone(packageJson) }));
+  part1StartGameBinder.bindAll();
+  const kit = new ScreenKit();
+  useUiKit(kit);
+  const calls: string[] = [];
+  const rec = (kind: string) => (value?: unknown) => {
+    calls.push(`${kind}:${value ?? ""}`);
+  };
+  const player = {
+    parentInstance: -100,
+    Part1Data: { IsFail: false },
+    ActiveData: { setUnlockactive: rec("active") },
+    VideoData: { getPrentInstace: () => player.parentInstance },
+    gamePlayTallyH5: { setStartTime: rec("tallyStart"), reportData: rec("tally"), settlementTime: rec("tallyTime") },
+  };
+  setGlobals({
+    gMusicMgr: { playMusic: rec("music"), stopMusic: rec("stopMusic"), playSound: rec("sound") } as unknown as MusicMgr,
+    gResMgr: { showToast: rec("toast"), setTexture: (_h: unknown, key: string) => calls.push(`texture:${key}`) } as unknown as ResMgr,
+    gWikiImageMgr: { ansyLoadAddStr: (groups: string[]) => calls.push(`preload:${groups.join(",")}`) } as unknown as WikiImageMgr,
+    gPlayerMgr: player as unknown as PlayerMgr,
+  });
+  return { ...bed, kit, calls, player };
+}
+
+/** The calls of one kind, values only. */
+export function callsOf(bed: ScreenBed, kind: string): string[] {
+  return bed.calls.filter((c) => c.startsWith(`${kind}:`)).map((c) => c.slice(kind.length + 1));
+}

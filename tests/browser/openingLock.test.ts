@@ -1,0 +1,167 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+
+let server: { url: string; close(): Promise<void> };
+let browser: Browser;
+const site = {
+  get url() {
+    return server.url;
+  },
+  get browser() {
+    return browser;
+  },
+};
+beforeAll(async () => {
+  server = await serve(distDir());
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+}
+
+async function openTitle(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/index.html?debug=1`);
+  await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+    timeout: 20_000,
+  });
+}
+
+/** Takes the title screen away, as its start does. */
+function leaveTitle(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const g = (window as any).__game;
+    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
+  });
+}
+const ROW = 136;
+
+function topWindow(page: Page): Promise<string> {
+  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+}
+
+async function openLock(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = (window as any).__game;
+    g.gUiMgr.Create(g.classes.getClassByName("ui.UiStartGame")).showWindow();
+  });
+  await page.waitForFunction(() => {
+    const top = (window as any).__game.gUiMgr.getTopUiFile();
+    return top.sClassName === "UiStartGame" && top.bReady;
+  });
+}
+
+function lockState(page: Page) {
+  return page.evaluate(() => {
+    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    return { numList: [...w.numList], keyNum: [...w.keyNum], ended: w.isGameEnd, time: w.time };
+  });
+}
+
+/**
+ * Drags wheel 0 up by two rows with pointer events on the wheel (a move every 16 ms, then the
+ * finger lifts) and returns its digit before and after. It runs in the page: the
+ * software-rendered page is too slow a partner for one round trip per move.
+ */
+function dragFirstWheel(page: Page): Promise<[number, number]> {
+  return page.evaluate(async () => {
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    const before = w.numList[0];
+    const d = w.panel.numlist.getChildAt(0).list.displayObject;
+    const a = d.toGlobal({ x: 0, y: 0 });
+    const dy = (d.toGlobal({ x: 0, y: 136 }).y - a.y) * 2;
+    const at = (y: number) => ({ pointerId: 7, global: { x: a.x + 20, y } });
+    const y0 = a.y + 300;
+    d.emit("pointerdown", at(y0));
+    for (let s = 1; s <= 12; s++) {
+      await wait(16);
+      d.emit("globalpointermove", at(y0 - (dy * s) / 12));
+    }
+    await wait(60);
+    d.emit("pointerup", at(y0 - dy));
+    await wait(600);
+    return [before, w.numList[0]];
+  });
+}
+
+describe("opening timed lock and fail screen in a phone browser", () => {
+  it("a dragged wheel turns; wheels at rest on the code open the lock and starts the success clip", async () => {
+    const { page, errors } = await phonePage(site.browser);
+    await openTitle(page, site.url);
+    await leaveTitle(page);
+    await openLock(page);
+    await page.waitForTimeout(400);
+    await shot(page, "opening-lock");
+    const [before, after] = await dragFirstWheel(page);
+    expect(after).not.toBe(before);
+    // The other wheels are set at rest on the code, with no scroll end: the one-second check opens the lock.
+    await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      w.wheels.showAll(w.keyNum);
+    });
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().isGameEnd === true, null, {
+      timeout: 3000,
+    });
+    const solved = await lockState(page);
+    expect(solved.numList).toEqual(solved.keyNum);
+    expect(solved.time).toBeGreaterThan(0);
+    await shot(page, "opening-lock-open");
+    // The success clip starts a second later; the video screen then closes the lock.
+    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === 2, null, {
+      timeout: 5000,
+    });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("running out of time plays the fail clip; the fail screen's retry leads back to a new lock", async () => {
+    const { page, errors } = await phonePage(site.browser);
+    await openTitle(page, site.url);
+    await leaveTitle(page);
+    await openLock(page);
+    await page.waitForTimeout(15_000);
+    await shot(page, "opening-lock-hurry");
+    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === 1, null, {
+      timeout: 12_000,
+    });
+    // End the fail clip at once: its end chain opens the fail screen.
+    await page.evaluate(() => {
+      const g = (window as any).__game;
+      g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
+    });
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail");
+    await page.waitForTimeout(600);
+    await shot(page, "fail-screen");
+    const retry = await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const r = w.panel.btn_retry.localToGlobalRect();
+      const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
+      return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, text: w.panel.txt_title.text };
+    });
+    expect(retry.text.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
+    await page.touchscreen.tap(retry.x, retry.y);
+    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === -2, null, {
+      timeout: 5000,
+    });
+    await page.evaluate(() => {
+      const g = (window as any).__game;
+      g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
+    });
+    await page.waitForFunction(() => {
+      const top = (window as any).__game.gUiMgr.getTopUiFile();
+      return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
+    });
+    expect((await lockState(page)).time).toBeGreaterThan(15);
+    expect(await topWindow(page)).toBe("UiStartGame");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+});
