@@ -64,7 +64,9 @@ export class UiJigsaw extends GameUiFile {
   jigsawdataI: number[] = [];
 
   override initWindowArgs(): void {
-    if (!gEvent.HasObserver(DIVING_TIMEOUT, this.onClose, this)) gEvent.Add(DIVING_TIMEOUT, this.onClose, this);
+    // Each showing passes through here; one listener is enough.
+    gEvent.Remove(DIVING_TIMEOUT, this.onClose, this);
+    gEvent.Add(DIVING_TIMEOUT, this.onClose, this);
   }
 
   override loadRes(): void {
