@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME, MUSIC_SOUND, PRELOAD_SOURCE, VIDEO_NAME } from "../../data/tables";
-import type { GList } from "../../platform/uikit";
-import type { numlist } from "../../ui/firstscene";
+import { type GList, UIPackage } from "../../platform/uikit";
+import type { component_pw, numlist } from "../../ui/firstscene";
 import { installPuzzleBed, type PuzzleBed, showPuzzle } from "./puzzleTestBed";
 import { callsOf } from "./testSupport";
 import { UiGlassLockGame } from "./UiGlassLockGame";
@@ -35,9 +35,8 @@ describe("glass lock", () => {
     expect(w.numList).toBe(model.getNumList());
     expect(w.numList).toEqual(shown);
     model.getPwIndex().forEach((n, k) => {
-      const url = (w.panel!.pwlist.getChildAt(k) as any).img.url as string;
-      expect(url).not.toBe("");
-      expect(url).toBe((w.panel!.pwlist.getChildAt(k) as any).img.url);
+      const url = (w.panel!.pwlist.getChildAt(k) as component_pw).img.url;
+      expect(url).toBe(UIPackage.getItemURL("firstscene", `pw${n}`));
     });
     turn(w, 0, (shown[0]! + 3) % 10);
     expect(model.getNumList()[0]).toBe((shown[0]! + 3) % 10);
