@@ -8,6 +8,10 @@ import path from "node:path";
 import { Config } from "../../core/Config";
 import type { MusicMgr } from "../../core/MusicMgr";
 import { setGlobals } from "../../core/globals";
+import type { AnsyLoadMgr } from "../../core/load/AnsyLoadMgr";
+import type { PreLoadMgr } from "../../core/load/PreLoadMgr";
+import { setPanoCamera } from "../../core/window/panoPort";
+import { UiMgr } from "../../core/window/UiMgr";
 import type { WikiImageMgr } from "../../core/res/WikiImageMgr";
 import type { BaseUiFile } from "../../core/window/BaseUiFile";
 import { EggGameModel } from "../../data/models/EggGameModel";
@@ -60,6 +64,7 @@ export class PuzzleKit extends ScreenKit {
 
 export interface PuzzleBed extends ScreenBed {
   kit: PuzzleKit;
+  mgr: UiMgr;
   models: {
     firstscene: FirstsceneModel;
     passfour: PassfourModel;
@@ -106,7 +111,12 @@ export function installPuzzleBed(): PuzzleBed {
     FlowChartData: { FlowDetailModel: { setDetailData: rec("card") } },
     VideoData: { ...(player.VideoData as object), getCurrentInstace: () => models.instance },
   });
+  setPanoCamera(null);
+  const mgr = new UiMgr();
   setGlobals({
+    gUiMgr: mgr,
+    gAnsyLoadMgr: { lowerImagePriority() {}, sortLoadItem() {} } as unknown as AnsyLoadMgr,
+    gPreLoadMgr: { preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self) } as unknown as PreLoadMgr,
     gMusicMgr: {
       playMusic: rec("music"),
       stopMusic: rec("stopMusic"),
@@ -115,7 +125,14 @@ export function installPuzzleBed(): PuzzleBed {
     } as unknown as MusicMgr,
     gWikiImageMgr: { ansyLoadAddStr: rec("preload"), destroyGroupRes: rec("release") } as unknown as WikiImageMgr,
   });
-  return { ...bed, kit, models };
+  return { ...bed, kit, mgr, models };
+}
+
+/** Opens the window through the window manager, as a caller does. */
+export function openPuzzle<T>(bed: PuzzleBed, cls: new () => T, ...args: unknown[]): T {
+  const w = bed.mgr.Create(cls as never) as unknown as T & { showWindow(...a: unknown[]): void };
+  w.showWindow(...args);
+  return w;
 }
 
 /** Builds the view and shows the window as the window base does (arguments, view once, per-show hooks). */
