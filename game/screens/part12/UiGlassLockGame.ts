@@ -15,7 +15,6 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { GLoader } from "../../platform/uikit";
 import type { component_pw, numlist, panel_firstscene } from "../../ui/firstscene";
 import { DigitWheels } from "./DigitWheels";
-import { asKit } from "./kitObjects";
 import { type Holder, mountPanel } from "../meta/packageItems";
 import { backToPanorama, innerLists, showPackagePicture } from "./puzzleHelpers";
 

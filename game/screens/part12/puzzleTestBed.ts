@@ -41,13 +41,19 @@ const jsons = Object.fromEntries(Object.keys(PACKAGES).map((n) => [n, packageJso
 export class PuzzleKit extends ScreenKit {
   private readonly touches = new Map<object, Map<string, KitHandler[]>>();
   override onTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void {
-    if (obj instanceof FakeObject) return super.onTouch(obj, kind, fn);
+    if (obj instanceof FakeObject) {
+      super.onTouch(obj, kind, fn);
+      return;
+    }
     const m = this.touches.get(obj) ?? new Map<string, KitHandler[]>();
     m.set(kind, [...(m.get(kind) ?? []), fn]);
     this.touches.set(obj, m);
   }
   override offTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void {
-    if (obj instanceof FakeObject) return super.offTouch(obj, kind, fn);
+    if (obj instanceof FakeObject) {
+      super.offTouch(obj, kind, fn);
+      return;
+    }
     const m = this.touches.get(obj);
     m?.set(kind, (m.get(kind) ?? []).filter((f) => f !== fn));
   }
