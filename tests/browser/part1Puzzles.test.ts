@@ -78,9 +78,6 @@ describe("part-1 puzzles in a phone browser", () => {
     await open(page, "UiPassfour", "clock1_jpg", "clock2_jpg");
     await shot(page, "p1-clock");
 
-    await open(page, "UiLamp", "switch1_jpg", "switch2_jpg");
-    await shot(page, "p1-lamp");
-
     await open(page, "UiRotatevalve");
     await shot(page, "p1-valve");
 
@@ -89,6 +86,13 @@ describe("part-1 puzzles in a phone browser", () => {
 
     await open(page, "UiShakeOff", "shabu1_jpg", "shabu2_jpg");
     await shot(page, "p2-shake");
+
+    // Last, as it starts a clip: the first switch-off of the lamp.
+    await open(page, "UiLamp", "switch1_jpg", "switch2_jpg");
+    await tapIn(page, "w.panel_lamp.btnlamp");
+    await page.waitForTimeout(200);
+    const lampOn = await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PassfourModel.getLamp());
+    expect(lampOn).toBe(false);
     expect(errors).toEqual([]);
   }, 60_000);
 });

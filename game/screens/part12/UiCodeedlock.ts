@@ -15,9 +15,9 @@ import {
 import { registerClass } from "../../platform/engine/classRegistry";
 import type { GLoader, GObject } from "../../platform/uikit";
 import type { codeitem, codelist, panelcodeedlock } from "../../ui/passfour";
-import { type Holder, mountPanel } from "../meta/packageItems";
+import { backButtonOf, type Holder, mountPanel } from "../meta/packageItems";
 import { DigitWheels } from "./DigitWheels";
-import { backToPanorama, innerLists, showPackagePicture } from "./puzzleHelpers";
+import { backToPanorama, innerLists, pictureKey, showPackagePicture } from "./puzzleHelpers";
 
 const CLICK_STEP = 70;
 const SUCCESS_CLIP_DELAY = 500;
@@ -50,7 +50,7 @@ export class UiCodeedlock extends GameUiFile {
   }
 
   override initWindowArgs(bg?: unknown): void {
-    this.bg_icon = typeof bg === "string" ? bg : "";
+    this.bg_icon = pictureKey(bg);
   }
 
   override initMorePreloadRes(): void {
@@ -87,7 +87,7 @@ export class UiCodeedlock extends GameUiFile {
   }
 
   override registerEvent(): void {
-    const back = this.btn_back?.btn_back ?? this.btn_back;
+    const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.goBackView, this);
     this.addTouchEnd(this.view, this.scrollend);
   }

@@ -15,8 +15,8 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { GLoader } from "../../platform/uikit";
 import type { component_pw, numlist, panel_firstscene } from "../../ui/firstscene";
 import { DigitWheels } from "./DigitWheels";
-import { type Holder, mountPanel } from "../meta/packageItems";
-import { backToPanorama, innerLists, showPackagePicture } from "./puzzleHelpers";
+import { backButtonOf, type Holder, mountPanel } from "../meta/packageItems";
+import { backToPanorama, innerLists, pictureKey, showPackagePicture } from "./puzzleHelpers";
 
 const CLICK_STEP = 82;
 const ROW_SCALE_MIN = 0.95;
@@ -48,7 +48,7 @@ export class UiGlassLockGame extends GameUiFile {
   }
 
   override initWindowArgs(bg?: unknown): void {
-    this.bg_icon1 = typeof bg === "string" ? bg : "";
+    this.bg_icon1 = pictureKey(bg);
   }
 
   override initMorePreloadRes(): void {
@@ -90,7 +90,7 @@ export class UiGlassLockGame extends GameUiFile {
   }
 
   override registerEvent(): void {
-    const back = this.btn_back?.btn_back ?? this.btn_back;
+    const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.closeLockGame, this);
     this.addTouchEnd(this.view, this.scrollEnd);
   }

@@ -18,7 +18,7 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import { UIPackage } from "../../platform/uikit";
 import type { btn_jigsaw, panel_jigsaw } from "../../ui/jigsaw";
 import { asKit } from "./kitObjects";
-import { type Holder, mountPanel } from "../meta/packageItems";
+import { backButtonOf, type Holder, mountPanel } from "../meta/packageItems";
 import { backToPanorama, showPackagePicture } from "./puzzleHelpers";
 
 export const GRID_COLUMNS = 8;
@@ -153,7 +153,7 @@ export class UiJigsaw extends GameUiFile {
   }
 
   override registerEvent(): void {
-    const back = this.btn_back?.btn_back ?? this.btn_back;
+    const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.onClose, this);
     for (const cell of this.cells()) this.addButtonEvent(asKit(cell), this.onClickItem, this, cell);
   }

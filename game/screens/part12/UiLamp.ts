@@ -6,7 +6,8 @@ import { GameUiFile } from "../../core/window/GameUiFile";
 import { MUSIC_SOUND, TallyH5Data, VIDEO_NAME } from "../../data/tables";
 import { registerClass } from "../../platform/engine/classRegistry";
 import type { panellamp } from "../../ui/passfour";
-import { type Holder, mountPanel } from "../meta/packageItems";
+import { backButtonOf, type Holder, mountPanel } from "../meta/packageItems";
+import { pictureKey } from "./puzzleHelpers";
 import { asKit } from "./kitObjects";
 
 const SWITCH_SOUND = MUSIC_SOUND.PART1.CLOSE_LIGHT;
@@ -24,8 +25,8 @@ export class UiLamp extends GameUiFile {
   bg_icon2 = "";
 
   override initWindowArgs(on?: unknown, off?: unknown): void {
-    this.bg_icon1 = typeof on === "string" ? on : "";
-    this.bg_icon2 = typeof off === "string" ? off : "";
+    this.bg_icon1 = pictureKey(on);
+    this.bg_icon2 = pictureKey(off);
   }
 
   override initMorePreloadRes(): void {
@@ -55,7 +56,7 @@ export class UiLamp extends GameUiFile {
   override registerEvent(): void {
     const panel = this.panel_lamp;
     if (panel) this.addButtonEvent(asKit(panel.btnlamp), this.clickLamp, this);
-    const back = this.btn_back?.btn_back ?? this.btn_back;
+    const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.goBackView, this);
   }
 

@@ -4,8 +4,8 @@ import { UI_PACKET_PASSFOUR } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { registerClass } from "../../platform/engine/classRegistry";
 import type { anglebox, panelclock } from "../../ui/passfour";
-import { type Holder, mountPanel } from "../meta/packageItems";
-import { backToPanorama, showPackagePicture } from "./puzzleHelpers";
+import { backButtonOf, type Holder, mountPanel } from "../meta/packageItems";
+import { backToPanorama, pictureKey, showPackagePicture } from "./puzzleHelpers";
 
 const SLOTS = ["img1", "img2", "img3", "img4", "img5"] as const;
 /** The clock's second drawing of 4, used for the first 4 of the password. */
@@ -19,8 +19,8 @@ export class UiPassfour extends GameUiFile {
   bg_icon2 = "";
 
   override initWindowArgs(on?: unknown, off?: unknown): void {
-    this.bg_icon1 = typeof on === "string" ? on : "";
-    this.bg_icon2 = typeof off === "string" ? off : "";
+    this.bg_icon1 = pictureKey(on);
+    this.bg_icon2 = pictureKey(off);
   }
 
   override initMorePreloadRes(): void {
@@ -53,7 +53,7 @@ export class UiPassfour extends GameUiFile {
   }
 
   override registerEvent(): void {
-    const back = this.btn_back?.btn_back ?? this.btn_back;
+    const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.goNextView, this);
   }
 

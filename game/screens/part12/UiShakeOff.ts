@@ -11,6 +11,7 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import type { panel_shake } from "../../ui/part2StartGame";
 import { type Holder, mountPanel } from "../meta/packageItems";
+import { pictureKey } from "./puzzleHelpers";
 import { type MotionSample, motionSource } from "./deviceMotion";
 import { asKit } from "./kitObjects";
 
@@ -40,8 +41,8 @@ export class UiShakeOff extends GameUiFile {
   private sceneHandle: number | null = null;
 
   override initWindowArgs(pic1?: unknown, pic2?: unknown, clip?: unknown): void {
-    this.bg_icon1 = typeof pic1 === "string" ? pic1 : "";
-    this.bg_icon2 = typeof pic2 === "string" ? pic2 : "";
+    this.bg_icon1 = pictureKey(pic1);
+    this.bg_icon2 = pictureKey(pic2);
     this.videoName = clip ?? null;
   }
 

@@ -22,3 +22,8 @@ export function innerLists(list: GList, pick: (item: GObject) => GList | undefin
   }
   return out;
 }
+
+/** A picture key passed to a window on opening; anything else counts as none. */
+export function pictureKey(arg: unknown): string {
+  return typeof arg === "string" ? arg : "";
+}
