@@ -29,6 +29,8 @@ export interface LoginInterface {
 export interface AnalyticsReporter {
   reportData(eventId: string): void;
   settlementTime(eventId: string): void;
+  /** An event with a value of the reporting screen (the download's channel). */
+  reportDataSend?(eventId: string, sendId?: string): void;
 }
 
 /** Reports nothing; stands in until the analytics service is installed. */

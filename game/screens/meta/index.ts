@@ -4,3 +4,4 @@ import "./UiClickScreenStart";
 import "./UiCommonTips";
 import "./UiCommonTips2";
 import "./UiJumpOver";
+import "./UiAppiontment";
