@@ -1,0 +1,2 @@
+// The puzzles and mini-games of story parts 1 and 2; importing this module registers their window classes.
+import "./UiRacMain";
