@@ -145,7 +145,9 @@ export class UiRacing {
       this.roadGMove();
       this.obstacleRun();
       this.roadsignStart();
-      this.later(() => this.panel && this.tweenFun(this.panel.endLine, endY, moveTime), gameTime - moveTime);
+      this.later(() => {
+        if (this.panel) this.tweenFun(this.panel.endLine, endY, moveTime);
+      }, gameTime - moveTime);
       gMusicMgr.playMusic(RACE_MUSIC);
     }, RUN_START);
   }
@@ -197,7 +199,9 @@ export class UiRacing {
   }
 
   obstacleRun(): void {
-    this.obsList.forEach((obs, i) => this.later(() => this.tweenFun(obs, endY, moveTime), (this.obstacleGo[i] ?? 0) * 1000));
+    this.obsList.forEach((obs, i) => {
+      this.later(() => this.tweenFun(obs, endY, moveTime), (this.obstacleGo[i] ?? 0) * 1000);
+    });
   }
 
   creatRoadsign(): void {
@@ -216,7 +220,9 @@ export class UiRacing {
   }
 
   roadsignStart(): void {
-    this.roadsignList.forEach((sign, i) => this.later(() => this.roadsignRun(sign), (this.roadsignGo[i] ?? 0) * 1000));
+    this.roadsignList.forEach((sign, i) => {
+      this.later(() => this.roadsignRun(sign), (this.roadsignGo[i] ?? 0) * 1000);
+    });
   }
 
   roadsignRun(sign: Shown): void {
