@@ -5,3 +5,4 @@ import "./UiCommonTips";
 import "./UiCommonTips2";
 import "./UiJumpOver";
 import "./UiAppiontment";
+import "./UiShare";
