@@ -41,6 +41,7 @@ const PAGE_RESERVED = 1;
 /** A text field (input or label) as this window drives it. */
 interface TextItem extends Shown {
   text: string;
+  placeholder?: string;
   on?(type: string, fn: (...a: unknown[]) => void, thisObj?: unknown): void;
   off?(type: string, fn: (...a: unknown[]) => void, thisObj?: unknown): void;
 }
@@ -62,6 +63,15 @@ interface AppointmentPanel extends Holder {
   txt_tip1: Shown;
   txt_tip2: Shown;
   txt_tip3: Shown;
+}
+
+/**
+ * Shows a prompt in an empty field. A field that only takes digits drops the prompt's text, so
+ * the prompt also becomes the field's placeholder.
+ */
+function showPrompt(field: TextItem, prompt: string): void {
+  if ("placeholder" in field) field.placeholder = prompt;
+  field.text = prompt;
 }
 
 /** Keeps the digits of a typed text, at most `max` of them; the placeholder counts as empty. */
@@ -110,8 +120,8 @@ export class UiAppiontment extends GameUiFile {
       p.c1.selectedIndex = PAGE_RESERVED;
     } else {
       p.c1.selectedIndex = PAGE_FORM;
-      p.txt_id.text = INPUT_CODE_TXT;
-      p.component_input.txt_phone.text = INPUT_NUM_TXT;
+      showPrompt(p.txt_id, INPUT_CODE_TXT);
+      showPrompt(p.component_input.txt_phone, INPUT_NUM_TXT);
       p.component_input.btn_code.txt_code.text = GET_ID_CODE_TXT;
     }
     gEvent.Send(HIDE_DIVING_TIMEOUT, true);
@@ -123,7 +133,7 @@ export class UiAppiontment extends GameUiFile {
       this.initCompoentXY();
       this.placeForumsBetweenLines();
     }
-    const sw = stageWidth();
+    const sw = this.centreWidth();
     p.txt_plat.x = (sw - p.txt_plat.width) / 2;
     p.txt_tips.x = (sw - p.txt_tips.width) / 2;
     p.txt_tip1.visible = false;
@@ -162,6 +172,14 @@ export class UiAppiontment extends GameUiFile {
     this.panel_appointment = null;
   }
 
+  /**
+   * The width to centre lines in: the panel's, which is the design stage drawn centred on the
+   * screen (a narrower screen crops its sides), so a line centred in it is centred on screen.
+   */
+  private centreWidth(): number {
+    return this.panel_appointment?.width || stageWidth();
+  }
+
   /** The channel line and the tip line. */
   initCompoentXY(): void {
     const p = this.panel_appointment;
@@ -186,7 +204,7 @@ export class UiAppiontment extends GameUiFile {
   private placeForumsBetweenLines(): void {
     const p = this.panel_appointment;
     if (!p) return;
-    const sw = stageWidth();
+    const sw = this.centreWidth();
     const b = p.txt_tips.text ? p.txt_tips.y + p.txt_tips.height : p.btn_download.y + p.btn_download.height;
     for (const btn of [p.btn_forum, p.btn_calder]) {
       btn.x = (sw - btn.width) / 2;
@@ -209,8 +227,8 @@ export class UiAppiontment extends GameUiFile {
       () => {
         const p = this.panel_appointment;
         if (!p || this.bIsRemoved) return;
-        if (!p.component_input.txt_phone.text) p.component_input.txt_phone.text = INPUT_NUM_TXT;
-        if (!p.txt_id.text) p.txt_id.text = INPUT_CODE_TXT;
+        if (!p.component_input.txt_phone.text) showPrompt(p.component_input.txt_phone, INPUT_NUM_TXT);
+        if (!p.txt_id.text) showPrompt(p.txt_id, INPUT_CODE_TXT);
         restorePageScroll();
       },
       this,
