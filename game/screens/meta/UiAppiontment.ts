@@ -151,21 +151,24 @@ export class UiAppiontment extends GameUiFile {
     this.addButtonEvent(p.btn_download, this.download, this);
     this.addButtonEvent(p.btn_forum, this.intoForum, this);
     this.addButtonEvent(p.btn_calder, this.intoForum, this);
-    const phone = p.component_input.txt_phone;
-    phone.on?.("textChanged", this.changePhone, this);
-    p.txt_id.on?.("textChanged", this.changeCode, this);
-    phone.on?.("textSubmit", this.focusOut, this);
-    p.txt_id.on?.("textSubmit", this.focusOut, this);
+    for (const [field, type, fn] of this.fieldListeners()) field.on?.(type, fn, this);
   }
 
   override unregisterEvent(): void {
+    for (const [field, type, fn] of this.fieldListeners()) field.off?.(type, fn, this);
+  }
+
+  /** The text fields' listeners: the filters on every change, the prompts when editing ends. */
+  private fieldListeners(): [TextItem, string, () => void][] {
     const p = this.panel_appointment;
-    if (!p) return;
+    if (!p) return [];
     const phone = p.component_input.txt_phone;
-    phone.off?.("textChanged", this.changePhone, this);
-    p.txt_id.off?.("textChanged", this.changeCode, this);
-    phone.off?.("textSubmit", this.focusOut, this);
-    p.txt_id.off?.("textSubmit", this.focusOut, this);
+    return [
+      [phone, "textChanged", this.changePhone],
+      [p.txt_id, "textChanged", this.changeCode],
+      [phone, "textSubmit", this.focusOut],
+      [p.txt_id, "textSubmit", this.focusOut],
+    ];
   }
 
   override Release(): void {

@@ -5,7 +5,7 @@ import { gEvent, setGlobals } from "../../core/globals";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { registerClass } from "../../platform/engine/classRegistry";
 import * as picture from "./sharePicture";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import { fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
 import { starLevelView, UiShare } from "./UiShare";
 
 const QR = ["qr_all", "qr_over", "qr_instance2"];
