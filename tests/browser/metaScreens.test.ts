@@ -2,6 +2,7 @@ import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import { openWindow, tap } from "./screenDriver";
 
 let site: { url: string; close(): Promise<void> };
 let browser: Browser;
@@ -27,31 +28,6 @@ async function openGame(page: Page): Promise<void> {
     const g = (window as any).__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
-}
-
-/** Opens a window by class name with its arguments and waits until it is on top. */
-async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
-    },
-    [name, args] as const,
-  );
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, { timeout: 10_000 });
-}
-
-/** Taps the middle of a kit object reached from the top window by a path of member names. */
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj[n];
-    const r = obj.localToGlobalRect();
-    const scale = window.innerWidth / g.gGameScene.getStageWidth();
-    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
-  }, path);
-  await page.mouse.click(p.x, p.y);
 }
 
 function top(page: Page): Promise<string> {
