@@ -31,6 +31,8 @@ export interface AnalyticsReporter {
   settlementTime(eventId: string): void;
   /** Starts the play-time clock that `settlementTime` reads. */
   setStartTime(): void;
+  /** An event with a value of the reporting screen (the download's channel). */
+  reportDataSend?(eventId: string, sendId?: string): void;
 }
 
 /** Reports nothing; stands in until the analytics service is installed. */

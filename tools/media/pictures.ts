@@ -119,7 +119,7 @@ const PAGE_PICTURES: PictureSpec[] = [
 
 /** Pictures that code names by key outside the tables: channel logos and the numbered-puzzle backdrop. */
 const NAMED_PICTURES: PictureSpec[] = [
-  ...["ov", "kestra", "ferrow", "sorrel", "yardle", "belmar", "tolvane"].map((channel) => ({
+  ...["ov", "kestra", "ferrow", "sorrel", "yardle", "pnolla", "belmar", "tolvane"].map((channel) => ({
     path: `assets/icon/logo/p_${channel}_big.png`,
     width: 240,
     height: 120,
@@ -142,6 +142,19 @@ const NAMED_PICTURES: PictureSpec[] = [
     color: "0x403020d0",
     lines: [`numbered_${part}_png`, part === "bg" ? "数字谜题 背景" : "数字谜题 边框"],
     fontSize: 15,
+  })),
+  ...[
+    ["appointment_bg", "预约下载 背景"],
+    ["share_bg", "分享 背景"],
+    ["share_sett_bg", "分享 结算卡背景"],
+    ...Array.from({ length: 11 }, (_, i) => [`poster_${i + 1}`, `分享海报 ${i + 1}`]),
+  ].map(([name, role]) => ({
+    path: `assets/share/${name}.jpg`,
+    width: 360,
+    height: 640,
+    color: "0x2a3550",
+    lines: [`${name}_jpg`, role],
+    fontSize: 20,
   })),
   {
     path: "assets/bg/clickscreenstart.jpg",

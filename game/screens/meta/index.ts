@@ -11,3 +11,5 @@ import "./UiNewbieGuide5";
 import "./UiAchievement";
 import "./UiSetTlement";
 import "./UiRankFriend";
+import "./UiAppiontment";
+import "./UiShare";

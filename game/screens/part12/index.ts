@@ -15,3 +15,4 @@ import "./UiPassfour";
 import "./UiRotatevalve";
 import "./UiShakeOff";
 import "./UiCutrope";
+import "./UiRacMain";
