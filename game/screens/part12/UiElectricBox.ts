@@ -12,14 +12,9 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { randomInt } from "../../data/models/randomSource";
 import { reportTimed } from "../../data/services";
 import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from "../meta/packageItems";
+import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
 import { buildCircuitryArr, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
-/** Pictures of the box (content settings). */
-export const ELECTRIC_BOX_PICTURES = Object.freeze({
-  BG: "electricbox_bg_jpg",
-  SOLVED: "electricbox_solved_png",
-  LAMP_LIT: "powerLampLight_png",
-});
 
 const TURN_MS = 200;
 

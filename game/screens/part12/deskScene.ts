@@ -1,6 +1,6 @@
 // The part-2 desk scene: the desk with its ball and book, the reveal close-ups, the pamphlet and the table.
 import { registerClass } from "../../platform/engine/classRegistry";
-import { Ease, Tween } from "../../platform/engine/tween";
+import { Ease, type EaseFn, Tween } from "../../platform/engine/tween";
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
@@ -16,16 +16,12 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { reportTimed } from "../../data/services";
 import type { PamphletModel } from "../../data/models/PamphletModel";
 import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from "../meta/packageItems";
+import { TABLE_PICTURES } from "./puzzlePictures";
 import { Animation, AnimationImg, type Movable } from "./Animation";
 
 type Picture = Shown & PictureHolder;
 type Loader = Picture & { url: string };
 
-/** Pictures of the table (content settings). */
-export const TABLE_PICTURES = Object.freeze({
-  BOX_CLOSED: "closeElectricBox_png",
-  BOX_OPEN: "openElectricBoxPass_png",
-});
 
 const PAGE_SOUND = MUSIC_SOUND.PART2.TURN_BOOK;
 const COIN_SOUND = MUSIC_SOUND.PART2.GET_COIN;
@@ -78,6 +74,19 @@ class WindowDelays {
     for (const h of this.handles) gDelayMgr.clearTimeout(h);
     this.handles.clear();
   }
+}
+
+/** After 200 ms the found item shows, flies in from aside and fades in (if its window still has it). */
+function flyInLater(delays: WindowDelays, owner: unknown, goodsOf: () => Shown | undefined, ease: EaseFn): void {
+  delays.after(SHOW_DELAY_MS, () => {
+    const goods = goodsOf();
+    if (!goods) return;
+    goods.alpha = 0;
+    goods.visible = true;
+    goods.touchable = true;
+    fly(goods, AWAY, HOME);
+    Tween.get(goods).to({ alpha: 1 }, FADE_MS, ease);
+  }, owner);
 }
 
 interface Book extends Holder {
@@ -172,15 +181,7 @@ export class UiDesktop extends GameUiFile {
   }
 
   moveIn(): void {
-    this.delays.after(SHOW_DELAY_MS, () => {
-      const goods = this.panel_desktop?.movegoods;
-      if (!goods) return;
-      goods.visible = true;
-      goods.touchable = true;
-      goods.alpha = 0;
-      fly(goods, AWAY, HOME);
-      Tween.get(goods).to({ alpha: 1 }, FADE_MS, Ease.circOut);
-    }, this);
+    flyInLater(this.delays, this, () => this.panel_desktop?.movegoods, Ease.circOut);
   }
 
   onBtnBaozi(): void {
@@ -330,14 +331,7 @@ export class UiMove extends GameUiFile {
   }
 
   private flyIn(): void {
-    this.delays.after(SHOW_DELAY_MS, () => {
-      const goods = this.panel_move?.movegoods;
-      if (!goods) return;
-      goods.alpha = 0;
-      goods.visible = true;
-      fly(goods, AWAY, HOME);
-      Tween.get(goods).to({ alpha: 1 }, FADE_MS);
-    }, this);
+    flyInLater(this.delays, this, () => this.panel_move?.movegoods, Ease.linear);
   }
 
   movePagoda(): void {

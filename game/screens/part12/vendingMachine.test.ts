@@ -9,7 +9,8 @@ import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { type Fake, fakeItem, fakeItemClass } from "../meta/testMeta";
 import { installPart2Bed } from "./testPart12";
-import { UiVm, UiVmCodedLock, UiVmGoodsCode, UiVmGooodInfo, VM_PICTURES } from "./vendingMachine";
+import { VM_PICTURES } from "./puzzlePictures";
+import { UiVm, UiVmCodedLock, UiVmGoodsCode, UiVmGooodInfo } from "./vendingMachine";
 
 const transition = () => ({ plays: 0, loops: 0, play(_f: unknown, times = 1) { this.plays++; if (times < 0) this.loops++; }, stop() {} });
 const text = (name: string) => fakeItem(name, [], { text: "" });

@@ -13,19 +13,9 @@ import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { reportTimed } from "../../data/services";
 import type { VmModel } from "../../data/models/VmModel";
+import { VM_PICTURES } from "./puzzlePictures";
 import { backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "../meta/packageItems";
 
-/** Pictures of the machine (content settings). */
-export const VM_PICTURES = Object.freeze({
-  CLOSED: "vm_close_jpg",
-  OPEN: "vm_open_jpg",
-  PHONE_INFO: "gdinfo-shouji_jpg",
-  PHONE_INFO2: "gdinfo-shouji2_jpg",
-  GOODS_INFO: "gdinfo-pistachio_jpg",
-  MORE_INFO: "gdinfo-more_jpg",
-  LOCK_BG: "vm_codedlock_bg_jpg",
-  KEYPAD_BG: "gdcode-bg_jpg",
-});
 
 /** The keypad's message pictures, items of the machine's package. */
 const KEYPAD_ERROR_PICTURE = "gdcode_err";
