@@ -36,6 +36,10 @@ describe("part-2 puzzles in a phone browser", () => {
     await tap(page, "codeList.children.29"); // 3
     await page.waitForTimeout(300);
     await shot(page, "part2-vm-keypad");
+    await tap(page, "btn_back.btn_back");
+    await waitForTop(page, "UiVm");
+    await tap(page, "vm_scene.ipone"); // the open machine still lets the phone be tapped
+    await waitForTop(page, "UiVmGooodInfo");
 
     await openWindow(page, "UiDesktop", "desktop_jpg", "desktop_jpg", "desktopbook_jpg");
     await page.waitForTimeout(500);
