@@ -76,12 +76,12 @@ export class vm_scene extends GComponent {
   static readonly URL = "ui://y3xeg8px1mt9a";
 
   vm_bg!: GLoader;
+  vm_open!: GLoader;
   vm_codedlock!: GButton;
   ipone!: GButton;
   chocolate!: GImage;
   gum!: GImage;
   nori!: GImage;
-  vm_open!: GLoader;
   vm_lock!: GImage;
   vm_goods!: GButton;
   vm_keypad!: GButton;
@@ -94,12 +94,12 @@ export class vm_scene extends GComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.vm_bg = this.getChild("vm_bg") as GLoader;
+    this.vm_open = this.getChild("vm_open") as GLoader;
     this.vm_codedlock = this.getChild("vm_codedlock") as GButton;
     this.ipone = this.getChild("ipone") as GButton;
     this.chocolate = this.getChild("chocolate") as GImage;
     this.gum = this.getChild("gum") as GImage;
     this.nori = this.getChild("nori") as GImage;
-    this.vm_open = this.getChild("vm_open") as GLoader;
     this.vm_lock = this.getChild("vm_lock") as GImage;
     this.vm_goods = this.getChild("vm_goods") as GButton;
     this.vm_keypad = this.getChild("vm_keypad") as GButton;

@@ -1,6 +1,13 @@
 // Drives windows of the built game through the debug seam: open the game, open a window by
 // class name, tap a kit object reached from the top window, record the events sent.
+import path from "node:path";
 import type { Page } from "playwright-core";
+import { artifactsDir } from "./harness";
+
+/** Saves a screenshot of the page under the artifacts folder. */
+export function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+}
 
 /** Opens the game and lets the story take over from the title screen, as the opening clip does. */
 export async function openGame(page: Page, siteUrl: string): Promise<void> {

@@ -6,6 +6,7 @@ import { COMMON_UI, PART2_COMMON_UI, PART3_COMMON_UI, PROMPT_UI } from "../../ga
 import { FLOW_COMON_UI, type FlowComonKey } from "../../game/data/tables/flowChartIds";
 import { FLOW_COMON_NAME } from "../../game/data/tables/flowChartTexts";
 import { BACKGROUND } from "../../game/data/tables/resourceTables";
+import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
 import { drawText, ffmpeg, fileNameOfKey } from "./ffmpeg";
 
 export interface PictureSpec {
@@ -60,6 +61,9 @@ const TABLES: TableSpec[] = [
     color: "0x4a3d5a",
     names: FLOW_COMON_NAME as Readonly<Record<FlowComonKey, string>>,
   },
+  { table: ELECTRIC_BOX_PICTURES, tableName: "ELECTRIC_BOX_PICTURES", folder: "assets/puzzle/part2", role: "电箱", color: "0x34404e" },
+  { table: TABLE_PICTURES, tableName: "TABLE_PICTURES", folder: "assets/puzzle/part2", role: "桌子 电箱", color: "0x4e4034" },
+  { table: VM_PICTURES, tableName: "VM_PICTURES", folder: "assets/puzzle/part2", role: "自动售货机", color: "0x3d4a5a" },
 ];
 
 function tablePictures(def: TableSpec): PictureSpec[] {

@@ -23,6 +23,7 @@ export const Ease = {
   sineIn: Easing.Sinusoidal.In,
   sineOut: Easing.Sinusoidal.Out,
   sineInOut: Easing.Sinusoidal.InOut,
+  circOut: Easing.Circular.Out,
   backIn: Easing.Back.In,
   backOut: Easing.Back.Out,
   backInOut: Easing.Back.InOut,

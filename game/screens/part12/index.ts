@@ -16,3 +16,6 @@ import "./UiRotatevalve";
 import "./UiShakeOff";
 import "./UiCutrope";
 import "./UiRacMain";
+import "./UiElectricBox";
+import "./vendingMachine";
+import "./deskScene";

@@ -22,12 +22,15 @@ const KINDS = "ILIIL" + "ITXLI" + "ILXTI" + "IILTI" + "LIIII";
 
 const SIZE = 120;
 
-/** The tile's wiring drawn at rotation 360: I left-right, L top-right, T left-top-right, X all four. */
+/** The wire each kind draws at rotation 360: I left-right, L top-right, T left-top-right, X all four. */
+const WIRES: Record<string, string> = { I: "━", L: "┗", T: "┻", X: "╋" };
+
+/** The tile's wiring drawn at rotation 360. */
 function wiring(kind: string) {
   return picture(`tile_${kind}`, [SIZE, SIZE], {
     fill: "#34404e",
-    label: kind,
-    labelSize: 40,
+    label: WIRES[kind] ?? kind,
+    labelSize: 96,
     labelColor: PALETTE.textDim,
   });
 }

@@ -106,6 +106,8 @@ export default definePackage(
       "",
       ["vm_bg", "自动售货机"],
       [
+        // The open machine is the backdrop of everything on it, so it never covers a prop.
+        hidden(loader("vm_open", at(0, 0, 757, 1386), "售货机已打开", fillParent)),
         button("vm_codedlock", at(560, 620, 140, 140), "密码锁", "btn_spot"),
         button("ipone", at(120, 420, 120, 170), "手机", "btn_spot"),
         hidden(
@@ -113,7 +115,6 @@ export default definePackage(
         ),
         hidden(image("gum", at(410, 420, 110, 150), { fill: "#6bb0c8", label: "口香糖", labelSize: 22 })),
         hidden(image("nori", at(280, 600, 110, 150), { fill: "#2c4a2c", label: "海苔", labelSize: 22 })),
-        hidden(loader("vm_open", at(0, 0, 757, 1386), "售货机已打开", fillParent)),
         image("vm_lock", at(560, 780, 140, 60), { fill: "#777777", label: "锁住", labelSize: 22, radius: 8 }),
         button("vm_goods", at(410, 600, 110, 150), "开心果", "btn_spot"),
         hidden(button("vm_keypad", at(560, 860, 140, 110), "商品键盘", "btn_spot")),
@@ -166,6 +167,7 @@ export default definePackage(
     ),
     picture("gdcode_ok", [400, 120], { fill: PALETTE.ok, label: "购买成功", labelSize: 40, radius: 16 }),
     picture("gdcode_err", [400, 120], { fill: PALETTE.danger, label: "编号无效", labelSize: 40, radius: 16 }),
+    picture("gdcode_first", [400, 120], { fill: PALETTE.accent, label: "请先购买其他商品", labelSize: 34, radius: 16 }),
     { ...plainButton([150, 110]), name: "btn_key" },
     areaButton("btn_spot", [140, 140], { alpha: 0.15 }),
   ],

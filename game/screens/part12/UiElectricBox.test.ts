@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { useRandomSource } from "../../data/models/randomSource";
+import { PART2_TIPS } from "../../data/tables/gameTexts";
+import { MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { TallyH5Data } from "../../data/tables/tallyH5Data";
+import { fakeItem, fakeItemClass } from "../meta/testMeta";
+import { installPart2Bed } from "./testPart2";
+import { UiElectricBox } from "./UiElectricBox";
+import "./deskScene";
+
+fakeItemClass("ui.pamphlet.panel_Table", () => fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]));
+
+// A board that is solved as dealt: circuit 1 down the left and along the bottom, circuit 2
+// along the top and down the right; "X" at 6 is isolated, "Z" tiles have no open side.
+const SOLVED: [string, number][] = [
+  ["I", 90], ["L", 360], ["I", 180], ["I", 180], ["L", 180],
+  ["I", 90], ["X", 360], ["Z", 90], ["Z", 90], ["I", 90],
+  ["I", 90], ["Z", 90], ["Z", 90], ["Z", 90], ["I", 90],
+  ["I", 90], ["Z", 90], ["Z", 90], ["Z", 90], ["I", 90],
+  ["L", 360], ["I", 180], ["I", 180], ["I", 180], ["I", 90],
+];
+
+const boards = fakeItemClass("ui.electricBox.panel_electricBox", () => {
+  const panel = fakeItem("panel_electricBox", ["bg", "resultPic", "powerLamp"]);
+  const list = fakeItem("circuitry");
+  for (const [kind] of SOLVED) list.addChild(fakeItem("tile", ["circuitLamp"], { title: kind, rotation: 0, data: 0 }));
+  panel.circuitry = list;
+  panel.addChild(list);
+  return panel;
+});
+
+/** Deals the given rotations: the random draw r gives 90 x r degrees. */
+function deal(rotations: number[]): void {
+  const draws = rotations.map((rot) => (rot / 90 - 1) / 4 + 0.01);
+  useRandomSource(() => draws.shift() ?? 0);
+}
+
+afterEach(() => useRandomSource());
+
+function openBox(rotations = SOLVED.map(([, r]) => r)) {
+  const bed = installPart2Bed();
+  deal(rotations);
+  const win = bed.open(UiElectricBox);
+  const tiles = boards.at(-1)!.circuitry.children as any[];
+  return { bed, win, tiles };
+}
+
+const SUCCESS_CALLS = ["box true", "pass passbox", `timed ${TallyH5Data.DIANXIANG_END}`];
+
+describe("electric box", () => {
+  it("a dealt board that is already solved runs the success steps on opening", () => {
+    const { bed, tiles } = openBox();
+    expect(bed.toasts).toEqual([PART2_TIPS.ELECTRICBOX, PART2_TIPS.ELECTRICBOXSUC]);
+    expect(bed.sounds).toEqual([MUSIC_SOUND.PART2.DIANXIANGTRUE]);
+    expect(bed.calls).toEqual(SUCCESS_CALLS);
+    expect(tiles.map((t) => t.data).join("")).toBe("1222210002100021000211112");
+    expect(tiles.every((t) => !t.touchable)).toBe(true);
+  });
+
+  it("turning the last tile into place solves the box after its 200 ms turn", () => {
+    const rotations = SOLVED.map(([, r]) => r);
+    rotations[24] = 180; // I left-right: tile 24 joins circuit 1 from tile 23
+    const { bed, win, tiles } = openBox(rotations);
+    expect(tiles[24].data).toBe(1);
+    expect(bed.calls).toEqual([]);
+    bed.click(tiles[24]);
+    expect(tiles[24].touchable).toBe(false);
+    expect(bed.sounds).toEqual([MUSIC_SOUND.PART2.DIANXIANG]);
+    bed.clock.advance(100);
+    expect(bed.calls).toEqual([]); // a turning tile counts with its old code
+    bed.clock.advance(120);
+    expect(tiles[24].rotation).toBe(270);
+    expect(win.circuitryArr1[24]).toBe(2);
+    expect(bed.calls).toEqual(SUCCESS_CALLS);
+  });
+
+  it("a tile at 360 turns through 450 and rests at 90; an X tile keeps its code", () => {
+    const rotations = SOLVED.map(([, r]) => r);
+    rotations[24] = 180;
+    const { bed, win, tiles } = openBox(rotations);
+    bed.click(tiles[6]);
+    bed.clock.advance(100);
+    expect(tiles[6].rotation).toBeGreaterThan(360);
+    bed.clock.advance(120);
+    expect([tiles[6].rotation, win.circuitryArr1[6], tiles[6].touchable]).toEqual([90, 0, true]);
+  });
+
+  it("showing the same window again keeps its board", () => {
+    const rotations = SOLVED.map(([, r]) => r);
+    rotations[24] = 180;
+    const { win, tiles } = openBox(rotations);
+    const before = tiles.map((t) => t.rotation);
+    deal(SOLVED.map(() => 360));
+    win.initcircuitry();
+    expect(tiles.map((t) => t.rotation)).toEqual(before);
+  });
+
+  it("back closes the box and shows the table again", () => {
+    const { bed, win } = openBox();
+    bed.click(win.btn_back.btn_back);
+    expect(bed.mgr.getTopUiFile().sClassName).toBe("UiTable");
+  });
+});
