@@ -11,6 +11,7 @@ import { connectServices } from "./core/connectServices";
 import "./playback/video/UiStoryVideo";
 import "./playback/vr/VRMgr";
 import "./screens/meta";
+import "./screens/part3";
 
 async function start(): Promise<void> {
   createGlobals();
