@@ -20,7 +20,9 @@ function openGate(closeUp: boolean) {
   const turn = (dial: number, times: number) => {
     for (let i = 0; i < times; i++) bed.click(panel[`lock${dial}`]);
   };
-  const setAnswer = () => GATE_ANSWER.forEach((a, k) => turn(k + 1, a / 90));
+  const setAnswer = () => {
+    for (const [k, a] of GATE_ANSWER.entries()) turn(k + 1, a / 90);
+  };
   return { bed, win, panel, turn, setAnswer, preloads };
 }
 

@@ -85,7 +85,7 @@ describe("photo jigsaw", () => {
   });
 
   it("records the finished photo once at the ninth piece; a reopening shows it complete", () => {
-    const { photo, drop, bed, win } = openPhoto();
+    const { drop, bed, win } = openPhoto();
     for (let i = 1; i <= 9; i++) drop(i, cellAt(i));
     win.removeWindow();
     bed.clock.advance(5000);
