@@ -1,6 +1,7 @@
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openGame, openWindow as openShown, tap as tapOn, top } from "./gameWindows";
 import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
 
 let site: { url: string; close(): Promise<void> };
@@ -16,50 +17,25 @@ afterAll(async () => {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
-async function openGame(page: Page): Promise<void> {
-  await page.goto(`${site.url}/index.html?debug=1`);
-  await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const g = (window as any).__game;
-    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
-  });
-}
-
+/** Opens a window and waits for its opening animation. */
 async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
-    },
-    [name, args] as const,
-  );
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, { timeout: 10_000 });
+  await openShown(page, name, ...args);
   await page.waitForTimeout(700);
 }
 
-/** Taps the middle of a kit object reached from the top window by a path of member names. */
+/** Taps a kit object of the top window and lets the tap's effects run. */
 async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj[n];
-    const r = obj.localToGlobalRect();
-    const scale = window.innerWidth / g.gGameScene.getStageWidth();
-    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
-  }, path);
-  await page.mouse.click(p.x, p.y);
+  await tapOn(page, path);
   await page.waitForTimeout(150);
 }
 
-const top = (page: Page): Promise<string> => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
 const part3 = (page: Page, expr: string): Promise<unknown> =>
   page.evaluate((e) => new Function("p3", `return ${e}`)((window as any).__game.gPlayerMgr.Part3Data), expr);
 
 describe("part-3 room puzzles in a phone browser", () => {
   it("the computer opens with its code, and the room's puzzles show and answer taps", async () => {
     const { page, errors } = await phonePage(browser);
-    await openGame(page);
+    await openGame(page, site.url);
 
     await openWindow(page, "UiComputerTable", "computer_jpg");
     await shot(page, "part3-computer-table");
