@@ -75,6 +75,19 @@ describe("part-3 room puzzles in a phone browser", () => {
     await shot(page, "part3-photo");
 
     await openWindow(page, "UiBookshelf");
+    // drag the first book one slot right: it changes places with the second
+    const from = await page.evaluate(() => {
+      const g = (window as any).__game;
+      const r = g.gUiMgr.getTopUiFile().book_group.b6.localToGlobalRect();
+      const s = window.innerWidth / g.gGameScene.getStageWidth();
+      return { x: (r.x + r.width / 2) * s, y: (r.y + r.height / 2) * s, slot: 86 * s };
+    });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.slot * 1.2, from.y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder())).toBe("5632714");
     await shot(page, "part3-bookshelf");
 
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
