@@ -28,7 +28,6 @@ export class UiComputerTable extends GameUiFile {
 
   override loadRes(): void {
     this.panel = mountPanel<TablePanel>(this, "ui.computertable.panel_table", true);
-    this.addMessageEvent(CHANGE_COMPUTER_BG, this.initView, this);
   }
 
   override updateCacheRes(): void {
@@ -47,6 +46,8 @@ export class UiComputerTable extends GameUiFile {
     if (!panel) return;
     this.addButtonEvent(panel.computer, this.onComputer, this);
     this.addButtonEvent(panel.phone, this.onPhone, this);
+    // Stays registered while the password screen hides the table, so the desk changes beneath it.
+    this.addMessageEvent(CHANGE_COMPUTER_BG, this.initView, this);
     const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.onClose, this);
   }

@@ -118,6 +118,18 @@ describe("computer table", () => {
     expect(bed.textures.at(-1)).toEqual([t.imgbg, PART3_COMMON_UI.COMPUTER_OPEN]);
   });
 
+  it("the desk beneath the password screen switches to the open computer when the code is accepted", () => {
+    const bed = installPart3Bed();
+    bed.open(UiComputerTable, PART3_COMMON_UI.COMPUTER);
+    const t = tables[tables.length - 1]!;
+    bed.click(t.computer);
+    bed.clock.advance(1000);
+    const keyboard = computers[computers.length - 1]!.compoent_key_board;
+    for (const k of `${COMPUTER_CODE}`) bed.click(keyboard[`btn_click_${k}`]);
+    bed.click(keyboard.btn_click_enter);
+    expect(bed.textures.filter(([h]) => h === t.imgbg).at(-1)).toEqual([t.imgbg, PART3_COMMON_UI.COMPUTER_OPEN]);
+  });
+
   it.each([
     [false, "UiPassword"],
     [true, "UiiPhone"],
