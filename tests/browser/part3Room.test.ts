@@ -66,7 +66,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     });
     await page.mouse.move(drag[0]!.x, drag[0]!.y);
     await page.mouse.down();
-    await page.mouse.move(drag[1]!.x, drag[1]!.y, { steps: 8 });
+    await page.mouse.move(drag[1]!.x, drag[1]!.y, { steps: 3 });
     await page.mouse.up();
     await page.waitForTimeout(200);
     expect(
@@ -118,6 +118,19 @@ describe("part-3 room puzzles in a phone browser", () => {
     await shot(page, "part3-gatelock");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock.lock1.rotation)).toBe(90);
     expect(await top(page)).toBe("UiGateLock");
+    for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
+    for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");
+    await page.evaluate(() => {
+      const g = (window as any).__game;
+      const send = g.gEvent.Send.bind(g.gEvent);
+      g.gEvent.Send = (id: string, ...args: unknown[]) => {
+        if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) (window as any).__clip = args[0];
+        send(id, ...args);
+      };
+    });
+    await tap(page, "panel_gatelock.doorknob");
+    await shot(page, "part3-gate-open");
+    await page.waitForFunction(() => (window as any).__clip === 56, null, { timeout: 5000 });
     expect(errors).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

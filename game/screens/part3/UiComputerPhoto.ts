@@ -124,7 +124,8 @@ export class UiComputerPhoto extends GameUiFile {
     if (piece.y <= 0) piece.y = 0;
     if (piece.x + piece.width >= photo.width) piece.x = photo.width - piece.width;
     if (piece.y + piece.height >= photo.height) piece.y = photo.height - piece.height;
-    photo.setChildIndex(piece, this.getMaxChildIndex() + 1);
+    const front = this.getMaxChildIndex();
+    if (photo.getChildIndex(piece) < front) photo.setChildIndex(piece, front + 1);
   }
 
   getMaxChildIndex(): number {
