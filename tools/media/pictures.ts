@@ -168,6 +168,24 @@ const NAMED_PICTURES: PictureSpec[] = [
     lines: ["clickscreenstart_jpg", "点击屏幕开始 全屏背景"],
     fontSize: 20,
   },
+  // The part-3 room windows' own pictures.
+  ...(
+    [
+      ["bookshelf.jpg", 360, 640, "0x4a3a2a", "书架 全屏背景"],
+      ["bookjzr-out.png", 200, 300, "0x806060d0", "镜中人 移开"],
+      ["doorC.jpg", 360, 640, "0x3a3030", "房门 全屏背景"],
+      ["gatelock.jpg", 360, 640, "0x30303a", "门锁 特写背景"],
+      ["arrowR.png", 140, 140, "0x60a060d0", "箭头 向右"],
+      ["arrowO.png", 140, 140, "0x60a060d0", "箭头 打开"],
+    ] as const
+  ).map(([file, width, height, color, role]) => ({
+    path: `assets/part3room/${file}`,
+    width,
+    height,
+    color,
+    lines: [file.replace(".", "_"), role],
+    fontSize: width < 300 ? 15 : 20,
+  })),
 ];
 
 export function pictureSpecs(): PictureSpec[] {

@@ -5,6 +5,7 @@ import {
   definePackage,
   fillParent,
   image,
+  loader,
   PALETTE,
   plainButton,
   text,
@@ -46,6 +47,7 @@ export default definePackage(
       [
         image("n0", at(0, 0, 140, 140), { fill: PALETTE.panelLight, shape: "ellipse" }, fillParent),
         text("title", at(0, 0, 140, 140), "", { fontSize: 56, bold: true, ...fillParent }),
+        loader("icon", at(0, 0, 140, 140), "", fillParent),
       ],
     ),
     plainButton(),

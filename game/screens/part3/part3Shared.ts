@@ -1,0 +1,23 @@
+import { gPlayerMgr } from "../../core/globals";
+
+/** Reports a solved step of the part-3 room to analytics. */
+export function reportStep(id: string): void {
+  gPlayerMgr.gamePlayTallyH5.settlementTime(id);
+}
+
+/** An element's rectangle in its parent's coordinates. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function containsPoint(r: Rect, x: number, y: number): boolean {
+  return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+}
+
+/** The engine's rectangle test: two rectangles intersect when their insides overlap. */
+export function intersects(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -1,0 +1,136 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openGame, openWindow as openShown, tap as tapOn, top } from "./windowDriver";
+import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+
+let site: { url: string; close(): Promise<void> };
+let browser: Browser;
+beforeAll(async () => {
+  site = await serve(distDir());
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+
+/** Opens a window and waits for its opening animation. */
+async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await openShown(page, name, ...args);
+  await page.waitForTimeout(700);
+}
+
+/** Taps a kit object of the top window and lets the tap's effects run. */
+async function tap(page: Page, path: string): Promise<void> {
+  await tapOn(page, path);
+  await page.waitForTimeout(150);
+}
+
+const part3 = (page: Page, expr: string): Promise<unknown> =>
+  page.evaluate((e) => new Function("p3", `return ${e}`)((window as any).__game.gPlayerMgr.Part3Data), expr);
+
+describe("part-3 room puzzles in a phone browser", () => {
+  it("the computer opens with its code, and the room's puzzles show and answer taps", async () => {
+    const { page, errors } = await phonePage(browser);
+    await openGame(page, site.url);
+
+    await openWindow(page, "UiComputerTable", "computer_jpg");
+    await shot(page, "part3-computer-table");
+    await tap(page, "panel.computer");
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword");
+    await page.waitForTimeout(700);
+    for (const k of ["1", "2"]) await tap(page, `compoent_Keyboard.btn_click_${k}`);
+    await tap(page, "compoent_Keyboard.btn_click_enter");
+    await shot(page, "part3-computer-wrong");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_password.visible)).toBe(true);
+    for (let i = 0; i < 2; i++) await tap(page, "compoent_Keyboard.btn_click_del");
+    for (const k of "0612") await tap(page, `compoent_Keyboard.btn_click_${k}`);
+    await tap(page, "compoent_Keyboard.btn_click_enter");
+    expect(await part3(page, "p3.computerModel.getIsOpenComputer()")).toBe(true);
+    await shot(page, "part3-computer-desktop");
+    await tap(page, "panel.compoent_pic");
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto");
+    await page.waitForTimeout(700);
+    // drag piece 1 onto its cell
+    const drag = await page.evaluate(() => {
+      const g = (window as any).__game;
+      const photo = g.gUiMgr.getTopUiFile().panel.compoent_photo;
+      const scale = window.innerWidth / g.gGameScene.getStageWidth();
+      const a = photo.loader1.localToGlobalRect();
+      const b = photo.loader1_off.localToGlobalRect();
+      const c = (r: any) => ({ x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale });
+      return [c(a), c(b)];
+    });
+    await page.mouse.move(drag[0]!.x, drag[0]!.y);
+    await page.mouse.down();
+    await page.mouse.move(drag[1]!.x, drag[1]!.y, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(
+      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible),
+    ).toBe(true);
+    await shot(page, "part3-photo");
+
+    await openWindow(page, "UiBookshelf");
+    // drag the first book one slot right: it changes places with the second
+    const from = await page.evaluate(() => {
+      const g = (window as any).__game;
+      const r = g.gUiMgr.getTopUiFile().book_group.b6.localToGlobalRect();
+      const s = window.innerWidth / g.gGameScene.getStageWidth();
+      return { x: (r.x + r.width / 2) * s, y: (r.y + r.height / 2) * s, slot: 86 * s };
+    });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.slot * 1.2, from.y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder())).toBe("5632714");
+    await shot(page, "part3-bookshelf");
+
+    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
+    await openWindow(page, "UiPlayDarts");
+    await page.evaluate(() => {
+      const s = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
+      (window as any).__s = s;
+    });
+    const s = (await page.evaluate(() => (window as any).__s)) as number;
+    await page.mouse.click(378 * s, 350 * s);
+    await page.waitForTimeout(200);
+    await shot(page, "part3-darts");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores)).toEqual([20]);
+
+    await openWindow(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
+    await tap(page, "panel.c_1.fridge_area");
+    await tap(page, "panel.c_1.fridge_area");
+    await page.waitForTimeout(900);
+    await shot(page, "part3-fridge-bag");
+    const shownNumbers = await page.evaluate(() => {
+      const list = (window as any).__game.gUiMgr.getTopUiFile().panel.potato.listpass;
+      return [0, 1, 2].map((i) => Number(list.getChildAt(i).pw.text));
+    });
+    expect(shownNumbers).toEqual(await part3(page, "p3.getDartPass()"));
+
+    await openWindow(page, "UiGateLock", true);
+    await tap(page, "panel_gatelock.lock1");
+    await shot(page, "part3-gatelock");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock.lock1.rotation)).toBe(90);
+    expect(await top(page)).toBe("UiGateLock");
+    for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
+    for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");
+    await page.evaluate(() => {
+      const g = (window as any).__game;
+      const send = g.gEvent.Send.bind(g.gEvent);
+      g.gEvent.Send = (id: string, ...args: unknown[]) => {
+        if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) (window as any).__clip = args[0];
+        send(id, ...args);
+      };
+    });
+    await tap(page, "panel_gatelock.doorknob");
+    await shot(page, "part3-gate-open");
+    await page.waitForFunction(() => (window as any).__clip === 56, null, { timeout: 5000 });
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
