@@ -12,6 +12,7 @@ import "./playback/video/UiStoryVideo";
 import "./playback/vr/VRMgr";
 import "./screens/meta";
 import "./screens/part12";
+import "./screens/part3";
 
 async function start(): Promise<void> {
   createGlobals();

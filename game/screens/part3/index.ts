@@ -1,0 +1,11 @@
+// The windows of the part-3 puzzles and the in-game phone, imported so their classes are registered.
+import "./UiiPhone";
+import "./UiCall";
+import "./UiCommpanel";
+import "./UiConnectfail";
+import "./UiEmailList";
+import "./UiEmailmain";
+import "./UiWeather";
+import "./UiiPhoneVideo";
+import "./UiPassword";
+import "./UiWifi";
