@@ -9,3 +9,4 @@ import "./UiWeather";
 import "./UiiPhoneVideo";
 import "./UiPassword";
 import "./UiWifi";
+import "./UiPwbox";
