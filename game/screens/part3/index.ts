@@ -10,3 +10,6 @@ import "./UiiPhoneVideo";
 import "./UiPassword";
 import "./UiWifi";
 import "./UiPwbox";
+import "./UiRedNotes";
+import "./UiRedTool";
+import "./UiRedTV";

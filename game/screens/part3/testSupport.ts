@@ -14,25 +14,39 @@ import { setPanoCamera } from "../../core/window/panoPort";
 import { UiMgr } from "../../core/window/UiMgr";
 import { iPhoneModel } from "../../data/models/iPhoneModel";
 import { PasswordboxModel } from "../../data/models/PasswordboxModel";
+import { RedGameModel } from "../../data/models/RedGameModel";
 import { UIObjectFactory, UIPackage } from "../../platform/uikit";
 import { jsonSource } from "../../platform/uikit/testPackage";
 import { iphoneBinder } from "../../ui/iphone";
 import { passwordboxBinder } from "../../ui/passwordbox";
+import { redgameBinder } from "../../ui/redgame";
+import { redtvBinder } from "../../ui/redtv";
 import { tipsBinder } from "../../ui/tips";
 import { ScreenKit } from "../part12/testSupport";
 
-function packageOf(name: string): object {
-  return JSON.parse(readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"));
+/** The screen kit, also keeping touch handlers on real kit objects (the tests call the handlers). */
+class Part3Kit extends ScreenKit {
+  override onTouch(): void {}
+  override offTouch(): void {}
 }
-const PACKAGES = { iphone: packageOf("iphone"), passwordbox: packageOf("passwordbox"), tips: packageOf("tips") };
+
+function packageOf(name: string): object {
+  return JSON.parse(
+    readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"),
+  );
+}
+const PACKAGES = Object.fromEntries(
+  ["iphone", "passwordbox", "tips", "redgame", "redtv"].map((n) => [n, packageOf(n)]),
+);
 
 export interface Part3Bed extends TestBed {
-  kit: ScreenKit;
+  kit: Part3Kit;
   mgr: UiMgr;
   /** Sounds, toasts, analytics, cards and achievements, in order, as "kind:value". */
   calls: string[];
   phone: iPhoneModel;
   box: PasswordboxModel;
+  red: RedGameModel;
   computer: { password: string };
   part1: { IsFail: boolean };
   /** Sound completions not yet delivered, oldest first. */
@@ -53,17 +67,22 @@ export function installPart3Bed(): Part3Bed {
   iphoneBinder.bindAll();
   passwordboxBinder.bindAll();
   tipsBinder.bindAll();
-  const kit = new ScreenKit();
+  redgameBinder.bindAll();
+  redtvBinder.bindAll();
+  const kit = new Part3Kit();
   useUiKit(kit);
   setPanoCamera(null);
   localStorage.clear();
   const mgr = new UiMgr();
   const calls: string[] = [];
-  const rec = (kind: string) => (value?: unknown, ...rest: unknown[]) => {
-    calls.push(`${kind}:${[value, ...rest].filter((v) => v != null).join(" ")}`);
-  };
+  const rec =
+    (kind: string) =>
+    (value?: unknown, ...rest: unknown[]) => {
+      calls.push(`${kind}:${[value, ...rest].filter((v) => v != null).join(" ")}`);
+    };
   const phone = new iPhoneModel();
   const box = new PasswordboxModel();
+  const red = new RedGameModel();
   const computer = { password: "3715" };
   const part1 = { IsFail: false };
   const pendingSounds: (() => void)[] = [];
@@ -71,11 +90,17 @@ export function installPart3Bed(): Part3Bed {
     gUiMgr: mgr,
     gPlayerMgr: {
       Part1Data: part1,
-      Part3Data: { iPhoneModel: phone, PasswordboxModel: box, computerModel: { getCollectPassWord: () => computer.password } },
+      Part3Data: {
+        iPhoneModel: phone,
+        PasswordboxModel: box,
+        redGameModel: red,
+        computerModel: { getCollectPassWord: () => computer.password },
+      },
       ActiveData: { setUnlockactive: rec("active") },
       FlowChartData: { FlowDetailModel: { setDetailData: rec("card") } },
       gamePlayTallyH5: { reportData: rec("tally"), settlementTime: rec("tally") },
     } as any,
+    gPlatFormMgr: { isMobile: () => true } as any,
     gAnsyLoadMgr: { lowerImagePriority() {}, sortLoadItem() {} } as any,
     gPreLoadMgr: { preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self) } as any,
     gResMgr: { showToast: rec("toast"), setTexture: rec("texture") } as any,
@@ -96,6 +121,7 @@ export function installPart3Bed(): Part3Bed {
     calls,
     phone,
     box,
+    red,
     computer,
     part1,
     pendingSounds,
@@ -106,7 +132,10 @@ export function installPart3Bed(): Part3Bed {
       return w;
     },
     top: () => mgr.getTopUiFile().sClassName,
-    sent: () => base.events.sent.map((s) => `${s.id}:${s.args.join(",")}`).filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
+    sent: () =>
+      base.events.sent
+        .map((s) => `${s.id}:${s.args.join(",")}`)
+        .filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
   };
 }
 
