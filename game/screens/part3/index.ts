@@ -13,3 +13,4 @@ import "./UiPwbox";
 import "./UiRedNotes";
 import "./UiRedTool";
 import "./UiRedTV";
+import "./UiEgg3";

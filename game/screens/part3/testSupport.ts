@@ -12,6 +12,7 @@ import type { BaseUiFile } from "../../core/window/BaseUiFile";
 import { useUiKit } from "../../core/window/kitPort";
 import { setPanoCamera } from "../../core/window/panoPort";
 import { UiMgr } from "../../core/window/UiMgr";
+import { EggGameModel } from "../../data/models/EggGameModel";
 import { iPhoneModel } from "../../data/models/iPhoneModel";
 import { PasswordboxModel } from "../../data/models/PasswordboxModel";
 import { RedGameModel } from "../../data/models/RedGameModel";
@@ -19,6 +20,7 @@ import { UIObjectFactory, UIPackage } from "../../platform/uikit";
 import { jsonSource } from "../../platform/uikit/testPackage";
 import { iphoneBinder } from "../../ui/iphone";
 import { passwordboxBinder } from "../../ui/passwordbox";
+import { egg3Binder } from "../../ui/egg3";
 import { redgameBinder } from "../../ui/redgame";
 import { redtvBinder } from "../../ui/redtv";
 import { tipsBinder } from "../../ui/tips";
@@ -36,7 +38,7 @@ function packageOf(name: string): object {
   );
 }
 const PACKAGES = Object.fromEntries(
-  ["iphone", "passwordbox", "tips", "redgame", "redtv"].map((n) => [n, packageOf(n)]),
+  ["iphone", "passwordbox", "tips", "redgame", "redtv", "egg3"].map((n) => [n, packageOf(n)]),
 );
 
 export interface Part3Bed extends TestBed {
@@ -47,6 +49,7 @@ export interface Part3Bed extends TestBed {
   phone: iPhoneModel;
   box: PasswordboxModel;
   red: RedGameModel;
+  eggs: EggGameModel;
   computer: { password: string };
   part1: { IsFail: boolean };
   /** Sound completions not yet delivered, oldest first. */
@@ -69,6 +72,7 @@ export function installPart3Bed(): Part3Bed {
   tipsBinder.bindAll();
   redgameBinder.bindAll();
   redtvBinder.bindAll();
+  egg3Binder.bindAll();
   const kit = new Part3Kit();
   useUiKit(kit);
   setPanoCamera(null);
@@ -83,6 +87,7 @@ export function installPart3Bed(): Part3Bed {
   const phone = new iPhoneModel();
   const box = new PasswordboxModel();
   const red = new RedGameModel();
+  const eggs = new EggGameModel();
   const computer = { password: "3715" };
   const part1 = { IsFail: false };
   const pendingSounds: (() => void)[] = [];
@@ -90,6 +95,7 @@ export function installPart3Bed(): Part3Bed {
     gUiMgr: mgr,
     gPlayerMgr: {
       Part1Data: part1,
+      EggGameData: eggs,
       Part3Data: {
         iPhoneModel: phone,
         PasswordboxModel: box,
@@ -122,6 +128,7 @@ export function installPart3Bed(): Part3Bed {
     phone,
     box,
     red,
+    eggs,
     computer,
     part1,
     pendingSounds,
