@@ -63,7 +63,7 @@ async function tapListItem(page: Page, list: string, index: number): Promise<voi
 }
 
 describe("the in-game phone and the password box", () => {
-  it("unlocks the phone by its keys, joins the wifi, logs in to the video app, and opens the box's keypad", async () => {
+  it("unlocks the phone, joins the wifi, types in the video app, dials, opens the box's keypad, the red room and the egg game", async () => {
     const { page, errors } = await phonePage(browser);
     await openTitle(page);
     await open(page, "UiPassword", "iphone_jpg");
@@ -119,6 +119,28 @@ describe("the in-game phone and the password box", () => {
     await page.waitForTimeout(300);
     await shot(page, "pwbox-keypad");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr)).toBe("1");
+
+    await page.evaluate(() => {
+      const red = (window as any).__game.gPlayerMgr.Part3Data.redGameModel;
+      red.updateIsGetNote(true);
+      red.updateIsGetNote2(true);
+    });
+    await open(page, "UiRedNotes", "red_map_jpg");
+    await shot(page, "red-notes");
+    await open(page, "UiRedTV", "monitor_jpg", 57);
+    await shot(page, "red-tv");
+
+    await open(page, "UiEgg3", "egg3_mask_png", "egg3_panel_png");
+    const start = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
+    await page.touchscreen.tap(195, 600);
+    await page.waitForTimeout(500);
+    await shot(page, "egg3");
+    const egg = await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      return { y: w.panel.pig_man.y, lanes: w.knifesRunning.map((l: unknown[]) => l.length) };
+    });
+    expect(egg.lanes.every((n: number) => n >= 1)).toBe(true);
+    expect(egg.y === start - 70.5 || egg.y === start).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);
