@@ -43,12 +43,7 @@ export class UiWifi extends PhoneWindow<panel_wifi> {
 
   addKeyEvent(): void {
     if (!this.panel) return;
-    bindKeyboard(this, this.panel.keypanel, {
-      letter: (k) => this.clickLetterKey(k),
-      number: (k) => this.clickNumKey(k),
-      del: () => this.onBtnDel(),
-      join: () => this.onBtnJoin(),
-    });
+    bindKeyboard(this, this.panel.keypanel);
   }
 
   clickLetterKey(key: number): void {

@@ -46,12 +46,7 @@ export class UiiPhoneVideo extends PhoneWindow<panel_video> {
 
   addKeyEvent(): void {
     if (!this.panel) return;
-    bindKeyboard(this, this.panel.keypanel, {
-      letter: (k) => this.clickLetterKey(k),
-      number: (k) => this.clickNumKey(k),
-      del: () => this.onBtnDel(),
-      join: () => this.onBtnJoin(),
-    });
+    bindKeyboard(this, this.panel.keypanel);
   }
 
   /** Chooses the account (1) or the password (2) field and shows the keyboard. */

@@ -34,23 +34,24 @@ export function withCaret(text: string, color: string = INPUT_CUSOR_COLOR): stri
   return text + formatColorString("|", color);
 }
 
-export interface KeyboardHandlers {
-  letter(key: number): void;
-  number(key: number): void;
-  del(): void;
-  join(): void;
+/** A phone window that types on the shared keyboard. */
+export interface KeyboardWindow extends PhoneWindow {
+  clickLetterKey(key: number): void;
+  clickNumKey(key: number): void;
+  onBtnDel(): void;
+  onBtnJoin(): void;
 }
 
 /** Binds the shared keyboard's letter board, number pad, delete, join and page-switch keys. */
-export function bindKeyboard(win: PhoneWindow, keys: commentkey, on: KeyboardHandlers): void {
+export function bindKeyboard(win: KeyboardWindow, keys: commentkey): void {
   const board = keys.letterkeys as unknown as Record<string, object | undefined>;
   for (let k = 1; k <= LETTER_KEY_COUNT; k++) {
     const key = board[`letter${k}`];
-    if (key) win.addButtonEvent(asKit(key), (_e: unknown, n: number) => on.letter(n), win, k);
+    if (key) win.addButtonEvent(asKit(key), (_e: unknown, n: number) => win.clickLetterKey(n), win, k);
   }
-  win.fillKeys(keys.keynumlist, NUMBER_KEY_COUNT, (k) => on.number(k), NUMBER_KEYS);
-  win.addButtonEvent(asKit(keys.btndel), () => on.del());
-  win.addButtonEvent(asKit(keys.btnjoin), () => on.join());
+  win.fillKeys(keys.keynumlist, NUMBER_KEY_COUNT, (k) => win.clickNumKey(k), NUMBER_KEYS);
+  win.addButtonEvent(asKit(keys.btndel), () => win.onBtnDel());
+  win.addButtonEvent(asKit(keys.btnjoin), () => win.onBtnJoin());
   win.addButtonEvent(asKit(keys.btnswitch), () => {
     keys.c1.selectedIndex = keys.c1.selectedIndex === 1 ? 0 : 1;
   });
