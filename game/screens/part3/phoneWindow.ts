@@ -6,11 +6,11 @@ import type { iPhoneModel } from "../../data/models/iPhoneModel";
 import { PART3_COMMON_UI } from "../../data/tables";
 import { getClassByName, registerClass } from "../../platform/engine/classRegistry";
 import { type GList, UIPackage } from "../../platform/uikit";
+import { FAILTYPE } from "../../ui/records/FAILTYPE";
 import { asKit } from "../part12/kitObjects";
 import { backButtonOf, mountPanel, type Holder, openWindow } from "../meta/packageItems";
 
-/** What the phone's failure dialog shows: no network, or a message from the opener. */
-export const FAILTYPE = Object.freeze({ WIFIERR: 0, MESERR: 1 } as const);
+export { FAILTYPE };
 
 /** The phone picture the home screen, the lock screen and the apps are opened with. */
 export const PHONE_PICTURE = PART3_COMMON_UI.IPHONE;
