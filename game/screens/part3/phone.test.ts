@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { EMAIL_VIDEO_END, EVENT_START_PLAYING_VIDEO, PHONE_VIDEO_END } from "../../core/eventIds";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { INPUT_TIPS, MUSIC_SOUND, PASSWORD_ERROR_TIPS, TallyH5Data, VIDEO_NAME } from "../../data/tables";
+import { GameTipsConfig } from "../../data/hints/GameTipsConfig";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { backButtonOf } from "../meta/packageItems";
 import "./index";
@@ -255,6 +256,13 @@ describe("video app", () => {
     w.removeWindow();
     bed.clock.advance(200);
     expect(bed.open<UiiPhoneVideo>("UiiPhoneVideo", "iphone_jpg").panel!.c1.selectedIndex).toBe(2);
+  });
+
+  it("the part-3 hint names the account and password the app accepts, and both fit its 6-character fields", () => {
+    const hint = GameTipsConfig.tipsData.part3.passfive[3];
+    expect(hint).toContain(VIDEO_ACCOUNT);
+    expect(hint).toContain(VIDEO_PASSWORD);
+    expect([VIDEO_ACCOUNT, VIDEO_PASSWORD]).toEqual([expect.stringMatching(/^[a-z]{6}$/), expect.stringMatching(/^\d{6}$/)]);
   });
 
   it("a wrong password with wifi opens the message dialog and keeps the texts", () => {
