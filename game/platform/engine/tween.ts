@@ -29,7 +29,6 @@ export const Ease = {
   backInOut: Easing.Back.InOut,
   elasticOut: Easing.Elastic.Out,
   bounceOut: Easing.Bounce.Out,
-  circOut: Easing.Circular.Out,
 } satisfies Record<string, EaseFn>;
 
 type Step =

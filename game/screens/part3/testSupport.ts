@@ -1,0 +1,152 @@
+/**
+ * Test bed for the part-3 windows: the real phone, password-box and back-button packages on
+ * the fake kit, the real window manager, a manual clock, and recording stand-ins for sound,
+ * toasts, analytics and the models the windows do not own.
+ */
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import { setGlobals } from "../../core/globals";
+import { installTestBed, type TestBed } from "../../core/load/testGlobals";
+import type { BaseUiFile } from "../../core/window/BaseUiFile";
+import { useUiKit } from "../../core/window/kitPort";
+import { setPanoCamera } from "../../core/window/panoPort";
+import { UiMgr } from "../../core/window/UiMgr";
+import { EggGameModel } from "../../data/models/EggGameModel";
+import { iPhoneModel } from "../../data/models/iPhoneModel";
+import { PasswordboxModel } from "../../data/models/PasswordboxModel";
+import { RedGameModel } from "../../data/models/RedGameModel";
+import { UIObjectFactory, UIPackage } from "../../platform/uikit";
+import { jsonSource } from "../../platform/uikit/testPackage";
+import { iphoneBinder } from "../../ui/iphone";
+import { passwordboxBinder } from "../../ui/passwordbox";
+import { egg3Binder } from "../../ui/egg3";
+import { redgameBinder } from "../../ui/redgame";
+import { redtvBinder } from "../../ui/redtv";
+import { tipsBinder } from "../../ui/tips";
+import { ScreenKit } from "../part12/testSupport";
+
+/** The screen kit, also keeping touch handlers on real kit objects (the tests call the handlers). */
+class Part3Kit extends ScreenKit {
+  override onTouch(): void {}
+  override offTouch(): void {}
+}
+
+function packageOf(name: string): object {
+  return JSON.parse(
+    readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"),
+  );
+}
+const PACKAGES = Object.fromEntries(
+  ["iphone", "passwordbox", "tips", "redgame", "redtv", "egg3"].map((n) => [n, packageOf(n)]),
+);
+
+export interface Part3Bed extends TestBed {
+  kit: Part3Kit;
+  mgr: UiMgr;
+  /** Sounds, toasts, analytics, cards and achievements, in order, as "kind:value". */
+  calls: string[];
+  phone: iPhoneModel;
+  box: PasswordboxModel;
+  red: RedGameModel;
+  eggs: EggGameModel;
+  computer: { password: string };
+  part1: { IsFail: boolean };
+  /** Sound completions not yet delivered, oldest first. */
+  pendingSounds: (() => void)[];
+  open<T extends BaseUiFile>(name: string, ...args: unknown[]): T;
+  top(): string;
+  /** Events the windows sent, as "id:arg,arg" (the base's panorama hiding left out). */
+  sent(): string[];
+}
+
+export function installPart3Bed(): Part3Bed {
+  const base = installTestBed();
+  UIPackage.removeAllPackages();
+  UIObjectFactory.clearExtensions();
+  for (const [name, json] of Object.entries(PACKAGES)) {
+    UIPackage.addPackage(name, jsonSource({ [name]: structuredClone(json) }));
+  }
+  iphoneBinder.bindAll();
+  passwordboxBinder.bindAll();
+  tipsBinder.bindAll();
+  redgameBinder.bindAll();
+  redtvBinder.bindAll();
+  egg3Binder.bindAll();
+  const kit = new Part3Kit();
+  useUiKit(kit);
+  setPanoCamera(null);
+  localStorage.clear();
+  const mgr = new UiMgr();
+  const calls: string[] = [];
+  const rec =
+    (kind: string) =>
+    (value?: unknown, ...rest: unknown[]) => {
+      calls.push(`${kind}:${[value, ...rest].filter((v) => v != null).join(" ")}`);
+    };
+  const phone = new iPhoneModel();
+  const box = new PasswordboxModel();
+  const red = new RedGameModel();
+  const eggs = new EggGameModel();
+  const computer = { password: "3715" };
+  const part1 = { IsFail: false };
+  const pendingSounds: (() => void)[] = [];
+  setGlobals({
+    gUiMgr: mgr,
+    gPlayerMgr: {
+      Part1Data: part1,
+      EggGameData: eggs,
+      Part3Data: {
+        iPhoneModel: phone,
+        PasswordboxModel: box,
+        redGameModel: red,
+        computerModel: { getCollectPassWord: () => computer.password },
+      },
+      ActiveData: { setUnlockactive: rec("active") },
+      FlowChartData: { FlowDetailModel: { setDetailData: rec("card") } },
+      gamePlayTallyH5: { reportData: rec("tally"), settlementTime: rec("tally") },
+    } as any,
+    gPlatFormMgr: { isMobile: () => true } as any,
+    gAnsyLoadMgr: { lowerImagePriority() {}, sortLoadItem() {} } as any,
+    gPreLoadMgr: { preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self) } as any,
+    gResMgr: { showToast: rec("toast"), setTexture: rec("texture") } as any,
+    gMusicMgr: {
+      playSound: (key: string, _start?: number, done?: () => void, self?: unknown) => {
+        calls.push(`sound:${key}`);
+        if (done) pendingSounds.push(() => done.call(self));
+      },
+      playMusic() {},
+      pauseMusic() {},
+    } as any,
+    gGameScene: { playLoadingAnim() {}, getStageWidth: () => 757, getStageHeight: () => 1386 } as any,
+  });
+  return {
+    ...base,
+    kit,
+    mgr,
+    calls,
+    phone,
+    box,
+    red,
+    eggs,
+    computer,
+    part1,
+    pendingSounds,
+    open<T extends BaseUiFile>(name: string, ...args: unknown[]): T {
+      const w = mgr.CreateByName(name) as T;
+      w.showWindow(...args);
+      base.clock.advance(400);
+      return w;
+    },
+    top: () => mgr.getTopUiFile().sClassName,
+    sent: () =>
+      base.events.sent
+        .map((s) => `${s.id}:${s.args.join(",")}`)
+        .filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
+  };
+}
+
+/** The calls of one kind, values only. */
+export function callsOf(bed: Part3Bed, kind: string): string[] {
+  return bed.calls.filter((c) => c.startsWith(`${kind}:`)).map((c) => c.slice(kind.length + 1));
+}

@@ -1,0 +1,147 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+
+let server: { url: string; close(): Promise<void> };
+let browser: Browser;
+beforeAll(async () => {
+  server = await serve(distDir());
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+}
+
+async function openTitle(page: Page): Promise<void> {
+  await page.goto(`${server.url}/index.html?debug=1`);
+  await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+    timeout: 20_000,
+  });
+  await page.evaluate(() => {
+    const g = (window as any).__game;
+    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
+  });
+}
+
+async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const g = (window as any).__game;
+      g.gUiMgr.CreateByName(n).showWindow(...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+  await page.waitForFunction((n) => {
+    const top = (window as any).__game.gUiMgr.getTopUiFile();
+    return top.sClassName === n && top.panel;
+  }, name);
+  await page.waitForTimeout(400);
+}
+
+const topWindow = (page: Page) =>
+  page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName as string);
+
+/** Taps the `index`th item of a list of the top window's panel, where the player's finger would. */
+async function tapListItem(page: Page, list: string, index: number): Promise<void> {
+  const at = await page.evaluate(
+    ([name, i]) => {
+      const g = (window as any).__game;
+      const item = g.gUiMgr.getTopUiFile().panel[name].getChildAt(i);
+      const r = item.localToGlobalRect();
+      const scale = window.innerWidth / g.gGameScene.getStageWidth();
+      return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
+    },
+    [list, index] as const,
+  );
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+describe("the in-game phone and the password box", () => {
+  it("unlocks the phone, joins the wifi, types in the video app, dials, opens the box's keypad, the red room and the egg game", async () => {
+    const { page, errors } = await phonePage(browser);
+    await openTitle(page);
+    await open(page, "UiPassword", "iphone_jpg");
+    await shot(page, "phone-lock");
+    for (const key of [11, 8, 1, 5]) await tapListItem(page, "wordlist", key - 1);
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
+    await page.waitForTimeout(400);
+    await shot(page, "phone-home");
+    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone)).toBe(true);
+
+    await tapListItem(page, "applist", 0);
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail");
+    await page.waitForTimeout(400);
+    await shot(page, "phone-mail-no-wifi");
+
+    await open(page, "UiWifi", "iphone_jpg");
+    const password = await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      for (const d of w.password as string) w.clickNumKey(Number(d));
+      w.onBtnJoin();
+      return w.password as string;
+    });
+    expect(password).toMatch(/^[1-9]{4}$/);
+    await page.waitForTimeout(300);
+    await shot(page, "phone-wifi-joined");
+    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
+    expect(await topWindow(page)).toBe("UiiPhone");
+
+    await tapListItem(page, "applist", 1);
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo");
+    await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      w.showKey(null, 1);
+      for (const c of "harbor") w.clickLetterKey(c.charCodeAt(0) - 96);
+      w.showKey(null, 2);
+    });
+    await page.waitForTimeout(400);
+    await shot(page, "phone-video-typing");
+
+    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
+    await tapListItem(page, "iconlist", 0);
+    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
+    for (const key of [1, 3, 8, 12]) await tapListItem(page, "wordlist", key - 1);
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().currentnum)).toBe("138#");
+    await page.waitForTimeout(300);
+    await shot(page, "phone-dialer");
+
+    await open(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
+    await shot(page, "pwbox-closed");
+    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().onBtnOpen());
+    await page.waitForTimeout(300);
+    await tapListItem(page, "listBtn", 0);
+    await page.waitForTimeout(300);
+    await shot(page, "pwbox-keypad");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr)).toBe("1");
+
+    await page.evaluate(() => {
+      const red = (window as any).__game.gPlayerMgr.Part3Data.redGameModel;
+      red.updateIsGetNote(true);
+      red.updateIsGetNote2(true);
+    });
+    await open(page, "UiRedNotes", "red_map_jpg");
+    await shot(page, "red-notes");
+    await open(page, "UiRedTV", "monitor_jpg", 57);
+    await shot(page, "red-tv");
+
+    await open(page, "UiEgg3", "egg3_mask_png", "egg3_panel_png");
+    const start = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
+    await page.touchscreen.tap(195, 600);
+    await page.waitForTimeout(500);
+    await shot(page, "egg3");
+    const egg = await page.evaluate(() => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      return { y: w.panel.pig_man.y, lanes: w.knifesRunning.map((l: unknown[]) => l.length) };
+    });
+    expect(egg.lanes.every((n: number) => n >= 1)).toBe(true);
+    expect(egg.y === start - 70.5 || egg.y === start).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+});
