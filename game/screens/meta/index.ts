@@ -4,3 +4,8 @@ import "./UiClickScreenStart";
 import "./UiCommonTips";
 import "./UiCommonTips2";
 import "./UiJumpOver";
+import "./UiFlowBack";
+import "./UiFlowChart";
+import "./UiFlowDetail";
+import "./UiFlowComon";
+import "./UiLogin";
