@@ -1,83 +1,14 @@
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import { describe, expect, it } from "vitest";
+import { phonePage } from "./harness";
+import { shot, useGameSite } from "./titlePage";
+import { openGame, openWindow, recordEvents, sentEvents as sent, tap, topWindow as top } from "./windowPage";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-function shot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
-}
-
-/** Opens the game and lets the story take over from the title screen, as the opening clip does. */
-async function openGame(page: Page): Promise<void> {
-  await page.goto(`${site.url}/index.html?debug=1`);
-  await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const g = (window as any).__game;
-    g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
-  });
-}
-
-/** Opens a window by class name with its arguments and waits until it is on top. */
-async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
-    },
-    [name, args] as const,
-  );
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, { timeout: 10_000 });
-}
-
-/** Taps the middle of a kit object reached from the top window by a path of member names. */
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj[n];
-    const r = obj.localToGlobalRect();
-    const scale = window.innerWidth / g.gGameScene.getStageWidth();
-    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
-  }, path);
-  await page.mouse.click(p.x, p.y);
-}
-
-function top(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
-}
-
-/** Event ids sent on the bus from now on, with their first argument. */
-function recordEvents(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const g = (window as any).__game;
-    const sent: string[] = [];
-    (window as any).__sent = sent;
-    const send = g.gEvent.Send.bind(g.gEvent);
-    g.gEvent.Send = (id: string, ...args: unknown[]) => {
-      sent.push(`${id}:${args[0]}`);
-      send(id, ...args);
-    };
-  });
-}
-
-const sent = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__sent);
+const site = useGameSite();
 
 describe("meta screens in a phone browser", () => {
   it("part selection, clue viewers, skip overlay and click-to-start show and answer taps", async () => {
-    const { page, errors } = await phonePage(browser);
-    await openGame(page);
+    const { page, errors } = await phonePage(site.browser);
+    await openGame(page, site.url);
     await recordEvents(page);
 
     await openWindow(page, "UiSelectLockPart");
@@ -86,13 +17,13 @@ describe("meta screens in a phone browser", () => {
     await tap(page, "panel_login.select.btn_no2"); // locked without a save
     expect(await top(page)).toBe("UiSelectLockPart");
 
-    await openWindow(page, "UiCommonTips", "lock_jpg");
+    await openWindow(page, "UiCommonTips", ["lock_jpg"]);
     await page.waitForTimeout(600);
     await shot(page, "meta-clue");
     await tap(page, "btn_back");
     expect(await sent(page)).toContain("29:true");
 
-    await openWindow(page, "UiCommonTips2", ["dress_jpg", "dress_open_jpg"], ["口袋里有东西"]);
+    await openWindow(page, "UiCommonTips2", [["dress_jpg", "dress_open_jpg"], ["口袋里有东西"]]);
     await page.waitForTimeout(600);
     await tap(page, "panel_common.click1");
     await page.waitForTimeout(600);

@@ -7,11 +7,20 @@ import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_FLOWCHART } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { KitEvent } from "../../core/window/kitPort";
-import { type CardItem, type CardList, cardsOf, fillCards, flowModel, type PageTexts, setPageTexts, stopTap } from "./flowCards";
+import {
+  type CardItem,
+  type CardList,
+  cardsOf,
+  fillCards,
+  flowModel,
+  PAGE_BACK_X,
+  PAGE_BACK_Y,
+  type PageTexts,
+  setPageTexts,
+  stopTap,
+} from "./flowCards";
 import { addTapFlash, backButtonOf, mountPanel, setBackVisible, type Holder, type Shown } from "./packageItems";
 
-const BACK_X = 529;
-const BACK_Y = 148;
 const FADE_MS = 300;
 
 interface CardPanel extends Holder, PageTexts {
@@ -50,7 +59,7 @@ export class UiFlowComon extends GameUiFile {
 
   override loadRes(): void {
     const panel = mountPanel<CardPanel>(this, "ui.flowchart.common_ui");
-    this.addBackBtn(panel, BACK_X, BACK_Y, true);
+    this.addBackBtn(panel, PAGE_BACK_X, PAGE_BACK_Y, true);
     this.panel_common = panel;
   }
 

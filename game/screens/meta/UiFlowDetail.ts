@@ -9,13 +9,22 @@ import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_FLOWCHART } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { KitEvent } from "../../core/window/kitPort";
-import { type CardItem, type CardList, cardsOf, fillCards, flowModel, type PageTexts, setPageTexts, stopTap } from "./flowCards";
+import {
+  type CardItem,
+  type CardList,
+  cardsOf,
+  fillCards,
+  flowModel,
+  PAGE_BACK_X,
+  PAGE_BACK_Y,
+  type PageTexts,
+  setPageTexts,
+  stopTap,
+} from "./flowCards";
 import { allPageEdges, PAGE_START_SCALE, pageEdges, ZOOM_MS } from "./flowChartLayout";
 import { detailPicture } from "./UiFlowChart";
 import { addTapFlash, backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
 
-const BACK_X = 529;
-const BACK_Y = 148;
 const NUMBER_OF_EDGES = 11;
 
 interface DetailPanel extends Holder, PageTexts {
@@ -63,7 +72,7 @@ export class UiFlowDetail extends GameUiFile {
 
   override loadRes(): void {
     const panel = mountPanel<DetailPanel>(this, "ui.flowchart.panel_char_detail");
-    this.addBackBtn(panel, BACK_X, BACK_Y, true);
+    this.addBackBtn(panel, PAGE_BACK_X, PAGE_BACK_Y, true);
     this.panel = panel;
   }
 

@@ -30,6 +30,10 @@ export interface PageTexts {
   lab_detail: Shown & { text: string };
 }
 
+/** Where the back button of a character or card page stands. */
+export const PAGE_BACK_X = 529;
+export const PAGE_BACK_Y = 148;
+
 /** Lists longer than this scroll by touch. */
 const CARDS_IN_VIEW = 5;
 
