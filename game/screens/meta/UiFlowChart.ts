@@ -11,7 +11,9 @@ import { flowModel, stopTap } from "./flowCards";
 import {
   CHART_ZOOM,
   type ChartCards,
+  detailPicture,
   NODE_COUNT,
+  nodePicture,
   shownLines,
   shownNodes,
   shownRedPoints,
@@ -25,9 +27,6 @@ export const NODE1_PICTURE = "flowchart1_jpg";
 export const NODE2_PICTURE = "flowchart2_jpg";
 /** How much of a fling's speed the chart keeps each frame: it glides only briefly. */
 const CHART_DECELERATION = 0.7;
-
-export const nodePicture = (i: number): string => `flowchart${i}_jpg`;
-export const detailPicture = (i: number): string => `fcdetail${i}_jpg`;
 
 interface ChartPane {
   readonly posY: number;

@@ -21,8 +21,7 @@ import {
   setPageTexts,
   stopTap,
 } from "./flowCards";
-import { allPageEdges, PAGE_START_SCALE, pageEdges, ZOOM_MS } from "./flowChartLayout";
-import { detailPicture } from "./UiFlowChart";
+import { allPageEdges, detailPicture, PAGE_START_SCALE, pageEdges, ZOOM_MS } from "./flowChartLayout";
 import { addTapFlash, backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
 
 const NUMBER_OF_EDGES = 11;

@@ -2,12 +2,11 @@
  * The parts that a character page and a card page of the story chart share: the card list,
  * the three texts, and the stopped tap with the button sound.
  */
-import type { FlowEntry } from "../../data/models/FlowDetailModel";
+import type { FlowDetailModel, FlowEntry } from "../../data/models/FlowDetailModel";
 import { gMusicMgr, gPlayerMgr } from "../../core/globals";
 import { UI_PACKET_FLOWCHART } from "../../core/uiPackets";
 import type { BaseUiFile } from "../../core/window/BaseUiFile";
 import type { KitEvent } from "../../core/window/kitPort";
-import type { FlowDetailModel } from "../../data/models/FlowDetailModel";
 import { BUTTON_SOUND } from "./metaSounds";
 import type { Shown } from "./packageItems";
 

@@ -13,6 +13,9 @@ export const ZOOM_TARGET_X = 78;
 export const ZOOM_TARGET_Y = 159;
 /** The scale a character page starts from (about 1 / CHART_ZOOM: the size of the node). */
 export const PAGE_START_SCALE = 0.27;
+/** A character's portrait on the chart, and on its own page. */
+export const nodePicture = (i: number): string => `flowchart${i}_jpg`;
+export const detailPicture = (i: number): string => `fcdetail${i}_jpg`;
 /** Node 11 stands below node 6 and node 8 at once. */
 const NODE_BELOW_TWO = 11;
 
