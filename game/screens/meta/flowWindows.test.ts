@@ -110,6 +110,18 @@ describe("story chart", () => {
     expect(top()).toBe("UiFlowChart");
   });
 
+  it("a node partly below the screen is scrolled into view at once before the zoom", () => {
+    setUp({ 9: [[1, false]] });
+    const panel = openChart();
+    const win = bed.mgr.getUiFile(UiFlowChart)!;
+    const backY = win.btn_back.y;
+    bed.click(panel.loder9);
+    expect(panel.scrollPane.posY).toBe(1270 + 160 - 1386);
+    expect(win.btn_back.y).toBe(backY + 44);
+    const detail = bed.mgr.getUiFile(UiFlowDetail) as UiFlowDetail;
+    expect(detail.anchorOffsetY).toBeCloseTo((1386 - 160) * (3.7 / 2.7));
+  });
+
   it("a hidden node takes no taps", () => {
     setUp();
     const panel = openChart();
