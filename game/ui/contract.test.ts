@@ -32,8 +32,8 @@ const CONTRACT: Record<string, string[]> = {
     "panel_firstscene.pwlist[4]: @component_pw img",
   ],
   flowchart: [
-    `panel_flow: ${seq("loder", 1, 12)} ${seq("redpoint", 2, 12)} ${seq("linear_", 1, 12)} tip2 arrow_down mark btn_close markTips ${[2, 4, 6, 7, 9, 10].map((n) => `compont_back_icon_${n}`).join(" ")}`,
-    `panel_char_detail: ${seq("up", 1, 11)} up10_1 ${seq("down", 1, 11)} down7_1 lab_name lab_title lab_detail btn_play_video video_background list_img arrow_up tip2 group1 mark btn_close markTips back background guide_mask`,
+    `panel_flow: ${seq("loder", 1, 12)} ${seq("redpoint", 2, 12)} ${seq("linear_", 1, 12)} tip2 arrow_down mark btn_close markTips guide_mask2 btn_guide ${[2, 4, 6, 7, 9, 10].map((n) => `compont_back_icon_${n}`).join(" ")}`,
+    `panel_char_detail: ${seq("up", 1, 11)} up10_1 ${seq("down", 1, 11)} down7_1 lab_name lab_title lab_detail btn_play_video video_background list_img arrow_up tip2 group1 mark btn_close markTips back background guide_mask btn_guide`,
     "panel_char_detail.list_img[3]: @btn_prop img redpoint",
     "common_ui: bg_icon btn_play_video lab_name lab_title lab_detail details list_img mark compont_txt@compont_txt btn_close markTips t0~",
     "common_ui.compont_txt: txt_tips",

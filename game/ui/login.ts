@@ -207,7 +207,6 @@ export class component_ov_login extends GComponent {
 
   c1!: Controller;
   loader!: GLoader;
-  component_bottom!: component_bottom;
   btn_ov_0!: btn_ov;
   btn_vistor!: btn_vistor;
   btn_kestra!: btn_kestra;
@@ -220,6 +219,7 @@ export class component_ov_login extends GComponent {
   privacyGuideChildren!: Component3;
   btn_cancelaccount!: GButton;
   Componet_cancelaccount!: Component_confirm;
+  component_bottom!: component_bottom;
   t2!: Transition;
   t3!: Transition;
 
@@ -231,7 +231,6 @@ export class component_ov_login extends GComponent {
     super.onConstruct();
     this.c1 = this.getController("c1")!;
     this.loader = this.getChild("loader") as GLoader;
-    this.component_bottom = this.getChild("component_bottom") as component_bottom;
     this.btn_ov_0 = this.getChild("btn_ov_0") as btn_ov;
     this.btn_vistor = this.getChild("btn_vistor") as btn_vistor;
     this.btn_kestra = this.getChild("btn_kestra") as btn_kestra;
@@ -244,6 +243,7 @@ export class component_ov_login extends GComponent {
     this.privacyGuideChildren = this.getChild("privacyGuideChildren") as Component3;
     this.btn_cancelaccount = this.getChild("btn_cancelaccount") as GButton;
     this.Componet_cancelaccount = this.getChild("Componet_cancelaccount") as Component_confirm;
+    this.component_bottom = this.getChild("component_bottom") as component_bottom;
     this.t2 = this.getTransition("t2")!;
     this.t3 = this.getTransition("t3")!;
   }

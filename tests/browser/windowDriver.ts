@@ -27,6 +27,11 @@ export function waitTop(page: Page, name: string): Promise<unknown> {
 
 /** Opens a window by class name with its arguments and waits until it is on top. */
 export async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await openWindowShowing(page, name, args, name);
+}
+
+/** Opens a window by class name and waits until the window `shown` (one it opens over itself) is on top. */
+export async function openWindowShowing(page: Page, name: string, args: unknown[], shown: string): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
       const g = (window as any).__game;
@@ -34,7 +39,7 @@ export async function openWindow(page: Page, name: string, ...args: unknown[]): 
     },
     [name, args] as const,
   );
-  await waitTop(page, name);
+  await waitTop(page, shown);
 }
 
 /**

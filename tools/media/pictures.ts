@@ -3,8 +3,8 @@
  * story-chart tables, and the page's own pictures. Each shows its key and its role.
  */
 import { COMMON_UI, PART2_COMMON_UI, PART3_COMMON_UI, PROMPT_UI } from "../../game/data/tables/clueImages";
-import { FLOW_COMON_UI, type FlowComonKey } from "../../game/data/tables/flowChartIds";
-import { FLOW_COMON_NAME } from "../../game/data/tables/flowChartTexts";
+import { FLOW_COMON_UI, FLOW_DETAIL_DATA, type FlowComonKey } from "../../game/data/tables/flowChartIds";
+import { FLOW_COMON_NAME, FLOW_DETAIL_LABNAME } from "../../game/data/tables/flowChartTexts";
 import { BACKGROUND } from "../../game/data/tables/resourceTables";
 import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
 import { drawText, ffmpeg, fileNameOfKey } from "./ffmpeg";
@@ -188,8 +188,59 @@ const NAMED_PICTURES: PictureSpec[] = [
   })),
 ];
 
+/** The story chart's backdrop, and each character's node portrait and page portrait. */
+const FLOW_CHART_PICTURES: PictureSpec[] = [
+  {
+    path: "assets/bg/activebg.jpg",
+    width: 360,
+    height: 640,
+    color: "0x1e2630",
+    lines: ["activebg_jpg", "关系图 全屏背景"],
+    fontSize: 20,
+  },
+  ...Object.entries(FLOW_DETAIL_DATA).flatMap(([member, n]) => {
+    const name = FLOW_DETAIL_LABNAME[member as keyof typeof FLOW_DETAIL_LABNAME];
+    return [
+      {
+        path: `assets/flow/flowchart${n}.jpg`,
+        width: 160,
+        height: 160,
+        color: "0x4a3d5a",
+        lines: [`flowchart${n}_jpg`, name],
+        fontSize: 14,
+      },
+      {
+        path: `assets/flow/fcdetail${n}.jpg`,
+        width: 360,
+        height: 640,
+        color: "0x2f2840",
+        lines: [`fcdetail${n}_jpg`, "关系图 人物档案", name],
+        fontSize: 20,
+      },
+    ];
+  }),
+];
+
+/** The login window's backdrop. */
+const LOGIN_PICTURES: PictureSpec[] = [
+  {
+    path: "assets/bg/login_bg.jpg",
+    width: 360,
+    height: 640,
+    color: "0x24303c",
+    lines: ["login_bg_jpg", "账号 全屏背景"],
+    fontSize: 20,
+  },
+];
+
 export function pictureSpecs(): PictureSpec[] {
-  return [...TABLES.flatMap(tablePictures), ...PAGE_PICTURES, ...NAMED_PICTURES];
+  return [
+    ...TABLES.flatMap(tablePictures),
+    ...PAGE_PICTURES,
+    ...NAMED_PICTURES,
+    ...FLOW_CHART_PICTURES,
+    ...LOGIN_PICTURES,
+  ];
 }
 
 export function renderPicture(def: PictureSpec, output: string): void {

@@ -13,3 +13,8 @@ import "./UiSetTlement";
 import "./UiRankFriend";
 import "./UiAppiontment";
 import "./UiShare";
+import "./UiFlowBack";
+import "./UiFlowChart";
+import "./UiFlowDetail";
+import "./UiFlowComon";
+import "./UiLogin";

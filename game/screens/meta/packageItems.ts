@@ -54,3 +54,10 @@ export function mountPanel<T extends Holder>(win: BaseUiFile, className: string,
   if (withBack) win.addBackBtn(panel);
   return panel;
 }
+
+/** When `below` is the window named `name`, closes every window above it and shows it again. */
+export function popBackTo(below: BaseUiFile | null | undefined, name: string): boolean {
+  if (!below || below.sClassName !== name) return false;
+  gUiMgr.popToUiFile(below.constructor as Parameters<typeof gUiMgr.popToUiFile>[0]);
+  return true;
+}

@@ -182,7 +182,6 @@ export default definePackage(
       ["loader", "登录背景"],
       [
         text("n1", at(0, 200, W, 80), "账号", { fontSize: 48, bold: true }),
-        hidden(comp("component_bottom", "component_bottom", 0, H)),
         onPages(comp("btn_ov_0", "btn_ov", 118, 380), "c1", [0]),
         comp("btn_vistor", "btn_vistor", 118, 740),
         comp("btn_kestra", "btn_kestra", 118, 500),
@@ -202,6 +201,8 @@ export default definePackage(
         comp("privacyGuideChildren", "Component3", 496, 1300),
         button("btn_cancelaccount", at(398, 1000, 240, 72), "注销账号"),
         hidden(comp("Componet_cancelaccount", "Component_confirm", 98, 500)),
+        // The confirmation bar slides up over everything else on the page.
+        hidden(comp("component_bottom", "component_bottom", 0, H)),
       ],
       {
         controllers: [controller("c1", ["android", "ios"])],
