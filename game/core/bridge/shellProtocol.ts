@@ -11,8 +11,8 @@ export const SHELL_NATIVE_LOG = "androidActivityLog";
 /** The shell's privacy pages (Android only). */
 export const SHELL_PRIVACY_PAGES = {
   children: "openPrivacyGuideChildren",
-  policy: "openPrivacyPolicy",
-  agreement: "openUserAgreement",
+  policy: "openPrivacyGuide",
+  agreement: "openContract",
 } as const;
 export type ShellPrivacyPage = keyof typeof SHELL_PRIVACY_PAGES;
 
