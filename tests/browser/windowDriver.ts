@@ -44,13 +44,13 @@ export async function openWindowShowing(page: Page, name: string, args: unknown[
 
 /**
  * The page point at the middle of a kit object reached from the top window by a path of member
- * names; a number in the path takes that child of a list or component.
+ * names; a number in the path takes that child of a list or component, or that entry of a list.
  */
 export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((names) => {
     const g = (window as any).__game;
     let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = /^\d+$/.test(n) ? obj.getChildAt(Number(n)) : obj[n];
+    for (const n of names.split(".")) obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
     const r = obj.localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();
     return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
