@@ -1,19 +1,10 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { openWindow, tap } from "./windowDriver";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
@@ -26,8 +17,8 @@ const topWindow = (page: Page) => page.evaluate(() => (window as any).__game.gUi
 
 describe("pre-registration, share poster and arcade machine in a phone browser", () => {
   it("draw, answer taps and render the poster", async () => {
-    const { page, errors } = await phonePage(browser);
-    await page.goto(`${site.url}/index.html?debug=1`);
+    const { page, errors } = await phonePage(game.browser);
+    await page.goto(`${game.url}/index.html?debug=1`);
     await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
     await page.waitForTimeout(1000);
     await page.evaluate(() => {

@@ -1,26 +1,14 @@
 // Plays a story clip, with the address the video tables give it, in Chromium to its end.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setGlobals } from "../../game/core/globals";
 import { VIDEO_NAME } from "../../game/data/tables/storyEnums";
 import { getVideoUrl } from "../../game/data/video/getVideoUrl";
 import { VideoConfig } from "../../game/data/video/VideoConfig";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import { artifactsDir, distDir, phonePage, useGameSite } from "./harness";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 /** The browser edition's address of a clip, from the shipped video file. */
 function browserAddress(id: number): string {
@@ -40,14 +28,14 @@ describe("story clip", () => {
     const address = browserAddress(VIDEO_NAME.H5START);
     expect(address).toBe("resource/video/part_web/H5START.mp4");
 
-    const { page, errors } = await phonePage(browser);
-    await page.route(`${site.url}/clip-check.html`, (route) =>
+    const { page, errors } = await phonePage(game.browser);
+    await page.route(`${game.url}/clip-check.html`, (route) =>
       route.fulfill({
         contentType: "text/html",
         body: "<!doctype html><body style='margin:0;background:#000'></body>",
       }),
     );
-    await page.goto(`${site.url}/clip-check.html`);
+    await page.goto(`${game.url}/clip-check.html`);
     const started = await page.evaluate(async (src) => {
       const video = document.createElement("video");
       video.id = "clip";

@@ -1,29 +1,17 @@
 // Every picture, sound and clip of the shipped content decodes in Chromium.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEFAULT_VIDEO_SETTINGS } from "../../game/data/video/videoSettings";
-import { distDir, launchBrowser, phonePage, serve } from "./harness";
+import { phonePage, useGameSite } from "./harness";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 describe("shipped content", () => {
   it("decodes every picture and sound of the resource configuration and every clip of the video file", async () => {
-    const { page, errors } = await phonePage(browser);
-    await page.route(`${site.url}/content-check.html`, (route) =>
+    const { page, errors } = await phonePage(game.browser);
+    await page.route(`${game.url}/content-check.html`, (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><body></body>" }),
     );
-    await page.goto(`${site.url}/content-check.html`);
+    await page.goto(`${game.url}/content-check.html`);
     const result = await page.evaluate(async (videoBase) => {
       const failed: string[] = [];
       const config = await (await fetch("resource/default.res.json")).json();

@@ -12,6 +12,7 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { startStaticServer } from "../../tools/server";
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -81,4 +82,26 @@ export async function phonePage(
     errors.push(`console: ${m.text()}${where ? ` (${where})` : ""}`);
   });
   return { page, errors };
+}
+
+/** The built game served and a browser, for the tests of one file. */
+export function useGameSite(): { readonly url: string; readonly browser: Browser } {
+  let site: { url: string; close(): Promise<void> } | null = null;
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    site = await serve(distDir());
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return {
+    get url() {
+      return site!.url;
+    },
+    get browser() {
+      return browser!;
+    },
+  };
 }

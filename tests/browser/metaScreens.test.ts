@@ -1,19 +1,10 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { openGame, openWindow, recordEvents, sent, tap, top } from "./windowDriver";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
@@ -21,8 +12,8 @@ function shot(page: Page, name: string): Promise<Buffer> {
 
 describe("meta screens in a phone browser", () => {
   it("part selection, clue viewers, skip overlay and click-to-start show and answer taps", async () => {
-    const { page, errors } = await phonePage(browser);
-    await openGame(page, site.url);
+    const { page, errors } = await phonePage(game.browser);
+    await openGame(page, game.url);
     await recordEvents(page);
 
     await openWindow(page, "UiSelectLockPart");

@@ -1,26 +1,17 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, openWindow, recordEvents, sent, tap, waitTop } from "./windowDriver";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
 describe("part-1 and part-2 puzzles in a phone browser", () => {
   it("letter board, rotation dialog, letter wall, spelling board, alphabet and claw machine answer taps", async () => {
-    const { page, errors } = await phonePage(browser);
-    await openGame(page, site.url);
+    const { page, errors } = await phonePage(game.browser);
+    await openGame(page, game.url);
     await recordEvents(page);
 
     await openWindow(page, "UiPasstwo", "ng_jpg");

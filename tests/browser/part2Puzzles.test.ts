@@ -1,23 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { distDir, launchBrowser, phonePage, serve } from "./harness";
+import { describe, expect, it } from "vitest";
+import { phonePage, useGameSite } from "./harness";
 import { openGame, openWindow, shot, tap, top, waitTop } from "./windowDriver";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 describe("part-2 puzzles in a phone browser", () => {
   it("the vending machine, the desk, the table and the electric box show and answer taps", async () => {
-    const { page, errors } = await phonePage(browser);
-    await openGame(page, site.url);
+    const { page, errors } = await phonePage(game.browser);
+    await openGame(page, game.url);
 
     // The first-visit clip has been seen, so the scene stays on top.
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));

@@ -1,19 +1,10 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { openGame, openWindow as openShown, tap as tapOn, top } from "./windowDriver";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
@@ -34,8 +25,8 @@ const part3 = (page: Page, expr: string): Promise<unknown> =>
 
 describe("part-3 room puzzles in a phone browser", () => {
   it("the computer opens with its code, and the room's puzzles show and answer taps", async () => {
-    const { page, errors } = await phonePage(browser);
-    await openGame(page, site.url);
+    const { page, errors } = await phonePage(game.browser);
+    await openGame(page, game.url);
 
     await openWindow(page, "UiComputerTable", "computer_jpg");
     await shot(page, "part3-computer-table");

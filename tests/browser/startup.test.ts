@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, distDir, phonePage, useGameSite } from "./harness";
 
 // Until the resource configuration is generated, a minimal one lets start-up run its chain.
 const FALLBACK_RES_CONFIG = {
@@ -15,17 +15,7 @@ const PAGE_PICTURES = ["resource/assets/icon/tips/video_poster.png"];
 const missingPictures = () => PAGE_PICTURES.filter((p) => !existsSync(path.join(distDir(), p)));
 const realErrors = (errors: string[]) => errors.filter((e) => !missingPictures().some((p) => e.includes(p)));
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 async function openGame(page: Page): Promise<string[]> {
   const requests: string[] = [];
@@ -34,7 +24,7 @@ async function openGame(page: Page): Promise<string[]> {
   if (!existsSync(path.join(distDir(), "resource/default.res.json"))) {
     await page.route("**/resource/default.res.json*", (route) => route.fulfill({ json: FALLBACK_RES_CONFIG }));
   }
-  await page.goto(`${site.url}/index.html?debug=1`);
+  await page.goto(`${game.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
   });
@@ -44,7 +34,7 @@ async function openGame(page: Page): Promise<string[]> {
 
 describe("start-up in a phone browser", () => {
   it("loads the manifest with a fresh query, then initial before game, and reaches the title step", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(game.browser);
     const first = await openGame(page);
     const second = await openGame(page);
 
@@ -92,7 +82,7 @@ describe("start-up in a phone browser", () => {
   });
 
   it("tapping the share overlay hides it and lets taps through again", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(game.browser);
     await openGame(page);
     const style = await page.evaluate(() => {
       const img = document.getElementById("container_img0")!;

@@ -1,31 +1,11 @@
 // Helpers for browser tests of the title screen and the windows: open the game and reach kit
 // objects of the title panel by their names.
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { artifactsDir, distDir, launchBrowser, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { artifactsDir } from "./harness";
 
-/** The built game served and a browser, for the tests of one file. */
-export function useGameSite(): { readonly url: string; readonly browser: Browser } {
-  let site: { url: string; close(): Promise<void> } | null = null;
-  let browser: Browser | null = null;
-  beforeAll(async () => {
-    site = await serve(distDir());
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
-  return {
-    get url() {
-      return site!.url;
-    },
-    get browser() {
-      return browser!;
-    },
-  };
-}
+export { useGameSite } from "./harness";
+
 
 export function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });

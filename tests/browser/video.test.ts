@@ -1,30 +1,19 @@
 // The video screen in the built game: a story clip requested by id plays on the page's video
 // element, ends, and its end rule leads on to the next clip.
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 
 const EVENT_START_PLAYING_VIDEO = "34";
 const EVENT_VIDEO_ENDED = "47";
 const H5START = -3;
 const UNLOCKING = 23;
 
-let site: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serve(distDir());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = useGameSite();
 
 async function openGame(page: Page): Promise<void> {
-  await page.goto(`${site.url}/index.html?debug=1`);
+  await page.goto(`${game.url}/index.html?debug=1`);
   // The title step comes after the video tables have been read.
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
@@ -38,7 +27,7 @@ async function openGame(page: Page): Promise<void> {
 
 describe("video screen", () => {
   it("plays the opening clip, lets it end and chains the lock-scene loop", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(game.browser);
     await openGame(page);
     await page.evaluate(
       ({ ended, start, clip }) => {
