@@ -231,6 +231,11 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   // ---- failures -----------------------------------------------------------------------------
 
   onVideoError(): void {
+    // Only a clip this screen asked for and still waits on can fail; anything else is no news to the player.
+    if (this.currentVideoName === undefined || this.endHandled) {
+      gLogger.info(TYPE_INFO, "video error with no clip pending ignored", this.currentVideoName);
+      return;
+    }
     gLogger.error(TYPE_ERROR, "video error", this.currentVideoName);
     gResMgr.showToast(VIDEO_TIPS.ERROR);
     this.releasePanorama();
