@@ -107,6 +107,13 @@ describe("random answers", () => {
     expect(new Set(reload(h).Part3Data.PasswordboxModel.getPassword()).size).toBe(4);
   });
 
+  it("keep the metal letter board's first solve across a reload", () => {
+    const board = h.mgr.Part1Data.PasstwoModel;
+    board.updateLamp(true);
+    board.updateFirst(true);
+    expect(reload(h).Part1Data.PasstwoModel.getFirst()).toBe(true);
+  });
+
   it("a three-digit password set before the first draw gets the table digits appended", () => {
     const doll = new CatchDollModel();
     doll.updatePassword("123");
