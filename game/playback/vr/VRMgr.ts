@@ -3,6 +3,7 @@ import { gDelayMgr, gEvent, gGameScene, gLogger, gMusicMgr, gResMgr, gUiMgr } fr
 import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
+import { setStagePassThrough } from "../../platform/engine/touchPassThrough";
 import type { PanoPlayer } from "../../platform/pano/PanoPlayer";
 import { PsvPanoPlayer } from "../../platform/pano/PsvPanoPlayer";
 import { PanoramaSkin } from "../skin/PanoramaSkin";
@@ -17,6 +18,7 @@ import {
 import * as breath from "./breathTimer";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
+import { roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
@@ -105,6 +107,8 @@ export class VRMgr implements breath.BreathHost {
     });
     this.pano.onSurfaceTouchDown = (p) => gEvent.Send(E.VR_TOUCH_DOWN, p);
     this.pano.onSurfaceTouchUp = (p) => gEvent.Send(E.VR_TOUCH_UP, p);
+    // What the 2D stage leaves of a touch reaches the room while nothing covers it.
+    setStagePassThrough({ root: container, accepts: roomTakesTouches });
     this.hidePanoVR();
     gLogger.info(TYPE_INFO, "pano：", this.pano);
   }
