@@ -1,5 +1,6 @@
 import { storageGet, storageRemove, storageSet } from "../../platform/engine/storage";
 import { scheduleCloudSave } from "./cloudSave";
+import { areStoredRecordsIgnored } from "./guarded";
 import { logError, logPlain, logWarn } from "./log";
 
 /**
@@ -22,7 +23,7 @@ export function localStorage_removeItem(key: string): void {
 }
 
 export function localStorage_getItem(key: string): string | null {
-  return storageGet(key);
+  return areStoredRecordsIgnored() ? null : storageGet(key);
 }
 
 /**
@@ -30,7 +31,7 @@ export function localStorage_getItem(key: string): string | null {
  * object (the last two are logged; the model then keeps its defaults).
  */
 export function readStoredRecord(key: string): Record<string, unknown> | null {
-  const text = storageGet(key);
+  const text = localStorage_getItem(key);
   if (text == null || text === "") return null;
   let value: unknown;
   try {
