@@ -31,14 +31,14 @@ type ResizeListener = (width: number, height: number) => void;
 let app: Application | null = null;
 let root: Container | null = null;
 let box: StageBox = { scale: 1, x: 0, y: 0, width: 757, height: 1386 };
-let mode: ScaleMode = "noBorder";
+let mode: ScaleMode = "expand";
 let design = { width: 757, height: 1386 };
 const resizeListeners: ResizeListener[] = [];
 
 export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
-  mode = opts.scaleMode ?? "noBorder";
+  mode = opts.scaleMode ?? "expand";
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
