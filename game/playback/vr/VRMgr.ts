@@ -16,6 +16,7 @@ import {
   writeTransform,
 } from "../skin/skinElement";
 import * as breath from "./breathTimer";
+import { ClipFirstGate } from "./ClipFirstGate";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
 import { roomTakesTouches } from "./roomTouches";
@@ -70,6 +71,8 @@ export class VRMgr implements breath.BreathHost {
   skin!: PanoramaSkin;
   /** The latest load; completions of earlier loads do nothing. */
   private loadToken = 0;
+  /** Rooms loading behind a starting clip wait for its first picture. */
+  private readonly clipFirst = new ClipFirstGate();
 
   constructor(private readonly createPlayer?: PlayerFactory) {}
 
@@ -123,10 +126,12 @@ export class VRMgr implements breath.BreathHost {
   private preparePlayerLater(): void {
     const player = this.pano as Partial<DeferredPanoPlayer>;
     if (typeof player.prepare !== "function") return;
-    gDelayMgr.setTimeout(() => void player.prepare?.(), this, PREPARE_VIEWER_DELAY_MS);
+    gDelayMgr.setTimeout(() => this.clipFirst.run(() => void player.prepare?.()), this, PREPARE_VIEWER_DELAY_MS);
   }
 
   registerEvent(): void {
+    gEvent.Add(E.EVENT_START_PLAYING_VIDEO, this.clipFirst.hold, this.clipFirst);
+    gEvent.Add(E.EVENT_VIDEO_ENDED, this.clipFirst.release, this.clipFirst);
     gEvent.Add(E.SHOW_VR, this.initPanoVR, this);
     gEvent.Add(E.LOCK_OR_UNLOCK_VR, this.onLockOrUnlockVr, this);
     gEvent.Add(E.SHOW_OR_HIDDEN_VR, this.showOrHiddenPanoVR, this);
@@ -243,6 +248,13 @@ export class VRMgr implements breath.BreathHost {
     if (at === "release") this.setInstance(loader);
     const token = ++this.loadToken;
     const url = SCENE_FOLDER + loader.file;
+    // A room shown now loads at once; one behind a starting clip lets the clip go first.
+    if (!silent) this.clipFirst.release();
+    this.clipFirst.run(() => this.loadScene(url, token, loader, silent));
+  }
+
+  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean): void {
+    if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
       () => {
@@ -309,6 +321,7 @@ export class VRMgr implements breath.BreathHost {
 
   showOrHiddenPanoVR(show: unknown): void {
     if (show === true) {
+      this.clipFirst.release();
       this.updateRedPoint();
       gUiMgr.closeAllUiFile();
       gMusicMgr.resumeMusic();
