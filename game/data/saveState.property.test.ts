@@ -32,7 +32,10 @@ const SUB_MODELS = new Set([
 
 /** Fields computed from another field on restore: a change of the first may move the others. */
 const DERIVED: Record<string, string[]> = {
-  ".part2Data.CatchDollModel.ramnumarr": [".part2Data.CatchDollModel.firstNumIndex", ".part2Data.CatchDollModel.eggCorrect"],
+  ".part2Data.CatchDollModel.ramnumarr": [
+    ".part2Data.CatchDollModel.firstNumIndex",
+    ".part2Data.CatchDollModel.eggCorrect",
+  ],
   ".part3Data.PasswordboxModel.password": [".part3Data.PasswordboxModel.soundList"],
 };
 
@@ -55,6 +58,8 @@ const STORED_AT: Record<string, string> = {
   [K.STORAGE_COMPUTER]: ".part3Data.computerModel",
   [K.STORAGE_RED_GAME]: ".part3Data.redGameModel",
 };
+/** Puzzle records stored only inside their part's record. */
+const KEPT_IN_PART_RECORD = new Set(["PasswordboxModel"]);
 /** Records whose own text is one value, not an object of fields. */
 const WHOLE_VALUE_KEYS = new Set([K.STORAGE_VIDEO, K.STORAGE_UNLOCK_VIDEO]);
 
@@ -71,13 +76,22 @@ function storedFieldsOf(key: string, path: Path): string[] {
   const at = STORED_AT[key]!;
   if (WHOLE_VALUE_KEYS.has(key) || path.length === 0) return [at];
   const field = String(path[0]);
-  // A part record also holds copies of its puzzles' records; those are read from their own keys.
-  if (SUB_MODELS.has(field) && (key === K.STORAGE_PART2 || key === K.STORAGE_PART3)) return [];
+  // A part record also holds copies of its puzzles' records; those are read from their own keys,
+  // except for the puzzles that have no key of their own and live inside the part record.
+  if (
+    SUB_MODELS.has(field) &&
+    !KEPT_IN_PART_RECORD.has(field) &&
+    (key === K.STORAGE_PART2 || key === K.STORAGE_PART3)
+  )
+    return [];
   return [`${at}.${field}`];
 }
 
 function withDerived(fields: string[]): string[] {
-  return fields.flatMap((f) => [f, ...Object.entries(DERIVED).flatMap(([from, to]) => (under(from, f) ? to : []))]);
+  return fields.flatMap((f) => [
+    f,
+    ...Object.entries(DERIVED).flatMap(([from, to]) => (under(from, f) ? to : [])),
+  ]);
 }
 
 function isArchiveObject(text: string): boolean {
@@ -96,7 +110,8 @@ function lostFields(before: Map<string, unknown>, after: Map<string, unknown>, t
   const lost: string[] = [];
   for (const [leaf, value] of before) {
     if (touched.some((t) => under(leaf, t))) continue;
-    if (!after.has(leaf) || JSON.stringify(after.get(leaf)) !== JSON.stringify(value)) lost.push(`${leaf}: ${JSON.stringify(value)} -> ${JSON.stringify(after.get(leaf))}`);
+    if (!after.has(leaf) || JSON.stringify(after.get(leaf)) !== JSON.stringify(value))
+      lost.push(`${leaf}: ${JSON.stringify(value)} -> ${JSON.stringify(after.get(leaf))}`);
   }
   return lost;
 }
@@ -122,7 +137,12 @@ interface Outcome {
 }
 
 /** Builds a manager over `stored`, optionally restores `archive`, and checks it against `baseline`. */
-function runCase(stored: Map<string, string>, archive: string | null, baseline: Map<string, unknown>, touched: string[]): Outcome {
+function runCase(
+  stored: Map<string, string>,
+  archive: string | null,
+  baseline: Map<string, unknown>,
+  touched: string[],
+): Outcome {
   try {
     const h = installHarness(3, storageWith(stored));
     if (archive !== null) h.mgr.GetArchives(archive);

@@ -36,6 +36,7 @@ import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { type KitObject, uiKit } from "../window/kitPort";
 import { scene } from "../window/sceneAccess";
 import { downloadPartFor, loadingProgress } from "./loadingProgress";
+import { applyPartMarks, partMarks } from "./partMarks";
 import type { TitlePanel } from "./titlePanel";
 import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
 
@@ -106,7 +107,6 @@ export class LoadingUI implements LoadingView {
     this.preloadSavedPart();
     if (gPlatFormMgr.isWebView() && !gSdkMgr.sdkInterFace.getLoadFile()) this.later(this.initLoadingUI, 2000);
     else this.initLoadingUI();
-    this.later(this.showResumeButtons, 3000);
   }
 
   private fillScreen(panel: TitlePanel): void {
@@ -160,6 +160,7 @@ export class LoadingUI implements LoadingView {
         this.loadAnim();
       }
     }
+    this.showResumeButtons();
     if (!this.interactiveMarked && p) {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
@@ -171,7 +172,16 @@ export class LoadingUI implements LoadingView {
     const c1 = this.panel_Login?.c1;
     if (!c1) return;
     const page = titlePage(this.savedPoint(), gPlatFormMgr.isWebView(), gPlatFormMgr.isNoLoginPlatForm());
-    if (page !== PAGE_INTRO) c1.selectedIndex = page;
+    if (page === PAGE_SELECT_PART) this.showPartPage();
+    else if (page !== PAGE_INTRO) c1.selectedIndex = page;
+  }
+
+  /** The part page, its marks set by the saved progress (the package's own marks are samples). */
+  private showPartPage(): void {
+    const p = this.panel_Login;
+    if (!p?.c1) return;
+    p.c1.selectedIndex = PAGE_SELECT_PART;
+    if (p.select) applyPartMarks(p.select, partMarks(gPlayerMgr.AllGameInstace.maxpasspart));
   }
 
   private setIconLogin(): void {
@@ -272,18 +282,16 @@ export class LoadingUI implements LoadingView {
     gEvent.Send(STORY_STARTED);
   }
 
+  /**
+   * The resume and restart buttons take taps as soon as the title does; their click sound loads
+   * meanwhile (a tap before it is there is silent, not lost).
+   */
   showResumeButtons(): void {
     gPlayerMgr.isFirstEnter = false;
-    gResMgr.preloadOneRes(
-      CLICK_SOUND,
-      () => {
-        const r = this.panel_Login?.restart;
-        if (!r) return;
-        show(r.restart);
-        show(r.resume);
-      },
-      this,
-    );
+    const r = this.panel_Login?.restart;
+    show(r?.restart);
+    show(r?.resume);
+    gResMgr.preloadOneRes(CLICK_SOUND, null, this);
   }
 
   onResume(): void {
@@ -331,7 +339,7 @@ export class LoadingUI implements LoadingView {
     hide(r?.component_point);
     const c1 = this.panel_Login?.c1;
     if (!gPlatFormMgr.isWebView() && gPlatFormMgr.isNoLoginPlatForm()) {
-      if (c1) c1.selectedIndex = PAGE_SELECT_PART;
+      this.showPartPage();
       return;
     }
     if (c1) c1.selectedIndex = PAGE_INTRO;

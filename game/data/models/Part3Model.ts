@@ -54,6 +54,9 @@ export class Part3Model extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_PART3);
     if (stored) copyFields(this, stored, FLAGS, RULES, defaults, "Part3Model");
+    // The password box keeps its code inside this record.
+    if (stored && isObject(stored.PasswordboxModel)) this.PasswordboxModel.updateAllDatas(stored.PasswordboxModel);
+    this.PasswordboxModel.persist = () => this.save();
   }
 
   toRecord(): object {

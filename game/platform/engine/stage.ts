@@ -10,7 +10,8 @@
  *
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
-import { Application, Container } from "pixi.js";
+import { Application, Container, Point } from "pixi.js";
+import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
 import { layoutStage, type ScaleMode, type StageBox } from "./stageLayout";
 
@@ -58,6 +59,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   r.label = "stage";
   a.stage.addChild(r);
   a.stage.eventMode = "static";
+  installStagePassThrough(canvas, (x, y) => stageObjectAt(a, x, y));
   app = a;
   root = r;
   a.renderer.on("resize", () => applyLayout());
@@ -113,6 +115,16 @@ export function offStageResize(fn: ResizeListener): void {
 /** Screen point (CSS pixels of the canvas) to stage coordinates. */
 export function screenToStage(x: number, y: number): { x: number; y: number } {
   return { x: (x - box.x) / box.scale, y: (y - box.y) / box.scale };
+}
+
+/** Whether an object of the stage that takes touches lies under a client point. */
+function stageObjectAt(a: Application, clientX: number, clientY: number): boolean {
+  const events = a.renderer.events;
+  const p = new Point();
+  events.mapPositionToPoint(p, clientX, clientY);
+  const boundary = events.rootBoundary;
+  if (!boundary.rootTarget) boundary.rootTarget = a.stage;
+  return Boolean(boundary.hitTest(p.x, p.y));
 }
 
 function applyLayout(): void {

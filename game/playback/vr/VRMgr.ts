@@ -3,8 +3,9 @@ import { gDelayMgr, gEvent, gGameScene, gLogger, gMusicMgr, gResMgr, gUiMgr } fr
 import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
+import { setStagePassThrough } from "../../platform/engine/touchPassThrough";
 import type { PanoPlayer } from "../../platform/pano/PanoPlayer";
-import { PsvPanoPlayer } from "../../platform/pano/PsvPanoPlayer";
+import { DeferredPanoPlayer } from "../../platform/pano/DeferredPanoPlayer";
 import { PanoramaSkin } from "../skin/PanoramaSkin";
 import {
   hideSkinElement,
@@ -17,6 +18,7 @@ import {
 import * as breath from "./breathTimer";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
+import { roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
 import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
@@ -42,6 +44,8 @@ export const PANO_RETURN_SOUND = MUSIC_SOUND.ZOOM_OUT;
 export const SCENE_ENTRY_SOUND = MUSIC_SOUND.ZOOM_IN;
 const SCENE_FOLDER = "resource/assets/panovr/";
 const MENU_SLIDE = "all 500ms ease-out 0ms";
+/** How long after the video screen is made the panorama viewer's code is fetched. */
+const PREPARE_VIEWER_DELAY_MS = 3000;
 
 export type PlayerFactory = (container: HTMLElement) => PanoPlayer;
 
@@ -99,8 +103,9 @@ export class VRMgr implements breath.BreathHost {
       document.body.appendChild(container);
     }
     const factory =
-      this.createPlayer ?? ((c: HTMLElement) => new PsvPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
+      this.createPlayer ?? ((c: HTMLElement) => new DeferredPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
     this.pano = factory(container);
+    this.preparePlayerLater();
     this.skin = new PanoramaSkin(this.pano);
     setPanoGlobals(this.pano, this.skin);
     const player = this.pano;
@@ -110,8 +115,20 @@ export class VRMgr implements breath.BreathHost {
     });
     this.pano.onSurfaceTouchDown = (p) => gEvent.Send(E.VR_TOUCH_DOWN, p);
     this.pano.onSurfaceTouchUp = (p) => gEvent.Send(E.VR_TOUCH_UP, p);
+    // What the 2D stage leaves of a touch reaches the room while nothing covers it.
+    setStagePassThrough({ root: container, accepts: roomTakesTouches });
     this.hidePanoVR();
     gLogger.info(TYPE_INFO, "pano：", this.pano);
+  }
+
+  /**
+   * The viewer's code is fetched while the title waits for the player, after the title's own
+   * loads; the first scene load fetches it anyway when that comes sooner.
+   */
+  private preparePlayerLater(): void {
+    const player = this.pano as Partial<DeferredPanoPlayer>;
+    if (typeof player.prepare !== "function") return;
+    gDelayMgr.setTimeout(() => void player.prepare?.(), this, PREPARE_VIEWER_DELAY_MS);
   }
 
   registerEvent(): void {

@@ -1,8 +1,9 @@
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
-import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
+import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { Tween } from "../../platform/engine/tween";
 import { Config } from "../../core/Config";
+import { applyPartMarks, partMarks } from "../../core/title/partMarks";
 import {
   EVENT_START_PLAYING_VIDEO,
   HIDE_CLICK_SCREEN_START,
@@ -42,34 +43,9 @@ export interface LoginPanel extends Holder {
   zhonggao: Shown;
   btn_start: Shown;
   select: SelectPanel;
+  progress_loading: Shown;
   txt_instance2: Shown;
   txt_part1: Shown;
-}
-
-type MaxPart = number | null | undefined;
-
-/** Visibility of the part marks, and which parts start, for the highest part completed. */
-interface PartMarks {
-  end1: boolean;
-  end2: boolean;
-  suo: boolean;
-  suo1: boolean;
-  /** The part-1 frame and its second marker; null leaves them as they are. */
-  frame: boolean | null;
-  back: boolean;
-  open: readonly number[];
-}
-
-const NO_PART_DONE: PartMarks = { end1: false, end2: false, suo: true, suo1: true, frame: true, back: false, open: [1] };
-const MARKS: Readonly<Record<number, PartMarks>> = {
-  [CUR_PART_NAME.PART_1]: { end1: true, end2: false, suo: true, suo1: false, frame: false, back: false, open: [2] },
-  [CUR_PART_NAME.PART_2]: { end1: true, end2: true, suo: false, suo1: false, frame: null, back: false, open: [3] },
-  [CUR_PART_NAME.PART_3]: { end1: false, end2: false, suo: false, suo1: false, frame: false, back: true, open: [1, 2, 3] },
-};
-
-/** The marks for a saved highest part; no part (or a value that is not a part) opens part 1 only. */
-export function partMarks(maxPart: MaxPart): PartMarks {
-  return (maxPart != null && MARKS[maxPart]) || NO_PART_DONE;
 }
 
 /**
@@ -106,6 +82,8 @@ export class UiSelectLockPart extends GameUiFile {
     }
     panel.txt_instance2.visible = false;
     panel.txt_part1.visible = false;
+    // The bar belongs to the title's loading; this window never loads behind it.
+    panel.progress_loading.visible = false;
   }
 
   override registerEvent(): void {
@@ -143,14 +121,7 @@ export class UiSelectLockPart extends GameUiFile {
     Tween.get(select).to({ alpha: 1 }, 500);
     setBackVisible(this, false);
     const marks = partMarks(gPlayerMgr.AllGameInstace.maxPasspart);
-    select.end1.visible = marks.end1;
-    select.end2.visible = marks.end2;
-    select.suo.visible = marks.suo;
-    select.suo1.visible = marks.suo1;
-    if (marks.frame !== null) {
-      select.zkuang.visible = marks.frame;
-      select.zkuang1.visible = marks.frame;
-    }
+    applyPartMarks(select, marks);
     setBackVisible(this, marks.back);
   }
 
