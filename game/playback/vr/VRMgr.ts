@@ -22,6 +22,7 @@ import { dispatchHotspot } from "./hotspotDispatcher";
 import { roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
+import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
 import { models } from "./services";
 import {
@@ -73,6 +74,10 @@ export class VRMgr implements breath.BreathHost {
   private loadToken = 0;
   /** Rooms loading behind a starting clip wait for its first picture. */
   private readonly clipFirst = new ClipFirstGate();
+  /** A scene has been installed since the page loaded, so a failed load can leave it in view. */
+  private hasScene = false;
+  /** A hidden first load that failed: the panorama offers to load it again when it is shown. */
+  private retryOnShow: string | null = null;
 
   constructor(private readonly createPlayer?: PlayerFactory) {}
 
@@ -236,6 +241,10 @@ export class VRMgr implements breath.BreathHost {
     const loader = SCENE_LOADERS.find((l) => l.name === name);
     if (!loader) return;
     const silent = loader.silent !== undefined && silentArg === true;
+    hideSceneRetryPrompt();
+    this.retryOnShow = null;
+    const video = models().VideoData;
+    const instances = [video.getCurrentInstace(), video.getPrentInstace()] as const;
     loader.before?.();
     const at = loader.instanceAt ?? "before";
     if (at === "before") this.setInstance(loader);
@@ -259,16 +268,52 @@ export class VRMgr implements breath.BreathHost {
       url,
       () => {
         if (token !== this.loadToken) return;
+        this.hasScene = true;
         if (silent && loader.silent === "skip") return;
         this.onSceneReady(loader);
       },
       (reason) => {
         if (token !== this.loadToken) return;
         gLogger.info(TYPE_ERROR, "scene load failed:", url, reason);
-        gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
-        this.releaseLockAfterToast();
+        this.onSceneFailed(name, silent ? true : silentArg, instances);
       },
     );
+  }
+
+  /**
+   * A scene that cannot be loaded leaves the player somewhere: the scene before it stays in view
+   * with its variant, or, when there is none, the empty panorama is hidden behind a prompt whose
+   * tap loads the scene again.
+   */
+  private onSceneFailed(name: string, silentArg: unknown, [cur, pre]: readonly [number, number]): void {
+    if (this.hasScene) {
+      const video = models().VideoData;
+      video.setCurrentInstace(cur);
+      video.setPrentInstace(pre);
+      gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
+      this.releaseLockAfterToast();
+      return;
+    }
+    if (silentArg === true) {
+      // Nothing is in view yet (the load ran behind a clip or the title): ask once the room is wanted.
+      this.retryOnShow = name;
+      return;
+    }
+    this.offerRetry(name);
+  }
+
+  private offerRetry(name: string): void {
+    this.hidePanoVR();
+    showSceneRetryPrompt(() => this.runLoader(name));
+  }
+
+  /** True when showing the panorama now would show an empty room, and the retry prompt was shown instead. */
+  private retriedInsteadOfShown(): boolean {
+    const name = this.retryOnShow;
+    if (!name || this.hasScene) return false;
+    this.retryOnShow = null;
+    this.offerRetry(name);
+    return true;
   }
 
   private onSceneReady(loader: SceneLoader): void {
@@ -302,6 +347,7 @@ export class VRMgr implements breath.BreathHost {
   // ---- show, hide, lock -----------------------------------------------------------------------
 
   showPanoVR(): void {
+    if (this.retriedInsteadOfShown()) return;
     gLogger.info(TYPE_INFO, "showPanoVR");
     this.updateRedPoint();
     gMusicMgr.resumeMusic();
@@ -322,6 +368,7 @@ export class VRMgr implements breath.BreathHost {
   showOrHiddenPanoVR(show: unknown): void {
     if (show === true) {
       this.clipFirst.release();
+      if (this.retriedInsteadOfShown()) return;
       this.updateRedPoint();
       gUiMgr.closeAllUiFile();
       gMusicMgr.resumeMusic();
