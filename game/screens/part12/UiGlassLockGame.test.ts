@@ -83,7 +83,9 @@ describe("glass lock", () => {
 
   it("a solve left within 500 ms still plays its clip, and a showing in between adds no second solve", () => {
     const w = showPuzzle(new UiGlassLockGame(), "boxbg_jpg");
-    bed.models.firstscene.getKeyNum().forEach((d, i) => turn(w, i, d));
+    bed.models.firstscene.getKeyNum().forEach((d, i) => {
+      turn(w, i, d);
+    });
     bed.kit.touch(w.view, "end");
     showPuzzle(w, "boxbg_jpg");
     bed.kit.touch(w.view, "end");

@@ -74,7 +74,9 @@ describe("code lock", () => {
 
   it("a solve left within 500 ms still plays its clip, and reopening in between adds no second solve", () => {
     const w = showPuzzle(new UiCodeedlock(), "letter_jpg");
-    bed.models.passfour.getPassword().forEach((d, i) => turn(w, i, d));
+    bed.models.passfour.getPassword().forEach((d, i) => {
+      turn(w, i, d);
+    });
     bed.kit.touch(w.view, "end");
     showPuzzle(w, "letter_jpg");
     bed.kit.touch(w.view, "end");
