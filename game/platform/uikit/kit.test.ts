@@ -301,7 +301,12 @@ describe("scroll panes", () => {
   let root: GRoot;
   beforeEach(async () => {
     const { Container } = await import("pixi.js");
-    root = GRoot.create({ container: new Container(), width: () => 757, height: () => 1386, onResize: () => () => {} });
+    root = GRoot.create({
+      container: new Container(),
+      width: () => 757,
+      height: () => 1386,
+      onResize: () => () => {},
+    });
   });
   afterEach(() => root.dispose());
 
@@ -329,7 +334,8 @@ describe("scroll panes", () => {
     list.displayObject.emit("pointerup", { pointerId: 1, global: { x: 10, y: 300 - dy } } as any);
   }
 
-  const tapOn = (b: GButton) => b.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
+  const tapOn = (b: GButton) =>
+    b.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
 
   it("glide further with a higher deceleration rate and rest on a whole row when snapping", () => {
     const travel = (rate: number, snap: boolean) => {
@@ -372,9 +378,12 @@ describe("scroll panes", () => {
     ["its panel leaves the root", (p: GComponent) => p.removeFromParent()],
     ["its panel is hidden", (p: GComponent) => (p.visible = false)],
     ["the page loses focus", () => globalThis.dispatchEvent(new Event("blur"))],
-    ["the finger lifts where the stage no longer routes it", () => {
-      globalThis.dispatchEvent(Object.assign(new Event("pointerup"), { pointerId: 1 }));
-    }],
+    [
+      "the finger lifts where the stage no longer routes it",
+      () => {
+        globalThis.dispatchEvent(Object.assign(new Event("pointerup"), { pointerId: 1 }));
+      },
+    ],
   ])("end a drag held under the finger when %s: taps elsewhere count again", (_when, end) => {
     const p = shownPanel();
     const virt = child<GList>(p, "virt");
