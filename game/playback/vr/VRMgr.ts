@@ -259,10 +259,11 @@ export class VRMgr implements breath.BreathHost {
     const url = SCENE_FOLDER + loader.file;
     // A room shown now loads at once; one behind a starting clip lets the clip go first.
     if (!silent) this.clipFirst.release();
-    this.clipFirst.run(() => this.loadScene(url, token, loader, silent));
+    const failed = () => this.onSceneFailed(name, silent ? true : silentArg, instances);
+    this.clipFirst.run(() => this.loadScene(url, token, loader, silent, failed));
   }
 
-  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean): void {
+  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean, failed: () => void): void {
     if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
@@ -275,7 +276,7 @@ export class VRMgr implements breath.BreathHost {
       (reason) => {
         if (token !== this.loadToken) return;
         gLogger.info(TYPE_ERROR, "scene load failed:", url, reason);
-        this.onSceneFailed(name, silent ? true : silentArg, instances);
+        failed();
       },
     );
   }
