@@ -391,9 +391,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "text",
     clues: [
       {
-        carrier: { kind: "picture", key: P3.EMAILBG },
+        carrier: { kind: "package", pkg: "iphone", items: ["cont0"] },
         reach: "UiEmailmain",
-        lines: ["邮件：视频账号", "账号 harbor", "密码 204816"],
+        lines: ["第一封邮件：视频会员", "账号 harbor", "密码 204816"],
       },
       {
         carrier: { kind: "hint", id: T.PART3_PASSFIVE, index: 3 },
@@ -491,9 +491,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "place",
     clues: [
       {
-        carrier: { kind: "picture", key: P3.RED_MAP },
-        reach: "redmap_hotspot",
-        lines: ["地图上画着两个框：南茜、金科目"],
+        carrier: { kind: "package", pkg: "redgame", items: ["n2", "n3"] },
+        reach: "UiRedNotes",
+        lines: ["上面的框：纸条一", "下面的框：纸条二"],
       },
     ],
   },

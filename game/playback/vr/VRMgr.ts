@@ -16,6 +16,7 @@ import {
   writeTransform,
 } from "../skin/skinElement";
 import * as breath from "./breathTimer";
+import { ClipFirstGate } from "./ClipFirstGate";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
 import { roomTakesTouches } from "./roomTouches";
@@ -71,6 +72,8 @@ export class VRMgr implements breath.BreathHost {
   skin!: PanoramaSkin;
   /** The latest load; completions of earlier loads do nothing. */
   private loadToken = 0;
+  /** Rooms loading behind a starting clip wait for its first picture. */
+  private readonly clipFirst = new ClipFirstGate();
   /** A scene has been installed since the page loaded, so a failed load can leave it in view. */
   private hasScene = false;
   /** A hidden first load that failed: the panorama offers to load it again when it is shown. */
@@ -128,10 +131,12 @@ export class VRMgr implements breath.BreathHost {
   private preparePlayerLater(): void {
     const player = this.pano as Partial<DeferredPanoPlayer>;
     if (typeof player.prepare !== "function") return;
-    gDelayMgr.setTimeout(() => void player.prepare?.(), this, PREPARE_VIEWER_DELAY_MS);
+    gDelayMgr.setTimeout(() => this.clipFirst.run(() => void player.prepare?.()), this, PREPARE_VIEWER_DELAY_MS);
   }
 
   registerEvent(): void {
+    gEvent.Add(E.EVENT_START_PLAYING_VIDEO, this.clipFirst.hold, this.clipFirst);
+    gEvent.Add(E.EVENT_VIDEO_ENDED, this.clipFirst.release, this.clipFirst);
     gEvent.Add(E.SHOW_VR, this.initPanoVR, this);
     gEvent.Add(E.LOCK_OR_UNLOCK_VR, this.onLockOrUnlockVr, this);
     gEvent.Add(E.SHOW_OR_HIDDEN_VR, this.showOrHiddenPanoVR, this);
@@ -252,6 +257,14 @@ export class VRMgr implements breath.BreathHost {
     if (at === "release") this.setInstance(loader);
     const token = ++this.loadToken;
     const url = SCENE_FOLDER + loader.file;
+    // A room shown now loads at once; one behind a starting clip lets the clip go first.
+    if (!silent) this.clipFirst.release();
+    const failed = () => this.onSceneFailed(name, silent ? true : silentArg, instances);
+    this.clipFirst.run(() => this.loadScene(url, token, loader, silent, failed));
+  }
+
+  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean, failed: () => void): void {
+    if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
       () => {
@@ -263,7 +276,7 @@ export class VRMgr implements breath.BreathHost {
       (reason) => {
         if (token !== this.loadToken) return;
         gLogger.info(TYPE_ERROR, "scene load failed:", url, reason);
-        this.onSceneFailed(name, silent ? true : silentArg, instances);
+        failed();
       },
     );
   }
@@ -355,6 +368,7 @@ export class VRMgr implements breath.BreathHost {
 
   showOrHiddenPanoVR(show: unknown): void {
     if (show === true) {
+      this.clipFirst.release();
       if (this.retriedInsteadOfShown()) return;
       this.updateRedPoint();
       gUiMgr.closeAllUiFile();
