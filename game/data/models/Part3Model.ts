@@ -6,6 +6,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { ComputerModel } from "./ComputerModel";
 import { iPhoneModel } from "./iPhoneModel";
+import { restoreGuarded } from "../storage/guarded";
 import { Model } from "./Model";
 import { PasswordboxModel } from "./PasswordboxModel";
 import { fillDistinct } from "./randomSource";
@@ -89,10 +90,10 @@ export class Part3Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.PasswordboxModel != null) this.PasswordboxModel.updateAllDatas(record.PasswordboxModel);
-    if (record.iPhoneModel != null) this.iPhoneModel.updateAllDatas(record.iPhoneModel);
-    if (record.computerModel != null) this.computerModel.updateAllDatas(record.computerModel);
-    if (record.redGameModel != null) this.redGameModel.updateAllDatas(record.redGameModel);
+    if (record.PasswordboxModel != null) restoreGuarded("PasswordboxModel", () => this.PasswordboxModel.updateAllDatas(record.PasswordboxModel));
+    if (record.iPhoneModel != null) restoreGuarded("iPhoneModel", () => this.iPhoneModel.updateAllDatas(record.iPhoneModel));
+    if (record.computerModel != null) restoreGuarded("computerModel", () => this.computerModel.updateAllDatas(record.computerModel));
+    if (record.redGameModel != null) restoreGuarded("redGameModel", () => this.redGameModel.updateAllDatas(record.redGameModel));
   }
 
   resetData(): void {

@@ -25,6 +25,8 @@ export const RE_SEND_TXT = "重新发送";
 export const INPUT_CODE_TXT = "请输入验证码";
 export const INPUT_COLLECT_PHONE_NUM = "请输入正确的手机号码";
 export const ERR_CODE = "验证码错误";
+/** Shown once when the browser refuses to store progress (storage full or blocked). */
+export const SAVE_FAILED_TIPS = "存储空间不足，进度暂时无法保存到本机";
 
 /** Toasts of the video screen. */
 export const VIDEO_TIPS = Object.freeze({
