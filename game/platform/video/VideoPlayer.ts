@@ -45,7 +45,10 @@ export interface VideoPlayer {
   /** Displays the player box and its video surface (display "block"). */
   display(): void;
   setSurfaceObjectPosition(position: string): void;
-  /** Lays the player over the 2D stage (true) or back under it, where its windows draw over it. */
+  /**
+   * Lays the player over the 2D stage (true) or back under it, where its windows draw over it. Over
+   * the stage it takes no touches: they reach the stage drawn around the picture.
+   */
   setAboveStage(above: boolean): void;
   hasClass(name: string): boolean;
   addClass(name: string): void;
@@ -253,6 +256,7 @@ class PageVideoPlayer implements VideoPlayer {
 
   setAboveStage(above: boolean): void {
     this.box.style.zIndex = above ? ABOVE_STAGE_Z_INDEX : "";
+    this.box.style.pointerEvents = above ? "none" : "";
   }
 
   hasClass(name: string): boolean {
