@@ -1,8 +1,6 @@
 // Every edition as a new player meets it: started fresh at 390 x 844, the first clip played to
 // its end, the opening lock opened by touch and the first room entered, with no toast, no
 // console error and the part marks of a new save.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -19,32 +17,19 @@ import { artifactsDir, distDir, launchBrowser, phonePage } from "./harness";
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 let browser: Browser;
-const roots: string[] = [];
-const sites: { close(): Promise<void> }[] = [];
+let site: { url: string; close(): Promise<void> };
+/** The game-server stand-in's request lines since the last page started. */
+let serverCalls: string[] = [];
 
 beforeAll(async () => {
+  const standIn = new GameServerStandIn({ log: (line) => serverCalls.push(line) });
+  site = await startStaticServer({ root: distDir(), port: 0, handlers: [standIn.handle] });
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  for (const s of sites) await s.close();
-  for (const r of roots) rmSync(r, { recursive: true, force: true });
+  await site?.close();
 });
-
-/** The built game as one edition (its config.json, every log line on), with the game-server stand-in. */
-async function serveEdition(edition: Edition): Promise<string> {
-  const root = mkdtempSync(path.join(tmpdir(), `edition-${edition}-`));
-  roots.push(root);
-  cpSync(distDir(), root, { recursive: true });
-  writeFileSync(
-    path.join(root, "resource/config/config.json"),
-    JSON.stringify(editionConfig(edition, "all")),
-  );
-  const standIn = new GameServerStandIn({ log: () => {} });
-  const site = await startStaticServer({ root, port: 0, handlers: [standIn.handle] });
-  sites.push(site);
-  return site.url;
-}
 
 /** Runs in the page before the game: records every toast text and every clip that played to its end. */
 function recordToastsAndEnds(): void {
@@ -72,15 +57,21 @@ interface Started {
   cdp: CDPSession;
 }
 
-async function startFresh(url: string, shell?: NativeShellFixture): Promise<Started> {
+/** A new player's first page of one edition (its config.json, every log line on). */
+async function startFresh(edition: Edition, shell?: NativeShellFixture): Promise<Started> {
   // One device pixel per page pixel: the software-rendered page then keeps pace with a finger.
   const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1 });
+  // A library's deprecation notice comes as a collapsed group around a bare stack trace.
   page.on("console", (m) => {
-    if (m.type() === "warning" && /deprecat/i.test(m.text())) errors.push(`deprecation: ${m.text()}`);
+    if (/deprecat/i.test(m.text())) errors.push(`deprecation: ${m.text()}`);
   });
+  await page.route("**/resource/config/config.json*", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(editionConfig(edition, "all")) }),
+  );
   await page.addInitScript(recordToastsAndEnds);
   if (shell) await page.addInitScript({ content: nativeShellScript(shell) });
-  await page.goto(`${url}/index.html?debug=1`);
+  serverCalls = [];
+  await page.goto(`${site.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 30_000,
   });
@@ -104,9 +95,6 @@ function pointIn(page: Page, root: "title" | "top", names: string): Promise<{ x:
     [root, names] as const,
   );
 }
-
-const topWindow = (page: Page) =>
-  page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
 
 /** The marks of a part-selection panel (done, locked, "start here") as 0/1 flags. */
 function marksOf(page: Page, root: "title" | "top"): Promise<string> {
@@ -269,27 +257,95 @@ function roomShown(page: Page): Promise<boolean> {
 const ERROR_TOAST = /失败|网络|繁忙|错误/;
 
 /** What every edition must have come through without. */
-async function expectCleanRun(page: Page, errors: string[], firstClip: string): Promise<void> {
+async function expectCleanRun(page: Page, errors: string[], firstClip: RegExp): Promise<void> {
   const { ended, toasts } = await page.evaluate(() => ({
     ended: (window as any).__ended as string[],
     toasts: (window as any).__toasts as string[],
   }));
-  expect(ended[0]).toContain(firstClip);
+  expect(ended[0]).toMatch(firstClip);
   expect(toasts.filter((t) => ERROR_TOAST.test(t))).toEqual([]);
   expect(errors.filter((e) => !e.includes("/favicon.ico"))).toEqual([]);
 }
 
-describe("editions", () => {
-  it("browser", async () => {
-    const url = await serveEdition("browser");
-    const { page, errors, cdp } = await startFresh(url);
-    await shot(page, "edition-browser-title");
+/**
+ * Starts the story from the title as a new player does: the web editions show the part page
+ * (checked for the marks of a new save) and take a tap on the first part; the shell edition
+ * fades in its start button after the sound hint.
+ */
+async function startStoryByTouch(page: Page, name: string): Promise<void> {
+  const partPage = await page.evaluate(
+    () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.c1.selectedIndex === 1,
+  );
+  if (partPage) {
+    await shot(page, `edition-${name}-title`);
     expect(await marksOf(page, "title")).toBe(NEW_SAVE_MARKS);
     const part1 = await pointIn(page, "title", "select.btn_no1");
     await page.touchscreen.tap(part1.x, part1.y);
-    await openLockByTouch(page, cdp);
-    await walkGuideByTouch(page);
-    await shot(page, "edition-browser-room");
-    await expectCleanRun(page, errors, "/resource/video/part_web/H5START.mp4");
-  }, 180_000);
+    return;
+  }
+  await page.waitForFunction(
+    () => {
+      const start = (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.btn_start;
+      return start.visible && start.alpha > 0.99;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await shot(page, `edition-${name}-title`);
+  const start = await pointIn(page, "title", "btn_start");
+  await page.touchscreen.tap(start.x, start.y);
+  // The opening clip ends on the poster to tap, which opens the part selection.
+  await waitForTop(page, "UiClickScreenStart", 60_000);
+  await page.waitForTimeout(600);
+  const poster = await pointIn(page, "top", "panel_clickscreenstart.clickscreen");
+  await page.touchscreen.tap(poster.x, poster.y);
+  await waitForTop(page, "UiSelectLockPart", 20_000);
+  await page.waitForTimeout(600);
+  await shot(page, `edition-${name}-parts`);
+  expect(await marksOf(page, "top")).toBe(NEW_SAVE_MARKS);
+  const part1 = await pointIn(page, "top", "panel_login.select.btn_no1");
+  await page.touchscreen.tap(part1.x, part1.y);
+}
+
+function waitForTop(page: Page, name: string, timeout: number): Promise<unknown> {
+  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
+    timeout,
+  });
+}
+
+interface EditionCase {
+  name: string;
+  edition: Edition;
+  shell?: NativeShellFixture;
+}
+
+const EDITIONS: EditionCase[] = [
+  { name: "browser", edition: "browser" },
+  { name: "native-messenger", edition: "native", shell: MESSENGER_LOGIN },
+  { name: "native-guest", edition: "native", shell: GUEST_LOGIN },
+  { name: "cht", edition: "cht" },
+  { name: "label", edition: "quillon" },
+];
+
+/** The opening clip of a new game, as each edition's video file names it. */
+const FIRST_CLIP = /\/part(_web\/H5START|1\/Start)\.mp4$/;
+
+describe("editions", () => {
+  it.each(EDITIONS)(
+    "$name: a new player plays the first clip and enters the first room by touch",
+    async (c) => {
+      const { page, errors, cdp } = await startFresh(c.edition, c.shell);
+      await startStoryByTouch(page, c.name);
+      await openLockByTouch(page, cdp);
+      await walkGuideByTouch(page);
+      await shot(page, `edition-${c.name}-room`);
+      await expectCleanRun(page, errors, FIRST_CLIP);
+      // Every game-server call answered; a messenger login asks for its friends' ranking once.
+      expect(serverCalls.filter((line) => !line.endsWith(" 200"))).toEqual([]);
+      const rankCalls = serverCalls.filter((line) => line.includes("getFriendRank"));
+      expect(rankCalls).toHaveLength(c.shell === MESSENGER_LOGIN ? 1 : 0);
+      await page.context().close();
+    },
+    180_000,
+  );
 });
