@@ -160,9 +160,13 @@ export class PsvPanoPlayer implements PanoPlayer {
     this.removeHotspots();
     this.scene = scene;
     this.hotspots = scene.hotspots;
+    // Markers of a scene loaded while the panorama is hidden wait for its size (see size-updated).
+    const size = this.viewer.getSize();
+    const visible = size.width > 0 && size.height > 0;
     this.markers.setMarkers(
       scene.hotspots.map((h) => ({
         id: `poly:${h.id}`,
+        visible,
         polygon: h.points.map((p) => [p.pan * RAD, p.tilt * RAD] as [number, number]),
         svgStyle: { fill: "rgba(255,255,255,0.06)", stroke: "rgba(255,255,255,0.35)", strokeWidth: "1px" },
         data: { hotspotId: h.id },
@@ -179,6 +183,7 @@ export class PsvPanoPlayer implements PanoPlayer {
         position: { yaw: s.pan * RAD, pitch: s.tilt * RAD },
         element: made.__div,
         anchor: "top left",
+        visible,
       });
     }
     this.userdata = { nodeId: scene.nodeId };

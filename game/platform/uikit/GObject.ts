@@ -78,6 +78,7 @@ export class GObject {
   protected _pivotAsAnchor = false;
   protected _alpha = 1;
   protected _visible = true;
+  private _mask: GObject | null = null;
   /** Visibility decided by a display gear. */
   protected _gearVisible = true;
   protected _touchable = true;
@@ -287,6 +288,15 @@ export class GObject {
     this.displayObject.visible = this.finalVisible;
     this.applyAlpha();
     this.parent?.childStateChanged(this);
+  }
+
+  /** The object whose shape clips this one (drawn only inside it), or null. */
+  get mask(): GObject | null {
+    return this._mask;
+  }
+  set mask(m: GObject | null) {
+    this._mask = m instanceof GObject ? m : null;
+    this.displayObject.mask = this._mask ? this._mask.displayObject : null;
   }
 
   /** Whether the object and its children take touches. */
