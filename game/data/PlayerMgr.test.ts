@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as E from "../core/eventIds";
 import { setCloudSaveHandOver } from "./storage/cloudSave";
 import { STORAGE_COMPUTER, STORAGE_EGG_GAME, STORAGE_FLOW, STORAGE_PASSFOUR, STORAGE_VR } from "./storage/keys";
+import { SAVE_FAILED_TIPS } from "./tables/gameTexts";
 import { EMPTY_ARCHIVE_MARKER, MAX_ARCHIVE_CHARS } from "./PlayerMgr";
 import { type Harness, installHarness, playEveryModel, reload } from "./testSupport";
 
@@ -44,10 +45,15 @@ describe("cloud-save window", () => {
     expect(JSON.parse(handed[0]!).allGameInstaceModel.currentPart).toBe(2);
   });
 
-  it("keeps saving after a refused write or a failed hand-over", () => {
+  it("keeps saving after a refused write or a failed hand-over, telling the player once", async () => {
+    const { setGlobals } = await import("../core/globals");
+    const showToast = vi.fn();
+    setGlobals({ gResMgr: { showToast } as any });
     h.storage.failWrites = true;
     h.mgr.Part2Data.setisEye(true);
+    h.mgr.ActiveData.setUnlockactive(13);
     expect(h.mgr.Part2Data.getisEye()).toBe(true);
+    expect(showToast.mock.calls.filter(([text]) => text === SAVE_FAILED_TIPS)).toHaveLength(1);
     setCloudSaveHandOver(() => {
       throw new Error("bridge down");
     });

@@ -4,6 +4,7 @@ import { Clock, clock, useClock } from "../platform/engine/clock";
 import { useRandomSource, seededRandom } from "./models/randomSource";
 import { PlayerMgr } from "./PlayerMgr";
 import type { LoginInterface } from "./services";
+import { resetFailedSaveNotice } from "./storage/localStorage_setItem";
 
 /** A Storage held in memory; `failWrites` makes every write throw like a full quota. */
 export class MemoryStorage {
@@ -43,6 +44,7 @@ export interface Harness {
 /** Fresh storage, clock, seeded random source, recording logger and bus, then a new manager. */
 export function installHarness(seed = 1, storage = new MemoryStorage()): Harness {
   (globalThis as any).localStorage = storage;
+  resetFailedSaveNotice();
   const c = useClock(new Clock());
   useRandomSource(seededRandom(seed));
   const logs: Harness["logs"] = [];

@@ -173,8 +173,8 @@ describe("title screen pages and intros", () => {
     expect(p.btn_start.alpha).toBeCloseTo(1);
     click(p.btn_start);
     click(p.btn_start);
+    // A second tap while the clip comes does not start it over.
     expect(sent().filter((e) => e[0] === EVENT_START_PLAYING_VIDEO)).toEqual([
-      [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START],
       [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START],
     ]);
     expect(played[0]).toBe(MUSIC_SOUND.SELETE_PART);
@@ -232,6 +232,14 @@ describe("part selection", () => {
     p.restart.component_point.visible = false;
     title.onRestart(true);
     expect(seen()).toBe(marks);
+  });
+
+  it("a quick triple tap on a part starts it once", () => {
+    const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: CUR_PART_NAME.PART_1 });
+    for (let i = 0; i < 3; i++) click(p.select.btn_no2);
+    click(p.select.btn_no1);
+    expect(sent()).toEqual([[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]]);
+    expect(removed).toEqual([false]);
   });
 
   it("a new game fades the selection out and then leaves", () => {

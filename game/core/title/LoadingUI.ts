@@ -63,6 +63,15 @@ export class LoadingUI implements LoadingView {
   /** Delays of the current shown period, cancelled when the screen goes. */
   private timers: number[] = [];
   private interactiveMarked = false;
+  /** Starting actions taken on the current panel ("intro", "story"); each runs once. */
+  private readonly started = new Set<string>();
+
+  /** True the first time an action of this kind is taken on the current panel. */
+  private startOnce(kind: string): boolean {
+    if (this.started.has(kind)) return false;
+    this.started.add(kind);
+    return true;
+  }
 
   init(autoMs = 10000, bar = true, weightMs = 3000, lock = true): void {
     this.bLockView = lock;
@@ -92,6 +101,7 @@ export class LoadingUI implements LoadingView {
   // ---- building ----
 
   private buildView(): void {
+    this.started.clear();
     const cls = getClassByName(PANEL_CLASS) as { createInstance(): TitlePanel | null } | undefined;
     try {
       this.panel_Login = cls ? cls.createInstance() : null;
@@ -246,6 +256,7 @@ export class LoadingUI implements LoadingView {
   // ---- buttons ----
 
   onStart(): void {
+    if (!this.startOnce("intro")) return;
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.START_GAME);
     gMusicMgr.playSound(CLICK_SOUND);
     const p = this.panel_Login;
@@ -254,18 +265,20 @@ export class LoadingUI implements LoadingView {
   }
 
   onSelectPart(_e: unknown, part: number): void {
+    // Once a part has started, further taps while its clip comes do nothing.
+    if (this.started.has("story")) return;
     gPlayerMgr.setCurrentPart(part);
     const m = gPlayerMgr.AllGameInstace.maxpasspart ?? null;
     gPlayerMgr.removeLocalStroge(false);
     if (part === CUR_PART_NAME.PART_1) {
       if (m === CUR_PART_NAME.PART_3 || m === null) this.startNewGame();
     } else if (part === CUR_PART_NAME.PART_2) {
-      if (m === CUR_PART_NAME.PART_3 || m === CUR_PART_NAME.PART_1) {
+      if ((m === CUR_PART_NAME.PART_3 || m === CUR_PART_NAME.PART_1) && this.startOnce("story")) {
         gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START);
         gEvent.Send(SHOW_VR__PART2_MAIN1, true);
       }
     } else if (part === CUR_PART_NAME.PART_3) {
-      if (m !== null && m >= CUR_PART_NAME.PART_2) {
+      if (m !== null && m >= CUR_PART_NAME.PART_2 && this.startOnce("story")) {
         gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START);
         gEvent.Send(SHOW_VR__PART3_LOCK, true);
       }
@@ -273,6 +286,7 @@ export class LoadingUI implements LoadingView {
   }
 
   startNewGame(): void {
+    if (!this.startOnce("story")) return;
     gEvent.Send(EVENT_START_PLAYING_VIDEO, Config.isNative ? VIDEO_NAME.START1 : VIDEO_NAME.H5START);
     gEvent.Send(SHOW_VR, true);
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.CLICK_FIRSTCHAPTER);
@@ -299,6 +313,7 @@ export class LoadingUI implements LoadingView {
   }
 
   continueGame(): void {
+    if (!this.startOnce("story")) return;
     this.bProgressRunning = true;
     const r = this.panel_Login?.restart;
     if (r?.restart) r.restart.touchable = false;

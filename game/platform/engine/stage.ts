@@ -1,7 +1,8 @@
 /**
  * The 2D stage over a PixiJS Application: one canvas in the page's player element, a root
- * container in stage (design) coordinates, the two scale modes, 30 frames a second and a cap on
- * simultaneous touch points.
+ * container in stage (design) coordinates, the two scale modes, at most 30 frames a second (drawn
+ * from the game clock's frame loop, only when something changed) and a cap on simultaneous touch
+ * points.
  *
  *   await createStage({ host: document.getElementById("player")! });
  *   getStage().addChild(child);                // everything the game draws hangs below the root
@@ -11,6 +12,7 @@
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
 import { Application, Container, Point } from "pixi.js";
+import { drawOnChange } from "./drawOnChange";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
 import { layoutStage, type ScaleMode, type StageBox } from "./stageLayout";
@@ -31,14 +33,14 @@ type ResizeListener = (width: number, height: number) => void;
 let app: Application | null = null;
 let root: Container | null = null;
 let box: StageBox = { scale: 1, x: 0, y: 0, width: 757, height: 1386 };
-let mode: ScaleMode = "noBorder";
+let mode: ScaleMode = "expand";
 let design = { width: 757, height: 1386 };
 const resizeListeners: ResizeListener[] = [];
 
 export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
-  mode = opts.scaleMode ?? "noBorder";
+  mode = opts.scaleMode ?? "expand";
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
@@ -47,7 +49,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
     autoDensity: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
-  a.ticker.maxFPS = opts.frameRate ?? 30;
+  drawOnChange(a, opts.frameRate ?? 30);
   const canvas = a.canvas as HTMLCanvasElement;
   canvas.style.position = "absolute";
   canvas.style.left = "0";

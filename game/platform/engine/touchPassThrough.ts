@@ -90,7 +90,11 @@ function clonePointer(e: PointerEvent): PointerEvent {
 
 /** A touch event for another element with the same touch lists; a plain event where the browser has no constructor. */
 function cloneTouch(e: TouchEvent): Event {
-  const lists = { touches: [...e.touches], targetTouches: [...e.targetTouches], changedTouches: [...e.changedTouches] };
+  const lists = {
+    touches: [...e.touches],
+    targetTouches: [...e.targetTouches],
+    changedTouches: [...e.changedTouches],
+  };
   try {
     return new TouchEvent(e.type, { bubbles: true, cancelable: true, composed: true, ...lists });
   } catch {
@@ -169,7 +173,13 @@ export function installStagePassThrough(canvas: HTMLElement, stageTakes: StageHi
     e.preventDefault();
     send(
       el,
-      new WheelEvent("wheel", { ...mouseInit(e), deltaX: e.deltaX, deltaY: e.deltaY, deltaZ: e.deltaZ, deltaMode: e.deltaMode }),
+      new WheelEvent("wheel", {
+        ...mouseInit(e),
+        deltaX: e.deltaX,
+        deltaY: e.deltaY,
+        deltaZ: e.deltaZ,
+        deltaMode: e.deltaMode,
+      }),
     );
   };
 
@@ -184,7 +194,8 @@ export function installStagePassThrough(canvas: HTMLElement, stageTakes: StageHi
     canvas.removeEventListener("touchstart", onTouchStart as EventListener, true);
     canvas.removeEventListener("click", onClick as EventListener, true);
     canvas.removeEventListener("wheel", onWheel as EventListener, true);
-    for (const type of ["pointermove", "pointerup", "pointercancel"]) win.removeEventListener(type, follow, true);
+    for (const type of ["pointermove", "pointerup", "pointercancel"])
+      win.removeEventListener(type, follow, true);
     forwarded.clear();
   };
 }

@@ -16,11 +16,13 @@ import {
   writeTransform,
 } from "../skin/skinElement";
 import * as breath from "./breathTimer";
+import { ClipFirstGate } from "./ClipFirstGate";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
 import { roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
+import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
 import { models } from "./services";
 import {
@@ -70,6 +72,12 @@ export class VRMgr implements breath.BreathHost {
   skin!: PanoramaSkin;
   /** The latest load; completions of earlier loads do nothing. */
   private loadToken = 0;
+  /** Rooms loading behind a starting clip wait for its first picture. */
+  private readonly clipFirst = new ClipFirstGate();
+  /** A scene has been installed since the page loaded, so a failed load can leave it in view. */
+  private hasScene = false;
+  /** A hidden first load that failed: the panorama offers to load it again when it is shown. */
+  private retryOnShow: string | null = null;
 
   constructor(private readonly createPlayer?: PlayerFactory) {}
 
@@ -123,10 +131,12 @@ export class VRMgr implements breath.BreathHost {
   private preparePlayerLater(): void {
     const player = this.pano as Partial<DeferredPanoPlayer>;
     if (typeof player.prepare !== "function") return;
-    gDelayMgr.setTimeout(() => void player.prepare?.(), this, PREPARE_VIEWER_DELAY_MS);
+    gDelayMgr.setTimeout(() => this.clipFirst.run(() => void player.prepare?.()), this, PREPARE_VIEWER_DELAY_MS);
   }
 
   registerEvent(): void {
+    gEvent.Add(E.EVENT_START_PLAYING_VIDEO, this.clipFirst.hold, this.clipFirst);
+    gEvent.Add(E.EVENT_VIDEO_ENDED, this.clipFirst.release, this.clipFirst);
     gEvent.Add(E.SHOW_VR, this.initPanoVR, this);
     gEvent.Add(E.LOCK_OR_UNLOCK_VR, this.onLockOrUnlockVr, this);
     gEvent.Add(E.SHOW_OR_HIDDEN_VR, this.showOrHiddenPanoVR, this);
@@ -231,6 +241,10 @@ export class VRMgr implements breath.BreathHost {
     const loader = SCENE_LOADERS.find((l) => l.name === name);
     if (!loader) return;
     const silent = loader.silent !== undefined && silentArg === true;
+    hideSceneRetryPrompt();
+    this.retryOnShow = null;
+    const video = models().VideoData;
+    const instances = [video.getCurrentInstace(), video.getPrentInstace()] as const;
     loader.before?.();
     const at = loader.instanceAt ?? "before";
     if (at === "before") this.setInstance(loader);
@@ -243,20 +257,64 @@ export class VRMgr implements breath.BreathHost {
     if (at === "release") this.setInstance(loader);
     const token = ++this.loadToken;
     const url = SCENE_FOLDER + loader.file;
+    // A room shown now loads at once; one behind a starting clip lets the clip go first.
+    if (!silent) this.clipFirst.release();
+    const failed = () => this.onSceneFailed(name, silent ? true : silentArg, instances);
+    this.clipFirst.run(() => this.loadScene(url, token, loader, silent, failed));
+  }
+
+  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean, failed: () => void): void {
+    if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
       () => {
         if (token !== this.loadToken) return;
+        this.hasScene = true;
         if (silent && loader.silent === "skip") return;
         this.onSceneReady(loader);
       },
       (reason) => {
         if (token !== this.loadToken) return;
         gLogger.info(TYPE_ERROR, "scene load failed:", url, reason);
-        gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
-        this.releaseLockAfterToast();
+        failed();
       },
     );
+  }
+
+  /**
+   * A scene that cannot be loaded leaves the player somewhere: the scene before it stays in view
+   * with its variant, or, when there is none, the empty panorama is hidden behind a prompt whose
+   * tap loads the scene again.
+   */
+  private onSceneFailed(name: string, silentArg: unknown, [cur, pre]: readonly [number, number]): void {
+    if (this.hasScene) {
+      const video = models().VideoData;
+      video.setCurrentInstace(cur);
+      video.setPrentInstace(pre);
+      gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
+      this.releaseLockAfterToast();
+      return;
+    }
+    if (silentArg === true) {
+      // Nothing is in view yet (the load ran behind a clip or the title): ask once the room is wanted.
+      this.retryOnShow = name;
+      return;
+    }
+    this.offerRetry(name);
+  }
+
+  private offerRetry(name: string): void {
+    this.hidePanoVR();
+    showSceneRetryPrompt(() => this.runLoader(name));
+  }
+
+  /** True when showing the panorama now would show an empty room, and the retry prompt was shown instead. */
+  private retriedInsteadOfShown(): boolean {
+    const name = this.retryOnShow;
+    if (!name || this.hasScene) return false;
+    this.retryOnShow = null;
+    this.offerRetry(name);
+    return true;
   }
 
   private onSceneReady(loader: SceneLoader): void {
@@ -290,6 +348,7 @@ export class VRMgr implements breath.BreathHost {
   // ---- show, hide, lock -----------------------------------------------------------------------
 
   showPanoVR(): void {
+    if (this.retriedInsteadOfShown()) return;
     gLogger.info(TYPE_INFO, "showPanoVR");
     this.updateRedPoint();
     gMusicMgr.resumeMusic();
@@ -309,6 +368,8 @@ export class VRMgr implements breath.BreathHost {
 
   showOrHiddenPanoVR(show: unknown): void {
     if (show === true) {
+      this.clipFirst.release();
+      if (this.retriedInsteadOfShown()) return;
       this.updateRedPoint();
       gUiMgr.closeAllUiFile();
       gMusicMgr.resumeMusic();

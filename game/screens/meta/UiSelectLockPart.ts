@@ -58,6 +58,8 @@ export class UiSelectLockPart extends GameUiFile {
   override bHideLastWindow = false;
   initialPage = PAGE_SELECT_PART;
   panel_login: LoginPanel | null = null;
+  /** Starting actions taken in this showing ("intro", "part"); each runs once. */
+  private readonly started = new Set<string>();
   private introTimer: number | null = null;
 
   override initWindowArgs(page?: unknown): void {
@@ -71,6 +73,7 @@ export class UiSelectLockPart extends GameUiFile {
   override updateCacheRes(): void {
     const panel = this.panel_login;
     if (!panel) return;
+    this.started.clear();
     gMusicMgr.playMusic(TITLE_MUSIC);
     panel.c1.selectedIndex = this.initialPage;
     this.initSelectPart();
@@ -168,7 +171,8 @@ export class UiSelectLockPart extends GameUiFile {
   /** The intro's start button: fades the intro out and plays the opening clip; the window stays. */
   startGame(): void {
     const panel = this.panel_login;
-    if (!panel) return;
+    if (!panel || this.started.has("intro")) return;
+    this.started.add("intro");
     gMusicMgr.playSound(BUTTON_SOUND);
     for (const obj of [panel.volume, panel.btn_start, panel.zhonggao]) Tween.get(obj).to({ alpha: 0 }, 1500);
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
@@ -179,6 +183,7 @@ export class UiSelectLockPart extends GameUiFile {
    * when the saved progress opens it. A locked part does nothing more.
    */
   onSelectPart(_e: unknown, part: number): void {
+    if (this.started.has("part")) return;
     gPlayerMgr.setCurrentPart(part);
     const maxPart = gPlayerMgr.AllGameInstace.maxPasspart;
     gPlayerMgr.removeLocalStroge(false);
@@ -191,6 +196,9 @@ export class UiSelectLockPart extends GameUiFile {
   }
 
   private startPart(part: number): void {
+    // A part starts once per showing: further taps while its clip comes do nothing.
+    if (this.started.has("part")) return;
+    this.started.add("part");
     if (part === 1) {
       this.initPart1();
     } else if (part === 2) {
