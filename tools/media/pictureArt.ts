@@ -250,6 +250,14 @@ SPECIAL.promptbg_jpg = (spec) => {
   const s = stageScale(spec.width, spec.height);
   return [{ t: "rect", x: s.x(48), y: s.y(200), w: s.x(661), h: s.y(900), fill: "#0e1620cc", stroke: GOLD, width: 2, r: 16 }];
 };
+/** The claw machine's backdrop: the glass case, and below it the sign with the code formula. */
+SPECIAL.catchdoll_bg1_jpg = (spec) => {
+  const { width: w, height: h } = spec;
+  return [
+    { t: "rect", x: w * 0.1, y: h * 0.3, w: w * 0.8, h: h * 0.4, stroke: "#ffffff30", width: 3, r: 18 },
+    { t: "rect", x: w * 0.12, y: h * 0.745, w: w * 0.76, h: h * 0.1, fill: "#1b2433", stroke: GOLD, width: 2, r: 10 },
+  ];
+};
 SPECIAL.clock1_jpg = (spec) => wallClock(spec, true);
 SPECIAL.clock2_jpg = (spec) => wallClock(spec, false);
 

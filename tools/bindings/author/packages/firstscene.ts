@@ -39,7 +39,13 @@ export default definePackage(
     ),
     digitRow(DIGIT, 48),
     ...range(1, 15).map((n) =>
-      picture(`pw${n}`, [140, 140], { fill: "#4a3b2a", label: GLASS_LOCK_PICTURES[n], labelSize: 60, radius: 10 }),
+      picture(`pw${n}`, [140, 140], {
+        fill: "#4a3b2a",
+        label: GLASS_LOCK_PICTURES[n],
+        // A tile of several signs ("III", three dots) keeps them on one line.
+        labelSize: GLASS_LOCK_PICTURES[n]!.length > 1 ? 36 : 60,
+        radius: 10,
+      }),
     ),
   ],
 );
