@@ -134,6 +134,16 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await touch(page, "panel_common.click1");
       await shot(page, `clue-${tag}-birthday-card`);
       await show(page, "UiEmailmain", "iphone_jpg", "ui://iphone/cont0", 0);
+      // The first mail opens with its flashback clip; the mail shows again when the clip ends.
+      await page.waitForFunction(
+        () => {
+          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          return w.sClassName === "UiEmailmain" && w.panel?.btnplay.visible === true;
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(800);
       await shot(page, `clue-${tag}-mail`);
       await show(
         page,

@@ -186,7 +186,7 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: COMMON_UI.LAMP1 },
         reach: "lamp_Hotspot",
-        lines: ["墙上的投影", ...METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)), "步数 3,1,2,0"],
+        lines: [METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "), `转动次数 ${METAL_TARGETS.join(" ")}`],
       },
     ],
   },
