@@ -232,6 +232,8 @@ describe("breath timer", () => {
   it("counts down, warns below 9, plays the time-out clip at 0 and is full again", () => {
     s.vr.startDivingCountdown();
     clock().advance(1000);
+    const box = document.getElementById("diving-timeout-container")!.style;
+    expect([box.display, box.opacity]).toEqual(["block", "1"]);
     expect(s.vr.divingTimeout).toBeCloseTo(29);
     expect(Number.parseFloat(bar())).toBeCloseTo(214.6);
     clock().advance(19_900);

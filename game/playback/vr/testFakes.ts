@@ -1,4 +1,5 @@
 /** Fakes for the panorama code's unit tests: a scripted player, recording managers, plain models. */
+import { DelayMgr } from "../../core/DelayMgr";
 import { setGlobals } from "../../core/globals";
 import { Clock, clock, useClock } from "../../platform/engine/clock";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "../../platform/pano/PanoPlayer";
@@ -196,12 +197,9 @@ export function makeModels() {
   return { state, log, models };
 }
 
-/** Delays on the game clock, as the delay manager runs them. */
-export function clockDelayMgr() {
-  return {
-    setTimeout: (fn: Function, ctx: unknown, ms = 0) => clock().setTimer(() => fn.call(ctx), ms),
-    clearTimeout: (id: number) => clock().clearTimer(id),
-  };
+/** Delays on the game clock: the game's own delay manager, which drops calls without an owner. */
+export function clockDelayMgr(): DelayMgr {
+  return new DelayMgr();
 }
 
 /** Installs a fresh clock, bus, recording managers and plain models; returns them. */
