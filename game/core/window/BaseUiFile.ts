@@ -158,7 +158,7 @@ export class BaseUiFile {
     holder.y = y ?? sh - 1.5 * holder.height;
     const button = holder.btn_back;
     const first = button?.back_btn1;
-    const second = button && Object.values(button).find((v: any) => v && v !== first && typeof v === "object" && /^back_btn[^1]/.test(v.name ?? ""));
+    const second = button?.back_btn2;
     if (first) first.visible = !altLook;
     if (second) (second as any).visible = altLook;
     if (wide) {

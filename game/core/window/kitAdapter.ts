@@ -101,6 +101,16 @@ class KitAdapter implements UiKit {
     this.unlisten(obj, TOUCH_EVENT[kind], fn);
   }
 
+  toLocal(obj: KitObject, rootX: number, rootY: number): { x: number; y: number } {
+    const p = (obj as unknown as GObject).globalToLocal(rootX, rootY);
+    return { x: p.x, y: p.y };
+  }
+
+  toRoot(obj: KitObject, x: number, y: number): { x: number; y: number } {
+    const p = (obj as unknown as GObject).localToGlobal(x, y);
+    return { x: p.x, y: p.y };
+  }
+
   addToLayer(layer: unknown, obj: KitObject): void {
     this.layerRoot(layer as DisplayContainer).addChild(obj as unknown as GObject);
   }

@@ -48,6 +48,16 @@ describe("the page video player", () => {
     expect(seen).toEqual(["playstart", "playstart", "error"]);
   });
 
+  it("reports no error of the page's own source before a clip is asked for, nor of a replaced one", () => {
+    const source = document.getElementById("video-source")!;
+    source.dispatchEvent(new Event("error"));
+    video.dispatchEvent(new Event("error"));
+    player.setSource("a.mp4");
+    source.setAttribute("src", "old.mp4");
+    source.dispatchEvent(new Event("error"));
+    expect(seen).toEqual([]);
+  });
+
   it("reports an empty address as an error", () => {
     player.setSource("");
     expect(seen).toEqual(["error"]);
