@@ -1,11 +1,11 @@
 // Every window at the screen sizes real phones, a tablet, a desktop and a phone held sideways
 // give the page: every visible button, input and text lies inside the screen, no two visible
 // texts lie over each other. A screenshot per window and size goes to .artifacts/layout/.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { artifactsDir, launchBrowser, PHONE_USER_AGENT, useGameSite } from "./harness";
+import { artifactsDir, PHONE_USER_AGENT, useGameSite } from "./harness";
 import { WINDOWS, type WindowVisit } from "./layoutCatalogue";
 import { openTitle } from "./titlePage";
 
@@ -14,25 +14,49 @@ const site = useGameSite();
 interface Size {
   width: number;
   height: number;
-  /** A desktop browser (mouse, desktop agent) instead of a phone. */
-  desktop?: boolean;
 }
 
-const SIZES: Size[] = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 664 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800, desktop: true },
-  { width: 844, height: 390 },
+/** Phones, a tablet and a phone held sideways, split over two phone pages. */
+const PHONE_SIZES: Size[][] = [
+  [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 390, height: 664 },
+    { width: 390, height: 844 },
+  ],
+  [
+    { width: 412, height: 915 },
+    { width: 768, height: 1024 },
+    { width: 844, height: 390 },
+  ],
 ];
+/** A desktop browser (mouse, desktop agent). */
+const DESKTOP_SIZE: Size = { width: 1280, height: 800 };
 
-function contextFor(size: Size): BrowserContextOptions {
+const tagOf = (size: Size) => `${size.width}x${size.height}`;
+
+function contextFor(size: Size, phone: boolean): BrowserContextOptions {
   const viewport = { width: size.width, height: size.height };
-  if (size.desktop) return { viewport, deviceScaleFactor: 1 };
+  if (!phone) return { viewport, deviceScaleFactor: 1 };
   return { viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, userAgent: PHONE_USER_AGENT };
+}
+
+/** Resizes the page and waits until the stage and the UI root have taken the new size and drawn it. */
+async function resizeTo(page: Page, size: Size): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    ({ width, height }) => {
+      const g = (window as any).__game;
+      const sw = g.gGameScene.getStageWidth();
+      const sh = g.gGameScene.getStageHeight();
+      const root = g.uiRoot;
+      const shapeMatches = Math.abs(sw / sh - width / height) < 0.01 || (sw === 757 && sh === 1386);
+      return innerWidth === width && innerHeight === height && shapeMatches && root.width === sw;
+    },
+    size,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 /** Closes every window, opens `visit` and waits until it is on top, fully shown and drawn. */
@@ -63,9 +87,12 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
   return true;
 }
 
-/** What is wrong with the top window as drawn: objects outside the screen and texts over texts. */
-function problemsOnScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * What is wrong with the top window (or, with `title`, the title screen) as drawn: objects
+ * outside the screen and texts over texts.
+ */
+function problemsOnScreen(page: Page, title = false): Promise<string[]> {
+  return page.evaluate((title) => {
     interface R {
       x: number;
       y: number;
@@ -73,8 +100,8 @@ function problemsOnScreen(page: Page): Promise<string[]> {
       h: number;
     }
     const g = (window as any).__game;
-    const win = g.gUiMgr.getTopUiFile();
-    const root = win.view.parent;
+    const root = g.uiRoot;
+    const win = title ? { view: g.gAnsyLoadMgr.loadingView.panel_Login } : g.gUiMgr.getTopUiFile();
     const screen: R = { x: 0, y: 0, w: root.width, h: root.height };
     const toRoot = (b: { x: number; y: number; width: number; height: number }): R => {
       const a = root.displayObject.toLocal({ x: b.x, y: b.y });
@@ -134,53 +161,73 @@ function problemsOnScreen(page: Page): Promise<string[]> {
       }
     }
     return problems;
-  });
+  }, title);
 }
 
-/** Each size gets its own browser: drawing runs in a browser's one graphics process. */
-async function visitAll(size: Size): Promise<string[]> {
-  const tag = `${size.width}x${size.height}`;
-  const dir = path.join(artifactsDir(), "layout", tag);
+/** Where the screenshots of one size go. */
+function shotDir(size: Size): string {
+  const dir = path.join(artifactsDir(), "layout", tagOf(size));
   mkdirSync(dir, { recursive: true });
-  const browser = await launchBrowser();
-  const context = await browser.newContext(contextFor(size));
+  return dir;
+}
+
+/**
+ * Opens every window on one page and checks it at each of `sizes`, resizing the page in between
+ * (the window opens at the size it is first checked at, then follows the resizes, as on a phone
+ * turned or whose browser bars come and go). Sizes run forwards for one window and backwards for
+ * the next, so windows open at both ends of the list.
+ */
+async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
+  const context = await site.browser.newContext(contextFor(sizes[0]!, phone));
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(`${tag}: page error ${e.message}`));
+  page.on("pageerror", (e) => problems.push(`page error ${e.message}`));
+  const dirs = sizes.map(shotDir);
   try {
     await openTitle(page, site.url);
+    for (const [i, size] of sizes.entries()) {
+      if (sizes.length > 1) await resizeTo(page, size);
+      for (const p of await problemsOnScreen(page, true)) problems.push(`${tagOf(size)} title: ${p}`);
+      await page.screenshot({ path: path.join(dirs[i]!, "title.jpg"), type: "jpeg", quality: 60 });
+    }
     await page.evaluate(() => {
       const g = (window as any).__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
+    let order = sizes.map((_, i) => i);
     for (const visit of WINDOWS) {
-      const t0 = Date.now();
       try {
         if (!(await show(page, visit))) continue;
       } catch (e) {
-        problems.push(`${tag} ${visit.name}: did not show (${(e as Error).message.split("\n")[0]})`);
+        problems.push(`${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]})`);
         continue;
       }
-      const t1 = Date.now();
-      for (const p of await problemsOnScreen(page)) problems.push(`${tag} ${visit.name}: ${p}`);
-      const t2 = Date.now();
-      await page.screenshot({ path: path.join(dir, `${visit.name}.jpg`), type: "jpeg", quality: 60 });
-      if (process.env.LAYOUT_TIMES) console.log(tag, visit.name, t1 - t0, t2 - t1, Date.now() - t2);
+      for (const i of order) {
+        const size = sizes[i]!;
+        const tag = tagOf(size);
+        if (sizes.length > 1) await resizeTo(page, size);
+        for (const p of await problemsOnScreen(page)) problems.push(`${tag} ${visit.label ?? visit.name}: ${p}`);
+        const shot = await cdp.send("Page.captureScreenshot", { format: "jpeg", quality: 60, optimizeForSpeed: true });
+        writeFileSync(path.join(dirs[i]!, `${visit.label ?? visit.name}.jpg`), Buffer.from(shot.data, "base64"));
+      }
+      order = order.reverse();
     }
   } finally {
-    await browser.close();
+    await context.close();
   }
+  writeFileSync(path.join(dirs[0]!, "..", `problems-${sizes.map(tagOf).join("-")}.txt`), problems.join("\n"));
   return problems;
 }
 
-const only = process.env.LAYOUT_SIZES?.split(",");
-
-// The sizes run side by side, each in its own browser (at most five at once, the runner's default).
+// The phone pages and the desktop page run side by side in the one browser.
 describe.concurrent("every window keeps its buttons, inputs and texts inside the screen, no text over another", () => {
-  for (const size of SIZES) {
-    const tag = `${size.width}x${size.height}`;
-    it.skipIf(only !== undefined && !only.includes(tag))(`at ${tag}`, async () => {
-      expect(await visitAll(size)).toEqual([]);
-    }, 300_000);
+  for (const sizes of PHONE_SIZES) {
+    it(`on a phone page at ${sizes.map(tagOf).join(", ")}`, async () => {
+      expect((await visitAll(sizes, true)).join("\n")).toBe("");
+    }, 600_000);
   }
+  it(`on a desktop page at ${tagOf(DESKTOP_SIZE)}`, async () => {
+    expect((await visitAll([DESKTOP_SIZE], false)).join("\n")).toBe("");
+  }, 600_000);
 });

@@ -5,6 +5,8 @@ export interface WindowVisit {
   name: string;
   args?: unknown[];
   shows?: string;
+  /** Names the visit where one window is visited in several states. */
+  label?: string;
 }
 
 export const WINDOWS: WindowVisit[] = [
@@ -13,6 +15,8 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiCommonTips", args: ["lock_jpg"] },
   { name: "UiCommonTips2", args: [["dress_jpg", "dress_open_jpg"], ["口袋里有东西"]] },
   { name: "UiNewbieGuide1", args: [1] },
+  { name: "UiNewbieGuide1", args: [2], label: "UiNewbieGuide1-2" },
+  { name: "UiNewbieGuide1", args: [3], label: "UiNewbieGuide1-3" },
   { name: "UiNewbieGuide4" },
   { name: "UiNewbieGuide5", shows: "UiNewbieGuide4" },
   { name: "UiJumpOver" },
@@ -44,6 +48,7 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiShakeOff", args: ["shabu1_jpg", "shabu2_jpg"] },
   { name: "UiMove", args: ["Elephant_jpg", null, "Elephant1_png"] },
   { name: "UiDesktop", args: ["key_jpg", "vmimg_jpg", "Keepsake1_jpg"] },
+  { name: "UiPamphlet", args: ["desktopbook_jpg"] },
   { name: "UiTable", args: ["table_jpg"] },
   { name: "UiAlphabet", args: ["alphabet_jpg"] },
   { name: "UiCathDoll", args: ["catchdoll_bg1_jpg", "bg_jpg"] },
@@ -70,10 +75,11 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiiPhoneVideo", args: ["iphone_jpg"] },
   { name: "UiPassword", args: ["iphone_jpg"] },
   { name: "UiWifi", args: ["iphone_jpg"] },
-  { name: "UiWeather", args: ["iphone_jpg", "weatherbg_jpg", "weatherbg1_jpg"] },
+  // Without wifi these two open the connection dialog over themselves.
+  { name: "UiWeather", args: ["iphone_jpg", "weatherbg_jpg", "weatherbg1_jpg"], shows: "UiConnectfail" },
   { name: "UiCall", args: ["iphone_jpg"] },
   { name: "UiCommpanel", args: ["iphone_jpg", "mesbg_jpg"] },
-  { name: "UiEmailList", args: ["iphone_jpg", "mesbg_jpg"] },
+  { name: "UiEmailList", args: ["iphone_jpg", "mesbg_jpg"], shows: "UiConnectfail" },
   { name: "UiEmailmain", args: ["iphone_jpg", "cont0_jpg", 0] },
   { name: "UiConnectfail", args: [1] },
   { name: "UiPrompt", args: ["promptbg_jpg"] },
