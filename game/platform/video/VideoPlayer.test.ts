@@ -48,6 +48,11 @@ describe("the page video player", () => {
     expect(seen).toEqual(["playstart", "playstart", "error"]);
   });
 
+  it("stays quiet about the page's source before any address is set", () => {
+    document.getElementById("video-source")!.dispatchEvent(new Event("error"));
+    expect(seen).toEqual([]);
+  });
+
   it("reports an empty address as an error", () => {
     player.setSource("");
     expect(seen).toEqual(["error"]);

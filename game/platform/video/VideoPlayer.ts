@@ -128,7 +128,11 @@ class PageVideoPlayer implements VideoPlayer {
       this.emit("error");
     };
     surface.addEventListener("error", onError);
-    this.source.addEventListener("error", onError);
+    // The page's <source> starts without an address, and the browser's source selection
+    // reports that as an error on it; only a failed address is a player error.
+    this.source.addEventListener("error", () => {
+      if (this.source.getAttribute("src")) onError();
+    });
   }
 
   /** Called once the box stands; queued ready callbacks run then. */
