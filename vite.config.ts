@@ -1,9 +1,13 @@
 import path from "node:path";
 import { defineConfig } from "vite";
 
-// The game builds into exactly two scripts: "initial" (the libraries and the platform adapters
-// under game/platform/, with the bundler's runtime helpers) and "game" (everything else).
-// tools/build.ts lists them in manifest.json.
+// The page loads two scripts: "initial" (the libraries and the platform adapters under
+// game/platform/, with the bundler's helpers) and "game" (everything else); tools/build.ts lists
+// them in manifest.json. Code that only a lazy import reaches (the panorama libraries, PixiJS's
+// WebGPU and canvas renderers) gets chunks of its own: tools/build.ts finds those modules with a
+// first pass and narrows the "initial" group below to leave them out.
+export const LIBRARIES_AND_ADAPTERS = /node_modules|[\\/]game[\\/]platform[\\/]|rolldown[\\/]runtime|vite[\\/]preload-helper/;
+
 export default defineConfig({
   base: "./",
   publicDir: false,
@@ -22,7 +26,7 @@ export default defineConfig({
         entryFileNames: "js/[name].[hash].js",
         chunkFileNames: "js/[name].[hash].js",
         codeSplitting: {
-          groups: [{ name: "initial", test: /node_modules|[\\/]game[\\/]platform[\\/]|rolldown[\\/]runtime/ }],
+          groups: [{ name: "initial", includeDependenciesRecursively: false, test: LIBRARIES_AND_ADAPTERS }],
         },
       },
     },

@@ -28,7 +28,7 @@ async function start(): Promise<void> {
     designHeight: Number(d.contentHeight) || DESIGN_HEIGTH,
     frameRate: Number(d.frameRate) || 30,
     maxTouches: Number(d.multiFingered) || 2,
-    scaleMode: "noBorder",
+    scaleMode: d.scaleMode === "showAll" ? "showAll" : "expand",
   });
   getStage().addChild(new Main());
 }

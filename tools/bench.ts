@@ -1,113 +1,260 @@
-// Benchmark: in headless Chromium with the CPU slowed four times, the median over cold loads of
-// the time to `main-on-stage` and to `title-interactive` and the bytes the first screen
-// transfers, for the game and for a bare page with the same libraries; prints a table.
-//   npm run bench [-- --runs 7]
-import { mkdtempSync } from "node:fs";
+// Benchmark: the game beside bare reference pages, in headless Chromium at a phone viewport with
+// the CPU slowed four times, cold loads interleaved run by run, served compressed as `npm start`
+// serves them. Prints one table: time to an interactive title, JS on the wire before it, the
+// main thread on an idle title and in an idle room, the heap kept per window opened and closed,
+// and the time from a tap on a chapter to the clip's first frame; then the physical limit of
+// the title's download.
+//   npm run bench [-- --runs 5] [-- --cycles 6]
+import { cpSync, mkdtempSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
-import { launchBrowser, PHONE_USER_AGENT } from "../tests/browser/harness";
+import { launchBrowser } from "../tests/browser/harness";
+import { busyPerSecond, coldLoad, heapAfterGc, type Load, markTime, tapToFirstFrame, watchTapToFrame, wireBytesBefore } from "./bench/measure";
+import { formatTable, median, physicalLimitMs, type Row } from "./bench/report";
 import { buildGame } from "./build";
 import { startStaticServer } from "./server";
+import { GameServerStandIn } from "./standins/gameServer";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const runsArg = process.argv.indexOf("--runs");
-const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 5 : 5);
+const arg = (name: string, fallback: number) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? Number(process.argv[i + 1]) || fallback : fallback;
+};
+const RUNS = Math.max(1, arg("--runs", 5));
+const CYCLES = Math.max(2, arg("--cycles", 6));
+/** Time for start-up work to settle before an idle screen is measured, and the measured window. */
+const SETTLE_MS = 2500;
+const IDLE_MS = 4000;
+const CLIP = "resource/video/part_web/H5START.mp4";
+const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
+/** A saved point in the first room, so the title offers to resume there. */
+const ROOM_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
+/** Windows whose heap is measured over open and close cycles. */
+const WINDOWS = ["UiJigsaw", "UiGlassLockGame", "UiCodeedlock", "UiCommonTips", "UiStartGame", "UiNewbieGuide1"];
+const KB = 1024;
 
-interface Sample {
-  mainOnStage: number | null;
-  titleInteractive: number | null;
-  bytes: number;
-}
-
-function median(values: number[]): number | null {
-  if (values.length === 0) return null;
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-async function measure(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PHONE_USER_AGENT,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  let bytes = 0;
-  cdp.on("Network.loadingFinished", (e: any) => {
-    bytes += e.encodedDataLength ?? 0;
-  });
-  await page.goto(url);
-  // Page functions are written as text: the TypeScript runner would wrap named inner functions.
-  const markOf = (name: string) => `performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? null`;
-  const title = await page
-    .waitForFunction(markOf("title-interactive"), null, { timeout: 30_000 })
-    .then((h) => h.jsonValue() as Promise<number>)
-    .catch(() => null);
-  const marks = { main: (await page.evaluate(markOf("main-on-stage"))) as number | null, title };
-  await context.close();
-  return { mainOnStage: marks.main, titleInteractive: marks.title, bytes };
-}
-
-async function buildBare(): Promise<string> {
-  const out = mkdtempSync(path.join(os.tmpdir(), "bench-bare-"));
+async function buildReferencePages(): Promise<string> {
+  const out = mkdtempSync(path.join(os.tmpdir(), "bench-pages-"));
+  const dir = path.join(root, "tools/bench");
   await build({
     configFile: false,
-    root: path.join(root, "tools/bench"),
+    root: dir,
     base: "./",
     logLevel: "warn",
-    build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: path.join(root, "tools/bench/bare.html") } },
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      target: "es2022",
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: { input: Object.fromEntries(["all", "pixi", "pano", "video"].map((n) => [n, path.join(dir, `${n}.html`)])) },
+    },
   });
+  cpSync(path.join(root, "dist", CLIP), path.join(out, "clip.mp4"));
+  cpSync(path.join(root, "dist", ROOM_PICTURE), path.join(out, "room.jpg"));
   return out;
+}
+
+/** The page point at the middle of a title-panel object ("select.btn_no1"); read, not driven. */
+function titlePoint(page: Page, names: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(`(() => {
+    const g = window.__game;
+    let obj = g.gAnsyLoadMgr.loadingView.panel_Login;
+    for (const n of ${JSON.stringify(names)}.split(".")) obj = obj[n];
+    const r = obj.localToGlobalRect();
+    const scale = window.innerWidth / g.gGameScene.getStageWidth();
+    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
+  })()`) as Promise<{ x: number; y: number }>;
+}
+
+interface TitleSample {
+  title: number | null;
+  js: number | null;
+  all: number | null;
+  idle: number | null;
+}
+
+async function titleSample(load: Load): Promise<TitleSample> {
+  const title = await markTime(load.page, "title-interactive");
+  if (title === null) return { title, js: null, all: null, idle: null };
+  const bytes = await wireBytesBefore(load.page, title);
+  await load.page.waitForTimeout(SETTLE_MS);
+  const idle = await busyPerSecond(load, IDLE_MS);
+  return { title, js: bytes.js, all: bytes.all, idle };
+}
+
+async function withLoad<T>(browser: Browser, url: string, fn: (l: Load) => Promise<T>, storage?: Record<string, string>): Promise<T> {
+  const load = await coldLoad(browser, url, storage);
+  try {
+    return await fn(load);
+  } finally {
+    if (load.errors.length > 0) console.warn(`page errors on ${url}:`, load.errors.slice(0, 3));
+    await load.context.close();
+  }
+}
+
+async function gameTitleAndClip(browser: Browser, url: string): Promise<TitleSample & { clip: number | null }> {
+  return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
+    const s = await titleSample(load);
+    if (s.title === null) return { ...s, clip: null };
+    await watchTapToFrame(load.page);
+    const at = await titlePoint(load.page, "select.btn_no1");
+    await load.page.touchscreen.tap(at.x, at.y);
+    return { ...s, clip: await tapToFirstFrame(load.page) };
+  });
+}
+
+async function bareClip(browser: Browser, url: string): Promise<number | null> {
+  return withLoad(browser, `${url}/video.html?clip=clip.mp4`, async (load) => {
+    if ((await markTime(load.page, "title-interactive")) === null) return null;
+    await watchTapToFrame(load.page);
+    await load.page.touchscreen.tap(195, 422);
+    return tapToFirstFrame(load.page);
+  });
+}
+
+async function gameRoomIdle(browser: Browser, url: string): Promise<number | null> {
+  return withLoad(
+    browser,
+    `${url}/index.html?debug=1`,
+    async (load) => {
+      if ((await markTime(load.page, "title-interactive")) === null) return null;
+      const page = load.page;
+      await page.waitForFunction("window.__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible", null, { timeout: 30_000 });
+      const at = await titlePoint(page, "restart.resume");
+      await page.touchscreen.tap(at.x, at.y);
+      const ready = `(() => {
+        const vr = window.__game.gGameScene.myVideo?.vrMgr;
+        return !window.__game.gAnsyLoadMgr.loadingView.bShown && document.getElementById("container").style.display === "block"
+          && (vr?.pano?.currentHotspots?.().length ?? 0) > 0;
+      })()`;
+      const ok = await page.waitForFunction(ready, null, { timeout: 60_000 }).then(() => true, () => false);
+      if (!ok) return null;
+      await page.waitForTimeout(SETTLE_MS);
+      return busyPerSecond(load, IDLE_MS);
+    },
+    ROOM_SAVE,
+  );
+}
+
+async function bareRoomIdle(browser: Browser, url: string): Promise<number | null> {
+  return withLoad(browser, `${url}/pano.html?picture=room.jpg`, async (load) => {
+    if ((await markTime(load.page, "room-ready")) === null) return null;
+    await load.page.waitForTimeout(SETTLE_MS);
+    return busyPerSecond(load, IDLE_MS);
+  });
+}
+
+/** Heap kept per open-and-close cycle of each window, after forced collections (KB). */
+async function windowHeap(browser: Browser, url: string): Promise<Map<string, number | null>> {
+  return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
+    const result = new Map<string, number | null>();
+    await load.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if ((await markTime(load.page, "title-interactive")) === null) return result;
+    await load.page.waitForTimeout(SETTLE_MS);
+    const cycle = (name: string) =>
+      load.page.evaluate(`(async () => {
+        const g = window.__game;
+        const cls = g.classes.getClassByName("ui." + ${JSON.stringify(name)});
+        if (!cls) return false;
+        const win = g.gUiMgr.Create(cls);
+        win.showWindow();
+        const until = (f) => new Promise((res) => { const t0 = performance.now(); const step = () => (f() || performance.now() - t0 > 10000) ? res(f()) : setTimeout(step, 20); step(); });
+        const shown = await until(() => win.bIsLoadRes && win.view?.parent);
+        win.removeWindow();
+        await until(() => !win.view?.parent);
+        await new Promise((r) => setTimeout(r, 400));
+        return Boolean(shown);
+      })()`) as Promise<boolean>;
+    for (const name of WINDOWS) {
+      try {
+        if (!(await cycle(name)) || !(await cycle(name))) {
+          result.set(name, null);
+          continue;
+        }
+        const before = await heapAfterGc(load);
+        for (let i = 0; i < CYCLES; i++) await cycle(name);
+        const after = await heapAfterGc(load);
+        result.set(name, (after - before) / CYCLES / KB);
+      } catch (e) {
+        console.warn(`window ${name} could not be measured:`, e instanceof Error ? e.message.split("\n")[0] : e);
+        result.set(name, null);
+      }
+    }
+    return result;
+  });
 }
 
 async function main(): Promise<void> {
   await buildGame({ edition: "browser" });
-  const bareDir = await buildBare();
-  const game = await startStaticServer({ root: path.join(root, "dist"), port: 0 });
-  const bare = await startStaticServer({ root: bareDir, port: 0 });
+  const pagesDir = await buildReferencePages();
+  const game = await startStaticServer({ root: path.join(root, "dist"), port: 0, handlers: [new GameServerStandIn().handle] });
+  const pages = await startStaticServer({ root: pagesDir, port: 0 });
   const browser = await launchBrowser();
-  const rows: Record<string, Sample[]> = { game: [], bare: [] };
+  const samples = {
+    game: [] as (TitleSample & { clip: number | null })[],
+    all: [] as TitleSample[],
+    pixi: [] as TitleSample[],
+    video: [] as (number | null)[],
+    room: [] as (number | null)[],
+    pano: [] as (number | null)[],
+  };
+  let heap = new Map<string, number | null>();
   try {
     for (let i = 0; i < RUNS; i++) {
-      rows.game.push(await measure(browser, `${game.url}/index.html`));
-      rows.bare.push(await measure(browser, `${bare.url}/bare.html`));
+      samples.game.push(await gameTitleAndClip(browser, game.url));
+      samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
+      samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
+      samples.video.push(await bareClip(browser, pages.url));
+      samples.room.push(await gameRoomIdle(browser, game.url));
+      samples.pano.push(await bareRoomIdle(browser, pages.url));
+      console.log(`run ${i + 1} of ${RUNS} done`);
     }
+    heap = await windowHeap(browser, game.url);
   } finally {
     await browser.close();
     await game.close();
-    await bare.close();
+    await pages.close();
   }
-  const summary = (s: Sample[]) => ({
-    main: median(s.map((x) => x.mainOnStage).filter((v): v is number => v !== null)),
-    title: median(s.map((x) => x.titleInteractive).filter((v): v is number => v !== null)),
-    bytes: median(s.map((x) => x.bytes)),
-  });
-  const g = summary(rows.game);
-  const b = summary(rows.bare);
-  const fmt = (v: number | null, unit: string) => (v === null ? "n/a" : `${Math.round(v)} ${unit}`);
-  const ratio = (x: number | null, y: number | null) => (x === null || y === null || y === 0 ? "n/a" : (x / y).toFixed(2));
-  const table = [
-    [`measure (median of ${RUNS}, CPU x4)`, "game", "bare page", "ratio"],
-    ["time to main-on-stage", fmt(g.main, "ms"), fmt(b.main, "ms"), ratio(g.main, b.main)],
-    ["time to title-interactive", fmt(g.title, "ms"), fmt(b.title, "ms"), ratio(g.title, b.title)],
-    ["bytes transferred, first screen", fmt(g.bytes, "B"), fmt(b.bytes, "B"), ratio(g.bytes, b.bytes)],
+  const m = <T>(list: T[], f: (x: T) => number | null) => median(list.map(f));
+  const g = {
+    title: m(samples.game, (s) => s.title),
+    js: m(samples.game, (s) => s.js),
+    all: m(samples.game, (s) => s.all),
+    idle: m(samples.game, (s) => s.idle),
+    clip: m(samples.game, (s) => s.clip),
+  };
+  const px = { title: m(samples.pixi, (s) => s.title), js: m(samples.pixi, (s) => s.js), idle: m(samples.pixi, (s) => s.idle) };
+  const al = { title: m(samples.all, (s) => s.title), js: m(samples.all, (s) => s.js) };
+  const kb = (v: number | null) => (v === null ? null : v / KB);
+  const heaps = [...heap.values()].filter((v): v is number => v !== null);
+  const rows: Row[] = [
+    { measure: "time to title-interactive", game: g.title, reference: px.title, referenceLabel: "bare PixiJS page, one text", unit: "ms", goal: { ratio: 1.5 } },
+    { measure: "  beside all the game's libraries", game: g.title, reference: al.title, referenceLabel: "bare page with every library", unit: "ms", goal: { ratio: 1.5 } },
+    { measure: "JS on the wire before the title", game: kb(g.js), reference: kb(px.js), referenceLabel: "bare PixiJS page", unit: "KB", goal: { ratio: 2 } },
+    { measure: "  beside all the game's libraries", game: kb(g.js), reference: kb(al.js), referenceLabel: "bare page with every library", unit: "KB", goal: { ratio: 2 } },
+    { measure: "main thread, idle title", game: g.idle, reference: px.idle, referenceLabel: "bare PixiJS page", unit: "ms/s", goal: { ratio: 1.5 } },
+    { measure: "main thread, idle room", game: median(samples.room), reference: median(samples.pano), referenceLabel: "bare panorama viewer", unit: "ms/s", goal: { ratio: 1.5 } },
+    { measure: "tap on a chapter → first clip frame", game: g.clip, reference: median(samples.video), referenceLabel: "bare video element", unit: "ms", goal: { ratio: 1.5 } },
+    { measure: "JS heap kept per window cycle (worst)", game: heaps.length ? Math.max(...heaps) : null, reference: null, referenceLabel: "—", unit: "KB/cycle", goal: { atMost: 20 } },
   ];
-  const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-  for (const [i, r] of table.entries()) {
-    console.log(r.map((c, j) => c.padEnd(widths[j])).join(" | "));
-    if (i === 0) console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
+  for (const [name, v] of heap) {
+    rows.push({ measure: `  ${name}`, game: v, reference: null, referenceLabel: v === null ? "not measured" : "—", unit: "KB/cycle", goal: { atMost: 20 } });
+  }
+  console.log("");
+  console.log(formatTable(rows, `measure (median of ${RUNS}, CPU ×4)`));
+  if (g.all !== null) {
+    const limit = physicalLimitMs(g.all);
+    console.log(
+      `\nphysical limit of the title: ${Math.round(g.all / KB)} KB on the wire before it ÷ 9 Mbit/s + one 150 ms round trip = ${Math.round(limit)} ms`,
+    );
   }
 }
 
 main().catch((e) => {
-  console.error(e instanceof Error ? e.message : e);
+  console.error(e instanceof Error ? e.stack : e);
   process.exit(1);
 });

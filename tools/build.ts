@@ -1,11 +1,14 @@
-// Builds dist/: the two scripts ("initial" and "game") and manifest.json, both pages, sw.js, the
+// Builds dist/: the two scripts ("initial" and "game") with the chunks they load on demand and
+// manifest.json, both pages, sw.js, the
 // resources, and config.json for the edition asked for (--edition native|browser|cht|quillon,
 // native by default; --log-level overrides the level).
 import { spawnSync } from "node:child_process";
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
+import { build, type InlineConfig } from "vite";
+import viteConfig, { LIBRARIES_AND_ADAPTERS } from "../vite.config";
+import { checkChunks, lazyModules } from "./build/chunks";
 import { type Edition, editionConfig, isEdition } from "./build/editions";
 import { fillPage, pageSettingsFromEnv } from "./build/pages";
 
@@ -35,6 +38,25 @@ export function parseBuildArgs(argv: string[], fallback: Edition = "native"): Bu
   return opts;
 }
 
+/** The project's Vite configuration with the "initial" group's test replaced. */
+function withInitialGroup(test: (id: string) => boolean, probe?: { write: false; codeSplitting: true }): InlineConfig {
+  const output = viteConfig.build?.rollupOptions?.output as Record<string, unknown>;
+  const codeSplitting = probe
+    ? true
+    : { groups: [{ name: "initial", includeDependenciesRecursively: false, test }] };
+  return {
+    ...viteConfig,
+    configFile: false,
+    root,
+    logLevel: probe ? "silent" : "warn",
+    build: {
+      ...viteConfig.build,
+      ...(probe ? { write: false } : {}),
+      rollupOptions: { ...viteConfig.build?.rollupOptions, output: { ...output, codeSplitting } },
+    },
+  };
+}
+
 export async function buildGame(opts: BuildOptions): Promise<void> {
   for (const g of GENERATORS) {
     if (!existsSync(path.join(root, g))) continue;
@@ -42,17 +64,14 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
     if (r.status !== 0) throw new Error(`${g} failed`);
   }
   rmSync(dist, { recursive: true, force: true });
-  const result = await build({ configFile: path.join(root, "vite.config.ts"), root, logLevel: "warn" });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r: any) => r.output ?? []);
-  const chunks = outputs.filter((o: any) => o.type === "chunk");
-  const game = chunks.filter((c: any) => c.isEntry).map((c: any) => c.fileName);
-  const initial = chunks.filter((c: any) => !c.isEntry && c.name === "initial").map((c: any) => c.fileName);
-  if (game.length !== 1 || initial.length !== 1 || chunks.length !== 2) {
-    // A third chunk is usually the bundler's runtime helpers, shared when game code needs one
-    // (a namespace import `import * as x` does); import names instead.
-    throw new Error(`expected the two scripts "initial" and "game", got ${chunks.map((c: any) => c.fileName).join(", ")}`);
-  }
-  writeFileSync(path.join(dist, "manifest.json"), `${JSON.stringify({ initial, game }, null, 2)}\n`);
+  const chunksOf = (result: unknown): any[] =>
+    (Array.isArray(result) ? result : [result]).flatMap((r: any) => r.output ?? []).filter((o: any) => o.type === "chunk");
+  // First pass with the bundler's own splitting: which modules only lazy imports reach.
+  const probe = await build(withInitialGroup(() => true, { write: false, codeSplitting: true }));
+  const lazy = lazyModules(chunksOf(probe));
+  const result = await build(withInitialGroup((id) => LIBRARIES_AND_ADAPTERS.test(id) && !lazy.has(id)));
+  const { initial, game, lazy: onDemand } = checkChunks(chunksOf(result));
+  writeFileSync(path.join(dist, "manifest.json"), `${JSON.stringify({ initial: [initial], game: [game] }, null, 2)}\n`);
 
   const env = process.env;
   const settings = pageSettingsFromEnv(env);
@@ -61,7 +80,7 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
     ["index_ov.html", env.CONTENT_BASE_URL || "resource/", env.OPENING_CLIP_OV_URL],
   ] as const) {
     const html = readFileSync(path.join(root, page), "utf8");
-    writeFileSync(path.join(dist, page), fillPage(html, { settings, contentBase: base, openingClip: clip }));
+    writeFileSync(path.join(dist, page), fillPage(html, { settings, contentBase: base, openingClip: clip, preloadScripts: [initial, game] }));
   }
   cpSync(path.join(root, "sw.js"), path.join(dist, "sw.js"));
   cpSync(path.join(root, "resource"), path.join(dist, "resource"), { recursive: true });
@@ -69,7 +88,7 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
     path.join(dist, "resource/config/config.json"),
     `${JSON.stringify(editionConfig(opts.edition, opts.logLevel), null, 2)}\n`,
   );
-  console.log(`built dist/ (${opts.edition} edition): ${initial[0]}, ${game[0]}`);
+  console.log(`built dist/ (${opts.edition} edition): ${initial}, ${game}; on demand: ${onDemand.join(", ") || "none"}`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,17 +1,17 @@
 // Development server with reloading: Vite serves the sources; manifest.json and config.json
 // (browser edition unless --edition says otherwise, log level "all") are answered here.
+// `--shell messenger|guest` serves the native-shell edition with the shell stand-in in the page.
 import type { ServerResponse } from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, type Plugin } from "vite";
-import { parseBuildArgs } from "./build";
 import { editionConfig } from "./build/editions";
 import { fillPage, pageSettingsFromEnv } from "./build/pages";
 import { gameServerPlugin, nativeShellPlugin } from "./standins/devPlugins";
-import { GUEST_LOGIN, MESSENGER_LOGIN } from "./standins/nativeShell";
+import { parseDevArgs } from "./standins/devArgs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const opts = parseBuildArgs(process.argv.slice(2), "browser");
+const opts = parseDevArgs(process.argv.slice(2));
 
 function json(res: ServerResponse, value: unknown): void {
   res.setHeader("content-type", "application/json; charset=utf-8");
@@ -34,16 +34,7 @@ const devPages: Plugin = {
   },
 };
 
-// `--shell messenger|guest` loads the native-shell stand-in into the page with that login.
-const shellArg = process.argv.find((a, i, all) => all[i - 1] === "--shell" || a.startsWith("--shell="));
-const shellName = shellArg?.startsWith("--shell=") ? shellArg.slice("--shell=".length) : shellArg;
-const shellFixtures = { messenger: MESSENGER_LOGIN, guest: GUEST_LOGIN } as const;
-const shellPlugins: Plugin[] = [];
-if (shellName && shellName in shellFixtures) {
-  shellPlugins.push(nativeShellPlugin(shellFixtures[shellName as keyof typeof shellFixtures]));
-} else if (shellName) {
-  console.error(`unknown --shell ${shellName}; use messenger or guest`);
-}
+const shellPlugins: Plugin[] = opts.shell ? [nativeShellPlugin(opts.shell)] : [];
 
 const server = await createServer({
   configFile: path.join(root, "vite.config.ts"),

@@ -1,6 +1,8 @@
 /**
  * A small static file server on 127.0.0.1 for the built game, with room for extra request
- * handlers (the development stand-ins mount theirs here, on the same origin).
+ * handlers (the development stand-ins mount theirs here, on the same origin). Text files go out
+ * compressed (brotli or gzip, as the browser accepts), so what the page transfers is what a real
+ * host would send.
  *
  *   const s = await startStaticServer({ root: "dist", port: 8080, handlers: [apiHandler] });
  *   console.log(s.url); await s.close();
@@ -12,6 +14,7 @@ import { createReadStream, statSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { chooseEncoding, compressedFile } from "./compression";
 
 export type RequestHandler = (
   req: http.IncomingMessage,
@@ -142,6 +145,13 @@ function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResp
     res.writeHead(206, { ...headers, "content-range": `bytes ${start}-${end}/${size}`, "content-length": end - start + 1 });
     if (req.method === "HEAD") res.end();
     else createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  const encoding = chooseEncoding(req.headers["accept-encoding"], type, stat.size);
+  if (encoding) {
+    const body = compressedFile(file, stat, encoding);
+    res.writeHead(200, { ...headers, "content-encoding": encoding, vary: "accept-encoding", "content-length": body.length });
+    res.end(req.method === "HEAD" ? undefined : body);
     return;
   }
   res.writeHead(200, { ...headers, "content-length": stat.size });

@@ -29,6 +29,10 @@ export const RES_CONFIG_URL = "resource/default.res.json";
 export const CONFIG_GROUP = "preload_config";
 /** Priority `UI` of the load queue. */
 const LOAD_PRIORITY_UI = 1000;
+/** Phones: the whole design visible, the stage growing along the screen's longer side to fill it. */
+const PHONE_SCALE_MODE = "expand";
+/** Desktops: the whole design between bars. */
+const OTHER_SCALE_MODE = "showAll";
 /** Tables that read their files once the configuration group is in; the content modules add theirs. */
 export const startupTables: { initConfig(): void }[] = [];
 
@@ -46,8 +50,8 @@ export class Main extends EngineContainer {
   }
 
   onAddToStage(): void {
-    setScaleMode("noBorder");
-    if (!gPlatFormMgr.isMobile()) setScaleMode("showAll");
+    setScaleMode(PHONE_SCALE_MODE);
+    if (!gPlatFormMgr.isMobile()) setScaleMode(OTHER_SCALE_MODE);
     document.body.style.backgroundColor = "#000";
     const scene = new GameScene(this);
     setGlobals({ gGameScene: scene });
@@ -124,9 +128,13 @@ export class Main extends EngineContainer {
     gAnsyLoadMgr.releaseRes(CONFIG_JSON_KEY);
   }
 
-  /** Logs the screen ratio while the phone mode holds; stops once the screen is wider than the design. */
+  /**
+   * Logs the screen ratio while the phone mode holds; stops once the screen is wider than the
+   * design. The stage itself follows every resize either way: on a wider screen it keeps the
+   * design height and grows sideways, so the whole design stays visible.
+   */
   readonly onStageResize = (): void => {
-    if (getScaleMode() !== "noBorder") return;
+    if (getScaleMode() !== PHONE_SCALE_MODE) return;
     const { width, height } = getStageSize();
     const ratio = height / width;
     gLogger.info(TYPE_INFO, "stage height, width, ratio, design minimum", height, width, ratio, DESIGN_HW_MIN);

@@ -76,6 +76,16 @@ describe("music", () => {
     expect([ch.volume, ch.position]).toEqual([1, 12.5]);
   });
 
+  it("pause and resume before the music has loaded do nothing and throw nothing", () => {
+    music.playMusic("m1_mp3");
+    expect(() => {
+      music.pauseMusic();
+      music.resumeMusic();
+    }).not.toThrow();
+    bed.clock.advance(200);
+    expect(played.map((c) => c.volume)).toEqual([1]);
+  });
+
   it("resumeMusic without a pause changes nothing", () => {
     layer.loaded.set("m1_mp3", "M1");
     music.playMusic("m1_mp3");

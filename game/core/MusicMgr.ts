@@ -102,22 +102,36 @@ export class MusicMgr {
     this.stopChannel();
   }
 
+  /** Turns the music down and keeps its place; before the music has arrived it does nothing. */
   pauseMusic(): void {
     const ch = this.tMusicHandler;
     if (!ch) return;
-    this.fMusicVolume = 0.001;
-    ch.volume = 0.001;
-    this.iMusicPosition = ch.position;
-    this.paused = true;
+    this.onChannel("pause", () => {
+      this.fMusicVolume = 0.001;
+      ch.volume = 0.001;
+      this.iMusicPosition = ch.position;
+      this.paused = true;
+    });
   }
 
   resumeMusic(): void {
     const ch = this.tMusicHandler;
     if (!ch || !this.paused) return;
     this.paused = false;
-    this.fMusicVolume = 1;
-    ch.volume = 1;
-    ch.position = this.iMusicPosition;
+    this.onChannel("resume", () => {
+      this.fMusicVolume = 1;
+      ch.volume = 1;
+      ch.position = this.iMusicPosition;
+    });
+  }
+
+  /** A channel call that must never break its caller (a window opening, a page hiding). */
+  private onChannel(what: string, call: () => void): void {
+    try {
+      call();
+    } catch (e) {
+      gLogger.error(TYPE_ERROR, `music ${what} failed`, e);
+    }
   }
 }
 registerClass(MusicMgr, "util.MusicMgr");

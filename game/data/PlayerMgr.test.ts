@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as E from "../core/eventIds";
 import { setCloudSaveHandOver } from "./storage/cloudSave";
-import { STORAGE_EGG_GAME, STORAGE_FLOW, STORAGE_PASSFOUR, STORAGE_VR } from "./storage/keys";
+import { STORAGE_COMPUTER, STORAGE_EGG_GAME, STORAGE_FLOW, STORAGE_PASSFOUR, STORAGE_VR } from "./storage/keys";
+import { SAVE_FAILED_TIPS } from "./tables/gameTexts";
 import { EMPTY_ARCHIVE_MARKER, MAX_ARCHIVE_CHARS } from "./PlayerMgr";
-import { type Harness, installHarness, reload } from "./testSupport";
+import { type Harness, installHarness, playEveryModel, reload } from "./testSupport";
 
 let h: Harness;
 let handed: string[];
@@ -15,32 +16,7 @@ beforeEach(() => {
   vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_999);
 });
 
-/** Puts something into every model. */
-function play(): void {
-  const m = h.mgr;
-  m.Part1Data.FirstsceneModel.getKeyNum();
-  m.Part1Data.PassfourModel.getPassword();
-  m.Part1Data.PassfourModel.updateLamp(false);
-  m.Part1Data.PasstwoModel.updateLetterwall(true);
-  m.Part1Data.setVideoFlashback(3);
-  m.Part1Data.IsFail = true;
-  m.Part2Data.CatchDollModel.getPassword();
-  m.Part2Data.PamphletModel.updateHaveicon(true);
-  m.Part2Data.VmModel.updateHavegoods("C2");
-  m.Part2Data.setisEye(true);
-  m.Part3Data.PasswordboxModel.getPassword();
-  m.Part3Data.computerModel.getCollectPassWord();
-  m.Part3Data.iPhoneModel.setIsConnectWifi(true);
-  m.Part3Data.redGameModel.updatetMoveCheck("note1");
-  m.FlowChartData.FlowDetailModel.setDetailData("nancy", 4);
-  m.VideoData.setVideoSavePoint(5);
-  m.VideoData.setCurrentInstace(3);
-  m.ActiveData.setUnlockactive(13);
-  m.EggGameData.setEggGameStatus(1, 1);
-  m.AllGameInstace.updateVRLoalStorge(E.SHOW_VR__PART1_INSTANCE3);
-  m.AllGameInstace.setPassclearance("passtriletter");
-  m.AllGameInstace.maxPasspart = 1;
-}
+const play = () => playEveryModel(h.mgr);
 
 const withoutTime = (text: string) => ({ ...JSON.parse(text), timestamp: 0 });
 
@@ -69,10 +45,15 @@ describe("cloud-save window", () => {
     expect(JSON.parse(handed[0]!).allGameInstaceModel.currentPart).toBe(2);
   });
 
-  it("keeps saving after a refused write or a failed hand-over", () => {
+  it("keeps saving after a refused write or a failed hand-over, telling the player once", async () => {
+    const { setGlobals } = await import("../core/globals");
+    const showToast = vi.fn();
+    setGlobals({ gResMgr: { showToast } as any });
     h.storage.failWrites = true;
     h.mgr.Part2Data.setisEye(true);
+    h.mgr.ActiveData.setUnlockactive(13);
     expect(h.mgr.Part2Data.getisEye()).toBe(true);
+    expect(showToast.mock.calls.filter(([text]) => text === SAVE_FAILED_TIPS)).toHaveLength(1);
     setCloudSaveHandOver(() => {
       throw new Error("bridge down");
     });
@@ -202,6 +183,7 @@ describe("restore", () => {
     ["wrong list lengths", (a: any) => ((a.eggGameData.eggGameStatus = [1]), (a.settlement.partvideototal = [1]))],
     ["null records", (a: any) => ((a.part1Data.FirstsceneModel = null), (a.videoData = null))],
     ["strings as records", (a: any) => ((a.part2Data = "x"), (a.settlement = 7))],
+    ["loose numbers", (a: any) => ((a.flowchartData.FlowDetailModel.flowtotal = 1e308), (a.settlement.endpeers = [0.5, 0, 0]))],
     ["bad nested answers", (a: any) => ((a.part2Data.CatchDollModel.ramnumarr = [1, 2]), (a.part3Data.PasswordboxModel.password = "1123"))],
   ])("applies only valid fields for %s, with a warning", (_name, mutate) => {
     const archive = good();
@@ -214,6 +196,22 @@ describe("restore", () => {
     expect(after.settlement.partvideototal).toHaveLength(3);
     expect(h.mgr.Part2Data.CatchDollModel.getPassword()).toMatch(/^618\d{3}$/);
     expect(new Set(h.mgr.Part3Data.PasswordboxModel.getPassword()).size).toBe(4);
+    expect(after.flowchartData.FlowDetailModel.flowtotal).toBe(0);
+    expect(after.settlement.endpeers).toEqual([0, 0, 0]);
+  });
+
+  it("survives a stored or archived value whose toString is not a function", () => {
+    const poisoned = Array.from({ length: 9 }, () => ({ toString: 0 }));
+    h.storage.setItem(STORAGE_COMPUTER, JSON.stringify({ isOpenComputer: true, randomArr: poisoned }));
+    const mgr = reload(h);
+    expect(mgr.Part3Data.computerModel.getIsOpenComputer()).toBe(true);
+    expect(mgr.Part3Data.computerModel.randomArr).toBeUndefined();
+
+    const archive = good();
+    archive.part3Data.computerModel.randomArr = poisoned;
+    archive.part3Data.redGameModel.moveCheck = ["note2"];
+    h.mgr.updateWebDate(JSON.stringify(archive));
+    expect(h.mgr.Part3Data.redGameModel.getMoveCheck()).toEqual(["note2"]);
   });
 
   it("falls back field by field to the constructor defaults with one warning", () => {

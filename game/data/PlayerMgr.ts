@@ -14,6 +14,7 @@ import { SecondTimer } from "./SecondTimer";
 import { type AnalyticsReporter, loginInterface, showLoadingView, SilentReporter, uploadArchive } from "./services";
 import { toArchiveText } from "./storage/archiveText";
 import { saveArchiveNow } from "./storage/cloudSave";
+import { buildModel, restoreGuarded } from "./storage/guarded";
 import { STORAGE_APPIONT, STORAGE_NEWBIE_GUIDE, STORAGE_NEWBIE_GUIDE_DOWN } from "./storage/keys";
 import { localStorage_setItem } from "./storage/localStorage_setItem";
 import { logError } from "./storage/log";
@@ -41,15 +42,15 @@ const RESTORED_MEMBERS = [
 export class PlayerMgr {
   timestamp = 0;
   secondTimer: SecondTimer | null = null;
-  part1Data = new Part1Model();
-  part2Data = new Part2Model();
-  part3Data = new Part3Model();
-  flowchartData = new FlowChartModel();
-  videoData = new VideoModel();
-  activeData = new ActiveModel();
-  eggGameData = new EggGameModel();
-  allGameInstaceModel = new AllGameInstaceModel();
-  settlement = new SetTlementModel();
+  part1Data = buildModel("Part1Model", () => new Part1Model());
+  part2Data = buildModel("Part2Model", () => new Part2Model());
+  part3Data = buildModel("Part3Model", () => new Part3Model());
+  flowchartData = buildModel("FlowChartModel", () => new FlowChartModel());
+  videoData = buildModel("VideoModel", () => new VideoModel());
+  activeData = buildModel("ActiveModel", () => new ActiveModel());
+  eggGameData = buildModel("EggGameModel", () => new EggGameModel());
+  allGameInstaceModel = buildModel("AllGameInstaceModel", () => new AllGameInstaceModel());
+  settlement = buildModel("SetTlementModel", () => new SetTlementModel());
   gamePlayTallyH5: AnalyticsReporter = new SilentReporter();
   /** True while no cloud save is pending. */
   isAddArchive = true;
@@ -188,11 +189,7 @@ export class PlayerMgr {
       return;
     }
     for (const member of RESTORED_MEMBERS) {
-      try {
-        this[member].updateAllDatas(archive[member] ?? undefined);
-      } catch (e) {
-        logError("restore of " + member + " failed", e);
-      }
+      restoreGuarded(member, () => this[member].updateAllDatas(archive[member] ?? undefined));
     }
   }
 

@@ -1,8 +1,10 @@
+import * as E from "../core/eventIds";
 import { type Globals, setGlobals } from "../core/globals";
 import { Clock, clock, useClock } from "../platform/engine/clock";
 import { useRandomSource, seededRandom } from "./models/randomSource";
 import { PlayerMgr } from "./PlayerMgr";
 import type { LoginInterface } from "./services";
+import { resetFailedSaveNotice } from "./storage/localStorage_setItem";
 
 /** A Storage held in memory; `failWrites` makes every write throw like a full quota. */
 export class MemoryStorage {
@@ -42,6 +44,7 @@ export interface Harness {
 /** Fresh storage, clock, seeded random source, recording logger and bus, then a new manager. */
 export function installHarness(seed = 1, storage = new MemoryStorage()): Harness {
   (globalThis as any).localStorage = storage;
+  resetFailedSaveNotice();
   const c = useClock(new Clock());
   useRandomSource(seededRandom(seed));
   const logs: Harness["logs"] = [];
@@ -89,4 +92,30 @@ export function reload(h: Harness): PlayerMgr {
   setGlobals({ gPlayerMgr: mgr });
   h.mgr = mgr;
   return mgr;
+}
+
+/** Puts something into every model, through the setters the game calls. */
+export function playEveryModel(m: PlayerMgr): void {
+  m.Part1Data.FirstsceneModel.getKeyNum();
+  m.Part1Data.PassfourModel.getPassword();
+  m.Part1Data.PassfourModel.updateLamp(false);
+  m.Part1Data.PasstwoModel.updateLetterwall(true);
+  m.Part1Data.setVideoFlashback(3);
+  m.Part1Data.IsFail = true;
+  m.Part2Data.CatchDollModel.getPassword();
+  m.Part2Data.PamphletModel.updateHaveicon(true);
+  m.Part2Data.VmModel.updateHavegoods("C2");
+  m.Part2Data.setisEye(true);
+  m.Part3Data.PasswordboxModel.getPassword();
+  m.Part3Data.computerModel.getCollectPassWord();
+  m.Part3Data.iPhoneModel.setIsConnectWifi(true);
+  m.Part3Data.redGameModel.updatetMoveCheck("note1");
+  m.FlowChartData.FlowDetailModel.setDetailData("nancy", 4);
+  m.VideoData.setVideoSavePoint(5);
+  m.VideoData.setCurrentInstace(3);
+  m.ActiveData.setUnlockactive(13);
+  m.EggGameData.setEggGameStatus(1, 1);
+  m.AllGameInstace.updateVRLoalStorge(E.SHOW_VR__PART1_INSTANCE3);
+  m.AllGameInstace.setPassclearance("passtriletter");
+  m.AllGameInstace.maxPasspart = 1;
 }

@@ -150,6 +150,33 @@ export class common_ui extends GComponent {
 }
 registerClass(common_ui, "ui.tips.common_ui");
 
+export class prompt_ui extends GComponent {
+  static readonly URL = "ui://c5n7xwhloiz8k";
+
+  bg_icon!: GLoader;
+  txt_title!: GTextField;
+  txt_tip1!: GTextField;
+  txt_tip2!: GTextField;
+  txt_tip3!: GTextField;
+  txt_tip4!: GTextField;
+
+  static createInstance(): prompt_ui | null {
+    ensurePackage();
+    return UIPackage.createObject(PACKAGE_NAME, "prompt_ui", prompt_ui) as prompt_ui | null;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.bg_icon = this.getChild("bg_icon") as GLoader;
+    this.txt_title = this.getChild("txt_title") as GTextField;
+    this.txt_tip1 = this.getChild("txt_tip1") as GTextField;
+    this.txt_tip2 = this.getChild("txt_tip2") as GTextField;
+    this.txt_tip3 = this.getChild("txt_tip3") as GTextField;
+    this.txt_tip4 = this.getChild("txt_tip4") as GTextField;
+  }
+}
+registerClass(prompt_ui, "ui.tips.prompt_ui");
+
 /** Registers the classes of the package "tips" with the kit, so it builds their items as them. */
 export class tipsBinder {
   static bindAll(): void {
@@ -160,6 +187,7 @@ export class tipsBinder {
     UIObjectFactory.setExtension(tips_jump.URL, tips_jump);
     UIObjectFactory.setExtension(component_ui.URL, component_ui);
     UIObjectFactory.setExtension(common_ui.URL, common_ui);
+    UIObjectFactory.setExtension(prompt_ui.URL, prompt_ui);
   }
 }
 registerClass(tipsBinder, "ui.tips.tipsBinder");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fillPage, pageSettingsFromEnv } from "./pages";
 
-const page = `<script id="page-settings" type="application/json">%PAGE_SETTINGS%</script>
+const page = `%SCRIPT_PRELOADS%<script id="page-settings" type="application/json">%PAGE_SETTINGS%</script>
 <source id="video-source" type="video/mp4" data-src="%OPENING_CLIP%"><img src="%CONTENT_BASE%assets/a.png">`;
 
 describe("page settings", () => {
@@ -11,6 +11,13 @@ describe("page settings", () => {
     expect(out).not.toContain("%");
     expect(out).toContain('<source id="video-source" type="video/mp4">');
     expect(out).toContain('src="resource/assets/a.png"');
+    expect(out.startsWith("<script")).toBe(true);
+  });
+
+  it("hints the scripts it will load", () => {
+    const out = fillPage(page, { settings: {}, contentBase: "resource/", preloadScripts: ["js/initial.a.js", "js/game.b.js"] });
+    expect(out).toContain('<link rel="modulepreload" href="js/initial.a.js">');
+    expect(out).toContain('<link rel="modulepreload" href="js/game.b.js">');
   });
 
   it("escapes settings so they cannot leave their script element or attribute", () => {

@@ -29,13 +29,17 @@ export interface PageValues {
   openingClip?: string;
   /** Base of the content servers for the second page ("resource/" serves them locally). */
   contentBase: string;
+  /** Scripts the page will load, hinted in its head so they download beside the manifest. */
+  preloadScripts?: string[];
 }
 
 export function fillPage(html: string, v: PageValues): string {
   // JSON inside a script element: "<" is escaped so no value can close the element.
   const json = JSON.stringify(v.settings).replace(/</g, "\\u003c");
   const clip = v.openingClip ? ` src="${attr(v.openingClip)}"` : "";
+  const preloads = (v.preloadScripts ?? []).map((s) => `<link rel="modulepreload" href="${attr(s)}">`).join("\n  ");
   return html
+    .replace("%SCRIPT_PRELOADS%", preloads)
     .replace("%PAGE_SETTINGS%", json)
     .replace(/ data-src="%OPENING_CLIP(_OV)?%"/g, clip)
     .replaceAll("%CONTENT_BASE%", attr(v.contentBase));

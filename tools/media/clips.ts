@@ -4,12 +4,12 @@
  */
 import { VIDEO_NAME, type VideoNameKey } from "../../game/data/tables/storyEnums";
 import { VIDEO_CLIP } from "../../game/data/tables/videoClipKeys";
+import { CLIP_SECONDS, clipSecondsOf } from "./clipSeconds";
 import { partName } from "../../game/data/video/videoFiles";
 import { CLIP_CAPTIONS } from "./clipCaptions";
-import { drawText, ffmpeg } from "./ffmpeg";
+import { CJK_FONT, drawText, ffmpeg } from "./ffmpeg";
 import { shippedClipPaths } from "./videoFiles";
 
-export const CLIP_SECONDS = 2;
 const PART_COLORS: Readonly<Record<string, string>> = {
   part1: "0x1f3347",
   part2: "0x473a1f",
@@ -23,6 +23,8 @@ export interface ClipSpec {
   key: string;
   lines: string[];
   frequency: number;
+  /** Length in seconds: past every moment a rule reacts to in this clip. */
+  seconds: number;
 }
 
 /** "START (0)" for every member that plays this part's clip. */
@@ -46,24 +48,27 @@ export function clipSpecs(): ClipSpec[] {
         CLIP_CAPTIONS[`${part}/${key}`] ?? "",
       ],
       frequency: 330 + (index % 12) * 40,
+      seconds: clipSecondsOf(part, key),
     };
   });
 }
 
 export function renderClip(def: ClipSpec, output: string): void {
-  const bar = `drawbox=x=0:y=ih-24:w=iw*t/${CLIP_SECONDS}:h=10:color=white@0.8:t=fill`;
+  const seconds = def.seconds;
+  const bar = `drawbox=x=0:y=ih-24:w=iw*t/${seconds}:h=10:color=white@0.8:t=fill`;
+  const clock = `drawtext=font='${CJK_FONT}':text='%{eif\\:t\\:d} s':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=h-60`;
   ffmpeg(
     [
       "-f",
       "lavfi",
       "-i",
-      `color=c=${PART_COLORS[def.part]}:s=360x640:d=${CLIP_SECONDS}:r=10`,
+      `color=c=${PART_COLORS[def.part]}:s=360x640:d=${seconds}:r=10`,
       "-f",
       "lavfi",
       "-i",
-      `sine=f=${def.frequency}:d=${CLIP_SECONDS}:sample_rate=22050`,
+      `sine=f=${def.frequency}:d=${seconds}:sample_rate=22050`,
       "-vf",
-      `${drawText(def.lines.join("\n"), 20)},${bar}`,
+      `${drawText(def.lines.join("\n"), 20)},${bar}${seconds > CLIP_SECONDS ? `,${clock}` : ""}`,
       "-c:v",
       "libx264",
       "-preset",

@@ -1,13 +1,17 @@
 /**
  * The placeholder pictures: every picture key of the background, clue, hint-screen and
- * story-chart tables, and the page's own pictures. Each shows its key and its role.
+ * story-chart tables, and the page's own pictures. Each is a simple drawing of its object with
+ * the clue it carries (from the clue table), its key only as a small corner label.
  */
 import { COMMON_UI, PART2_COMMON_UI, PART3_COMMON_UI, PROMPT_UI } from "../../game/data/tables/clueImages";
 import { FLOW_COMON_UI, FLOW_DETAIL_DATA, type FlowComonKey } from "../../game/data/tables/flowChartIds";
 import { FLOW_COMON_NAME, FLOW_DETAIL_LABNAME } from "../../game/data/tables/flowChartTexts";
 import { BACKGROUND } from "../../game/data/tables/resourceTables";
 import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
-import { drawText, ffmpeg, fileNameOfKey } from "./ffmpeg";
+import { fileNameOfKey } from "./ffmpeg";
+import { renderDrawing } from "./drawing";
+import { BACKDROP_KEYS, clueLinesByKey, pictureDrawing } from "./pictureArt";
+import { PICTURE_NAMES } from "./pictureNames";
 
 export interface PictureSpec {
   /** Path under resource/. */
@@ -16,8 +20,11 @@ export interface PictureSpec {
   height: number;
   /** Background colour, 0xRRGGBB, with alpha for transparent PNGs (0xRRGGBBAA). */
   color: string;
+  /** The resource key first, then what the picture stands for (its role, its name). */
   lines: string[];
   fontSize: number;
+  /** A clue shown on its own (drawn as an object); otherwise a backdrop under controls. */
+  clue?: boolean;
 }
 
 interface TableSpec {
@@ -27,12 +34,15 @@ interface TableSpec {
   role: string;
   color: string;
   names?: Readonly<Record<string, string>>;
+  /** Clue pictures a viewer shows on their own; the others are backdrops under controls. */
+  clues?: boolean;
 }
 
 const TABLES: TableSpec[] = [
   { table: BACKGROUND, tableName: "BACKGROUND", folder: "assets/bg", role: "全屏背景", color: "0x2b3a55" },
   {
     table: COMMON_UI,
+    clues: true,
     tableName: "COMMON_UI",
     folder: "assets/clue/part1",
     role: "第一章 线索图",
@@ -40,6 +50,7 @@ const TABLES: TableSpec[] = [
   },
   {
     table: PART2_COMMON_UI,
+    clues: true,
     tableName: "PART2_COMMON_UI",
     folder: "assets/clue/part2",
     role: "第二章 线索图",
@@ -47,6 +58,7 @@ const TABLES: TableSpec[] = [
   },
   {
     table: PART3_COMMON_UI,
+    clues: true,
     tableName: "PART3_COMMON_UI",
     folder: "assets/clue/part3",
     role: "第三章 线索图",
@@ -70,7 +82,7 @@ function tablePictures(def: TableSpec): PictureSpec[] {
   return Object.entries(def.table).map(([member, key]) => {
     const png = key.endsWith("_png");
     const mask = member.endsWith("_MASK");
-    const lines = [key, `${def.tableName}.${member}`, def.role];
+    const lines = [key, def.role];
     const name = def.names?.[member];
     if (name) lines.push(name);
     if (mask) lines.push("遮罩");
@@ -81,6 +93,7 @@ function tablePictures(def: TableSpec): PictureSpec[] {
       color: mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
       lines,
       fontSize: png && !mask ? 15 : 20,
+      clue: def.clues === true && !BACKDROP_KEYS.has(key),
     };
   });
 }
@@ -243,23 +256,21 @@ export function pictureSpecs(): PictureSpec[] {
   ];
 }
 
+/** A see-through overlay (a mask, a warning flash) draws no object, only its corner label. */
+function isOverlay(def: PictureSpec): boolean {
+  const alpha = def.color.length === 10 ? Number.parseInt(def.color.slice(8), 16) : 255;
+  return alpha <= 0xa0;
+}
+
+const hex = (color: string) => `#${color.slice(2)}`;
+
 export function renderPicture(def: PictureSpec, output: string): void {
-  const filters: string[] = [];
-  if (def.lines.length > 0) filters.push(drawText(def.lines.join("\n"), def.fontSize));
-  filters.push(`drawbox=x=0:y=0:w=iw:h=ih:color=white@0.5:t=2`);
-  const jpg = output.endsWith(".jpg");
-  ffmpeg(
-    [
-      "-f",
-      "lavfi",
-      "-i",
-      `color=c=${def.color}:s=${def.width}x${def.height}:d=1,format=rgba`,
-      "-vf",
-      filters.join(","),
-      "-frames:v",
-      "1",
-      ...(jpg ? ["-q:v", "9", "-pix_fmt", "yuvj420p"] : ["-pix_fmt", "rgba"]),
-    ],
-    output,
-  );
+  const [key = "", ...about] = def.lines;
+  const clue = clueLinesByKey().get(key);
+  const name = PICTURE_NAMES[key] ?? about[about.length - 1] ?? "";
+  const plain = def.lines.length === 0 || isOverlay(def);
+  const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
+  const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
+  if (plain) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
+  renderDrawing(drawing, output);
 }

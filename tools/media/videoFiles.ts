@@ -1,9 +1,9 @@
 /**
  * Writes the four video files of resource/config from the clip key lists:
- *   browser  addresses relative to the video server ("part1/Start.mp4")
- *   android  the shell's loopback server ("http://127.0.0.1:18080/resource/assets/video/part1/...")
- *   ios      rooted paths ("/resource/assets/video/part1/...")
- *   page     the iOS paths under the browser file's keys
+ *   browser        addresses relative to the video server ("part1/Start.mp4")
+ *   android, ios   the same form, relative to the shell's clip server (a setting)
+ *   page           rooted paths of the shipped clips ("/resource/video/part1/Start.mp4"), put
+ *                  behind the page's folder at run time
  */
 import {
   browserClipFolder,
@@ -21,8 +21,7 @@ export const VIDEO_FILE_NAMES: Readonly<Record<VideoEdition, string>> = {
   page: "video_page.json",
 };
 
-const SHELL_PATH = "/resource/assets/video/";
-const ANDROID_HOST = "http://127.0.0.1:18080";
+const PAGE_PATH = "/resource/video/";
 
 export function buildVideoFile(edition: VideoEdition): VideoFile {
   const keys = videoFileKeys(edition);
@@ -30,10 +29,8 @@ export function buildVideoFile(edition: VideoEdition): VideoFile {
   for (const part of VIDEO_PARTS) {
     const map: Record<string, string> = {};
     for (const key of keys[part]) {
-      const name = clipFileName(key);
-      if (edition === "browser") map[key] = browserClipFolder(part, key) + name;
-      else if (edition === "android") map[key] = `${ANDROID_HOST}${SHELL_PATH}${part}/${name}`;
-      else map[key] = `${SHELL_PATH}${part}/${name}`;
+      const address = browserClipFolder(part, key) + clipFileName(key);
+      map[key] = edition === "page" ? PAGE_PATH + address : address;
     }
     file[part] = map;
   }

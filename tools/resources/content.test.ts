@@ -94,22 +94,14 @@ describe("clips", () => {
     expect(bad).toEqual([]);
   });
 
-  it("exist for every address of the shell and page files, under the same part and file name", () => {
+  it("exist for every address of the shell and page files, as the game asks for them from the page's folder", () => {
     const missing: string[] = [];
     for (const edition of ["android", "ios", "page"] as const) {
+      const base = edition === "page" ? "" : DEFAULT_VIDEO_SETTINGS.shellVideoBase;
       for (const part of VIDEO_PARTS) {
         for (const address of Object.values(files[edition].file[part])) {
-          const tail = address.slice(
-            address.indexOf("/resource/assets/video/") + "/resource/assets/video/".length,
-          );
-          const [folder, name] = tail.split("/");
-          const shipped = folder === part ? `${part}/${name}` : "";
-          if (
-            !existsSync(join(ROOT, "video", shipped)) &&
-            !existsSync(join(ROOT, "video", "part_web", name))
-          ) {
-            missing.push(`${edition}: ${address}`);
-          }
+          const path = (base + address).replace(/^\//, "");
+          if (!path.startsWith("resource/video/") || !existsSync(path)) missing.push(`${edition}: ${address}`);
         }
       }
     }

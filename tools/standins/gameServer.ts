@@ -42,6 +42,8 @@ interface PendingCode {
 }
 
 const MAX_BODY = 1 << 20;
+/** Users whose latest archive is kept; the one uploaded longest ago makes room for a new user. */
+const MAX_ARCHIVE_USERS = 1000;
 const PHONE = /^1[345678]\d{9}$/;
 const SCORE = /^[0-3]{3}$/;
 
@@ -86,6 +88,13 @@ export class GameServerStandIn {
     const url = new URL(req.url ?? "/", "http://standin.local");
     if (!url.pathname.startsWith(this.prefix)) return false;
     const op = url.pathname.slice(this.prefix.length);
+    if (Number(req.headers["content-length"]) > MAX_BODY) {
+      // Refused from the announced length: the body is never read and the connection closes.
+      res.setHeader("Connection", "close");
+      res.on("finish", () => req.destroy());
+      this.send(res, op, bad("request too large", 413));
+      return true;
+    }
     this.readBody(req)
       .then((body) => {
         const params =
@@ -112,9 +121,14 @@ export class GameServerStandIn {
       let size = 0;
       let tooLarge = false;
       req.on("data", (c: Buffer) => {
+        if (tooLarge) return;
         size += c.length;
-        if (size > MAX_BODY) tooLarge = true;
-        else chunks.push(c);
+        if (size <= MAX_BODY) chunks.push(c);
+        else {
+          // A body without an honest length: stop keeping it the moment it passes the limit.
+          tooLarge = true;
+          chunks.length = 0;
+        }
       });
       req.on("end", () => resolve(tooLarge ? null : Buffer.concat(chunks).toString("utf8")));
       req.on("error", reject);
@@ -210,7 +224,10 @@ export class GameServerStandIn {
     } catch {
       return bad("archive is not JSON");
     }
+    // Only the latest archive of each user is kept, and only for a bounded number of users.
+    this.archives.delete(userid);
     this.archives.set(userid, { platform: p.get("platform") ?? "", content });
+    if (this.archives.size > MAX_ARCHIVE_USERS) this.archives.delete(this.archives.keys().next().value!);
     return ok();
   }
 

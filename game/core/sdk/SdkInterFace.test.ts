@@ -4,7 +4,8 @@ import { type Fakes, installAndroidShell, installFakes, removeShells } from "../
 import { FRIEND_DATA_UPDATE, SHARE_SUCCESS } from "../eventIds";
 import type { FriendRankReply } from "../server/replyTemplates";
 import { WebAPI } from "../server/WebAPI";
-import { STORAGE_FRIEND_INFO, STORAGE_LOGIN } from "./localSave";
+import { STORAGE_FRIEND_INFO, STORAGE_LOGIN, STORAGE_OWN_SCORE } from "./localSave";
+import { SdkInterFace } from "./SdkInterFace";
 
 let f: Fakes;
 let shell: [string, ...string[]][];
@@ -159,6 +160,29 @@ describe("friend list", () => {
     expect(api().getUserScore()).toBe("120");
     api().updateRankList("130");
     expect(api().getUserScore()).toBe("130");
+  });
+});
+
+describe("own score without a messenger login", () => {
+  it("keeps the ratings on this device, so the end screen of a finished game shows them after a reload", () => {
+    expect(api().getUserScore()).toBe("000");
+    api().updateRankList("230");
+    expect(api().getUserScore()).toBe("230");
+    expect(new SdkInterFace().getUserScore()).toBe("230");
+  });
+
+  it.each([
+    ["a stored text that is no rank text", JSON.stringify("9x1")],
+    ["a stored value that is not JSON", "{"],
+  ])("%s reads as 000", (_name, stored) => {
+    localStorage.setItem(STORAGE_OWN_SCORE, stored);
+    expect(api().getUserScore()).toBe("000");
+  });
+
+  it("a messenger login still reads its row of the rank list, not the device's ratings", () => {
+    api().updateRankList("333");
+    api().onNativeLogin("userId=me&platform=1");
+    expect(api().getUserScore()).toBe("000");
   });
 });
 

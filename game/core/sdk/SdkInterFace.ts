@@ -7,7 +7,7 @@ import type { FriendRankReply, FriendRankRow } from "../server/replyTemplates";
 import { settings } from "../server/settings";
 import { WebAPI } from "../server/WebAPI";
 import { orderWithPlayerFirst } from "./friendOrder";
-import { readLocalJson, STORAGE_FRIEND_INFO, STORAGE_LOGIN, saveLocal } from "./localSave";
+import { readLocalJson, STORAGE_FRIEND_INFO, STORAGE_LOGIN, STORAGE_OWN_SCORE, saveLocal } from "./localSave";
 import { SdkFriendInfo } from "./records/SdkFriendInfo";
 import { SdkLoginModel } from "./records/SdkLoginModel";
 import { SdkRankModel } from "./records/SdkRankModel";
@@ -24,6 +24,8 @@ import {
 export type ImageByUrlLoader = (url: string, done: (texture: unknown) => void) => void;
 
 const DEFAULT_SCORE = "000";
+/** A rank text: one rating 0 to 3 per story part. */
+const SCORE_TEXT = /^[0-3]{3}$/;
 const LOGIN_FIELDS = ["uid", "platform", "flag", "headBigIcon", "headMiddleIcon", "nickName"] as const;
 
 export function isWebAddress(url: unknown): url is string {
@@ -161,17 +163,30 @@ export class SdkInterFace {
     return this.rankList;
   }
 
+  /**
+   * The player's rank text. Without a messenger login (the browser edition, a guest) there is no
+   * rank list row, so the ratings earned on this device are kept locally instead.
+   */
   getUserScore(): string {
-    if (this.rankList.length === 0) return DEFAULT_SCORE;
     const uid = this.getUserInfo().uid;
-    const entry = uid === undefined ? undefined : this.rankList.find((r) => r.userid === uid);
+    if (uid === undefined) return this.ownScore();
+    if (this.rankList.length === 0) return DEFAULT_SCORE;
+    const entry = this.rankList.find((r) => r.userid === uid);
     return entry?.score || DEFAULT_SCORE;
   }
 
   updateRankList(score: string): void {
-    const uid = this.loginModel?.uid;
-    if (uid === undefined) return;
+    const uid = this.getUserInfo().uid;
+    if (uid === undefined) {
+      if (SCORE_TEXT.test(score)) saveLocal(STORAGE_OWN_SCORE, JSON.stringify(score));
+      return;
+    }
     for (const r of this.rankList) if (r.userid === uid) r.score = score;
+  }
+
+  private ownScore(): string {
+    const kept = readLocalJson(STORAGE_OWN_SCORE);
+    return typeof kept === "string" && SCORE_TEXT.test(kept) ? kept : DEFAULT_SCORE;
   }
 
   webRequestRank(): void {

@@ -5,6 +5,8 @@ import { TYPE_ERROR } from "../logTags";
 /** Local-storage keys of the login and the friend list (never part of the cloud save). */
 export const STORAGE_LOGIN = "STORAGE_LOGIN";
 export const STORAGE_FRIEND_INFO = "STORAGE_FRIEND_INFO";
+/** The best rating per part of a player without a messenger login, who has no row in a rank list. */
+export const STORAGE_OWN_SCORE = "STORAGE_OWN_SCORE";
 
 /** Writes a local value without scheduling a cloud save; a full or blocked storage is logged. */
 export function saveLocal(key: string, value: string): void {

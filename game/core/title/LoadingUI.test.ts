@@ -30,7 +30,12 @@ function fakePanel() {
     volume: named("volume"),
     btn_start: named("btn_start"),
     zhonggao: named("zhonggao"),
-    select: named("select", { btn_no1: named("btn_no1"), btn_no2: named("btn_no2"), btn_no3: named("btn_no3") }),
+    select: named("select", {
+      btn_no1: named("btn_no1"),
+      btn_no2: named("btn_no2"),
+      btn_no3: named("btn_no3"),
+      ...Object.fromEntries(["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => [n, named(n)])),
+    }),
     restart: named("restart", {
       restart: Object.assign(named("restart"), { visible: false }),
       resume: Object.assign(named("resume"), { visible: false }),
@@ -115,7 +120,7 @@ function setUp(s: Setup = {}): Panel {
     } as any,
     gResMgr: {
       setTexture: (holder: unknown, key: string) => textures.push([holder, key]),
-      preloadOneRes: (_k: string, cb: () => void, o: unknown) => cb.call(o),
+      preloadOneRes: (_k: string, cb: (() => void) | null, o: unknown) => cb?.call(o),
     } as any,
     gMusicMgr: { playSound: (k: string) => played.push(k) } as any,
     gUiMgr: { CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }) } as any,
@@ -168,8 +173,8 @@ describe("title screen pages and intros", () => {
     expect(p.btn_start.alpha).toBeCloseTo(1);
     click(p.btn_start);
     click(p.btn_start);
+    // A second tap while the clip comes does not start it over.
     expect(sent().filter((e) => e[0] === EVENT_START_PLAYING_VIDEO)).toEqual([
-      [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START],
       [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START],
     ]);
     expect(played[0]).toBe(MUSIC_SOUND.SELETE_PART);
@@ -211,6 +216,32 @@ describe("part selection", () => {
     expect(removed).toEqual([false]);
   });
 
+  it.each([
+    // max part: end1 end2 suo suo1 zkuang zkuang1
+    [null, "001111"],
+    [P.PART_1, "101000"],
+    [P.PART_2, "110000"],
+    [P.PART_3, "000000"],
+  ])("the part page marks the parts by the saved progress, %s finished: %s", (max, marks) => {
+    const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: max });
+    const s = p.select as unknown as Record<string, FakeObject>;
+    const seen = () => ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
+    expect(seen()).toBe(marks);
+    for (const n of ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"]) s[n].visible = true;
+    // A restart on this channel shows the part page again, marked afresh.
+    p.restart.component_point.visible = false;
+    title.onRestart(true);
+    expect(seen()).toBe(marks);
+  });
+
+  it("a quick triple tap on a part starts it once", () => {
+    const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: CUR_PART_NAME.PART_1 });
+    for (let i = 0; i < 3; i++) click(p.select.btn_no2);
+    click(p.select.btn_no1);
+    expect(sent()).toEqual([[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]]);
+    expect(removed).toEqual([false]);
+  });
+
   it("a new game fades the selection out and then leaves", () => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER });
     click(p.select.btn_no1);
@@ -227,11 +258,11 @@ describe("part selection", () => {
 });
 
 describe("resume and restart", () => {
-  it("shows the resume buttons after 3 s", () => {
+  it("takes a tap on resume as soon as the title is interactive", () => {
     const p = setUp({ point: "9" });
-    expect(p.restart.resume.visible).toBe(false);
-    bed.clock.advance(3000);
     expect([p.restart.resume.visible, p.restart.restart.visible, player.isFirstEnter]).toEqual([true, true, false]);
+    click(p.restart.resume);
+    expect(sent()[0]).toEqual([EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START]);
   });
 
   it.each([

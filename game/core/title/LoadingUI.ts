@@ -36,6 +36,7 @@ import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { type KitObject, uiKit } from "../window/kitPort";
 import { scene } from "../window/sceneAccess";
 import { downloadPartFor, loadingProgress } from "./loadingProgress";
+import { applyPartMarks, partMarks } from "./partMarks";
 import type { TitlePanel } from "./titlePanel";
 import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
 
@@ -62,6 +63,15 @@ export class LoadingUI implements LoadingView {
   /** Delays of the current shown period, cancelled when the screen goes. */
   private timers: number[] = [];
   private interactiveMarked = false;
+  /** Starting actions taken on the current panel ("intro", "story"); each runs once. */
+  private readonly started = new Set<string>();
+
+  /** True the first time an action of this kind is taken on the current panel. */
+  private startOnce(kind: string): boolean {
+    if (this.started.has(kind)) return false;
+    this.started.add(kind);
+    return true;
+  }
 
   init(autoMs = 10000, bar = true, weightMs = 3000, lock = true): void {
     this.bLockView = lock;
@@ -91,6 +101,7 @@ export class LoadingUI implements LoadingView {
   // ---- building ----
 
   private buildView(): void {
+    this.started.clear();
     const cls = getClassByName(PANEL_CLASS) as { createInstance(): TitlePanel | null } | undefined;
     try {
       this.panel_Login = cls ? cls.createInstance() : null;
@@ -106,7 +117,6 @@ export class LoadingUI implements LoadingView {
     this.preloadSavedPart();
     if (gPlatFormMgr.isWebView() && !gSdkMgr.sdkInterFace.getLoadFile()) this.later(this.initLoadingUI, 2000);
     else this.initLoadingUI();
-    this.later(this.showResumeButtons, 3000);
   }
 
   private fillScreen(panel: TitlePanel): void {
@@ -160,6 +170,7 @@ export class LoadingUI implements LoadingView {
         this.loadAnim();
       }
     }
+    this.showResumeButtons();
     if (!this.interactiveMarked && p) {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
@@ -171,7 +182,16 @@ export class LoadingUI implements LoadingView {
     const c1 = this.panel_Login?.c1;
     if (!c1) return;
     const page = titlePage(this.savedPoint(), gPlatFormMgr.isWebView(), gPlatFormMgr.isNoLoginPlatForm());
-    if (page !== PAGE_INTRO) c1.selectedIndex = page;
+    if (page === PAGE_SELECT_PART) this.showPartPage();
+    else if (page !== PAGE_INTRO) c1.selectedIndex = page;
+  }
+
+  /** The part page, its marks set by the saved progress (the package's own marks are samples). */
+  private showPartPage(): void {
+    const p = this.panel_Login;
+    if (!p?.c1) return;
+    p.c1.selectedIndex = PAGE_SELECT_PART;
+    if (p.select) applyPartMarks(p.select, partMarks(gPlayerMgr.AllGameInstace.maxpasspart));
   }
 
   private setIconLogin(): void {
@@ -236,6 +256,7 @@ export class LoadingUI implements LoadingView {
   // ---- buttons ----
 
   onStart(): void {
+    if (!this.startOnce("intro")) return;
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.START_GAME);
     gMusicMgr.playSound(CLICK_SOUND);
     const p = this.panel_Login;
@@ -244,18 +265,20 @@ export class LoadingUI implements LoadingView {
   }
 
   onSelectPart(_e: unknown, part: number): void {
+    // Once a part has started, further taps while its clip comes do nothing.
+    if (this.started.has("story")) return;
     gPlayerMgr.setCurrentPart(part);
     const m = gPlayerMgr.AllGameInstace.maxpasspart ?? null;
     gPlayerMgr.removeLocalStroge(false);
     if (part === CUR_PART_NAME.PART_1) {
       if (m === CUR_PART_NAME.PART_3 || m === null) this.startNewGame();
     } else if (part === CUR_PART_NAME.PART_2) {
-      if (m === CUR_PART_NAME.PART_3 || m === CUR_PART_NAME.PART_1) {
+      if ((m === CUR_PART_NAME.PART_3 || m === CUR_PART_NAME.PART_1) && this.startOnce("story")) {
         gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START);
         gEvent.Send(SHOW_VR__PART2_MAIN1, true);
       }
     } else if (part === CUR_PART_NAME.PART_3) {
-      if (m !== null && m >= CUR_PART_NAME.PART_2) {
+      if (m !== null && m >= CUR_PART_NAME.PART_2 && this.startOnce("story")) {
         gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START);
         gEvent.Send(SHOW_VR__PART3_LOCK, true);
       }
@@ -263,6 +286,7 @@ export class LoadingUI implements LoadingView {
   }
 
   startNewGame(): void {
+    if (!this.startOnce("story")) return;
     gEvent.Send(EVENT_START_PLAYING_VIDEO, Config.isNative ? VIDEO_NAME.START1 : VIDEO_NAME.H5START);
     gEvent.Send(SHOW_VR, true);
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.CLICK_FIRSTCHAPTER);
@@ -272,18 +296,16 @@ export class LoadingUI implements LoadingView {
     gEvent.Send(STORY_STARTED);
   }
 
+  /**
+   * The resume and restart buttons take taps as soon as the title does; their click sound loads
+   * meanwhile (a tap before it is there is silent, not lost).
+   */
   showResumeButtons(): void {
     gPlayerMgr.isFirstEnter = false;
-    gResMgr.preloadOneRes(
-      CLICK_SOUND,
-      () => {
-        const r = this.panel_Login?.restart;
-        if (!r) return;
-        show(r.restart);
-        show(r.resume);
-      },
-      this,
-    );
+    const r = this.panel_Login?.restart;
+    show(r?.restart);
+    show(r?.resume);
+    gResMgr.preloadOneRes(CLICK_SOUND, null, this);
   }
 
   onResume(): void {
@@ -291,6 +313,7 @@ export class LoadingUI implements LoadingView {
   }
 
   continueGame(): void {
+    if (!this.startOnce("story")) return;
     this.bProgressRunning = true;
     const r = this.panel_Login?.restart;
     if (r?.restart) r.restart.touchable = false;
@@ -331,7 +354,7 @@ export class LoadingUI implements LoadingView {
     hide(r?.component_point);
     const c1 = this.panel_Login?.c1;
     if (!gPlatFormMgr.isWebView() && gPlatFormMgr.isNoLoginPlatForm()) {
-      if (c1) c1.selectedIndex = PAGE_SELECT_PART;
+      this.showPartPage();
       return;
     }
     if (c1) c1.selectedIndex = PAGE_INTRO;

@@ -1,4 +1,5 @@
 import type { KitContainer, KitObject } from "../window/kitPort";
+import type { PartMarkChildren } from "./partMarks";
 
 /** The children of the login package's title panel that the title screen drives. */
 export interface TitlePanel extends KitContainer {
@@ -8,7 +9,7 @@ export interface TitlePanel extends KitContainer {
   volume: KitObject;
   btn_start: KitObject;
   zhonggao: KitObject;
-  select: KitObject & { btn_no1: KitObject; btn_no2: KitObject; btn_no3: KitObject };
+  select: KitObject & PartMarkChildren & { btn_no1: KitObject; btn_no2: KitObject; btn_no3: KitObject };
   restart: KitObject & {
     restart: KitObject;
     resume: KitObject;

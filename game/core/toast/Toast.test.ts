@@ -97,4 +97,30 @@ describe("toasts", () => {
     expect(toastLayer.children).toHaveLength(0);
     expect(bed.logger.texts("error")[0]).toContain("errorDestroy");
   });
+
+  it.each([
+    // a text wider than the screen breaks into lines and stays between the margins
+    { width: 1200, x: 378, y: 1000, wraps: true },
+    // a short text asked for at the right edge and below the bottom is moved inside
+    { width: 200, x: 740, y: 1380, wraps: false },
+  ])("keeps a $width px text inside the screen", ({ width, x, y, wraps }) => {
+    const t = new Toast();
+    t.onToastPackLoaded();
+    const made = TipsWords.createInstance;
+    TipsWords.createInstance = () => {
+      const c = made();
+      Object.assign(c.txt, { width, height: 40, autoSize: "both" });
+      return c;
+    };
+    try {
+      t.showToast("text", 0xffffff, 0, 500, x, y);
+    } finally {
+      TipsWords.createInstance = made;
+    }
+    const comp = toastLayer.children[0] as TipsWords;
+    expect((comp.txt as { autoSize?: string }).autoSize).toBe(wraps ? "height" : "both");
+    expect(comp.txt.x).toBeGreaterThanOrEqual(30);
+    expect(comp.txt.x + comp.txt.width).toBeLessThanOrEqual(757 - 30);
+    expect(comp.y + comp.txt.height).toBeLessThanOrEqual(1386 - 30);
+  });
 });

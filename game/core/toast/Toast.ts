@@ -23,6 +23,7 @@ interface Entry {
 
 interface TextChild extends KitObject {
   text: string;
+  autoSize?: string;
   color: number | string;
   bold: boolean;
   strokeColor?: string;
@@ -35,6 +36,22 @@ function textOf(t: ToastText): string {
 
 function colorText(c: number): string {
   return `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
+/** The least distance between a toast's text and the screen's edges. */
+const TOAST_MARGIN = 30;
+
+/** A text wider than `maxWidth` breaks into lines of that width. */
+function wrapToWidth(txt: TextChild, maxWidth: number): void {
+  if (txt.width <= maxWidth || txt.autoSize === undefined) return;
+  txt.autoSize = "height";
+  txt.width = maxWidth;
+}
+
+/** A start position that keeps a length inside [margin, size - margin] where it fits. */
+function clampInto(start: number, length: number, size: number): number {
+  const max = size - TOAST_MARGIN - length;
+  return Math.max(Math.min(start, max), Math.min(TOAST_MARGIN, max));
 }
 
 /** The component's text child: `txt_words` of the tips package, else the first member with a text. */
@@ -112,9 +129,10 @@ export class Toast {
       txt.bold = this.bBold;
       txt.text = textOf(entry.text);
       txt.color = entry.color;
-      txt.x = entry.x - txt.width / 2;
+      wrapToWidth(txt, stageWidth() - 2 * TOAST_MARGIN);
+      txt.x = clampInto(entry.x - txt.width / 2, txt.width, stageWidth());
     }
-    comp.y = entry.y;
+    comp.y = clampInto(entry.y, txt?.height ?? 0, stageHeight());
     this.dToastChild.set(hashCodeOf(comp), comp);
     uiKit().addToLayer(this.bTop ? sc.getLoadingContainer() : toastLayer, comp);
     gDelayMgr.setTimeout(this._onErrorDestroy, this, 5000, comp);

@@ -151,18 +151,19 @@ export class BaseUiFile {
     const holder = cls.createInstance() as KitObject & { btn_back?: any };
     parent.addChild(holder);
     this.btn_back = holder;
-    const sw = stageWidth();
-    const sh = stageHeight();
+    // The parent's box is the screen's design area (a full-screen panel) or the stage itself.
+    const sw = parent.width > 0 ? parent.width : stageWidth();
+    const sh = parent.height > 0 ? parent.height : stageHeight();
     holder.x = x ?? sw - 1.5 * holder.width;
     holder.y = y ?? sh - 1.5 * holder.height;
     const button = holder.btn_back;
     const first = button?.back_btn1;
-    const second = button && Object.values(button).find((v: any) => v && v !== first && typeof v === "object" && /^back_btn[^1]/.test(v.name ?? ""));
+    const second = button?.back_btn2;
     if (first) first.visible = !altLook;
     if (second) (second as any).visible = altLook;
     if (wide) {
       const page = uiKit().pageSize();
-      const pageWider = page.width / page.height > sw / sh;
+      const pageWider = page.width / page.height > stageWidth() / stageHeight();
       holder.x = pageWider ? 0.83 * sw : 0.75 * sw;
       holder.y = pageWider ? 0.06 * sh : 0.04 * sh;
     }

@@ -22,6 +22,7 @@ export const CACAHE_UIFILE: Readonly<Record<string, true>> = Object.freeze({
   UiCommonTips2: true,
   UiRotatevalve: true,
   UiCutrope: true,
+  UiPrompt: true,
 });
 
 /** The class that never takes the windows below it off the display. */

@@ -116,6 +116,24 @@ export class FakeKit implements UiKit {
   pageSize(): { width: number; height: number } {
     return this.page;
   }
+  /** Offsets of the object's ancestors (fakes are never scaled). */
+  private originOf(obj: KitObject): { x: number; y: number } {
+    let x = 0;
+    let y = 0;
+    for (let o = (obj as FakeObject).parent; o; o = o.parent) {
+      x += o.x;
+      y += o.y;
+    }
+    return { x: x + obj.x, y: y + obj.y };
+  }
+  toLocal(obj: KitObject, rootX: number, rootY: number): { x: number; y: number } {
+    const o = this.originOf(obj);
+    return { x: rootX - o.x, y: rootY - o.y };
+  }
+  toRoot(obj: KitObject, x: number, y: number): { x: number; y: number } {
+    const o = this.originOf(obj);
+    return { x: x + o.x, y: y + o.y };
+  }
   private on(obj: KitObject, kind: string, fn: KitHandler): void {
     const l = (obj as FakeObject).listeners;
     l.set(kind, [...(l.get(kind) ?? []), fn]);

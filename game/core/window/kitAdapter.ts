@@ -7,6 +7,7 @@ import type { DisplayContainer } from "../../platform/engine/display";
 import {
   engineResourceSource,
   engineStageSeam,
+  fitToRoot,
   GComponent,
   type GObject,
   GRoot,
@@ -69,17 +70,11 @@ class KitAdapter implements UiKit {
   }
 
   /**
-   * Screens are authored at the design size and the phone stage crops the design on one axis:
-   * the object covers the root (it grows where the root is larger) and stays centred on it, so
-   * the crop takes the same from both sides.
+   * Screens are authored at the design size and the stage is at least that large: the screen
+   * stays whole and centred, its backgrounds and dimmers reach the stage's edges.
    */
   fillScreen(obj: KitObject): void {
-    const o = obj as unknown as GObject;
-    const root = this.rootObj;
-    o.setSize(Math.max(o.width, root.width), Math.max(o.height, root.height));
-    o.setXY(Math.round((root.width - o.width) / 2), Math.round((root.height - o.height) / 2));
-    o.addRelation(root, "center");
-    o.addRelation(root, "middle");
+    fitToRoot(obj as unknown as GObject, this.rootObj);
   }
 
   addPackage(name: string): void {
@@ -104,6 +99,16 @@ class KitAdapter implements UiKit {
 
   offTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void {
     this.unlisten(obj, TOUCH_EVENT[kind], fn);
+  }
+
+  toLocal(obj: KitObject, rootX: number, rootY: number): { x: number; y: number } {
+    const p = (obj as unknown as GObject).globalToLocal(rootX, rootY);
+    return { x: p.x, y: p.y };
+  }
+
+  toRoot(obj: KitObject, x: number, y: number): { x: number; y: number } {
+    const p = (obj as unknown as GObject).localToGlobal(x, y);
+    return { x: p.x, y: p.y };
   }
 
   addToLayer(layer: unknown, obj: KitObject): void {

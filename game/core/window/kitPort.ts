@@ -79,6 +79,15 @@ export interface UiKit {
   layerChildCount(layer: unknown): number;
   /** The page's client size (for placements that depend on the page's shape). */
   pageSize(): { width: number; height: number };
+  /** A point of root ("stage") coordinates in an object's own space, as it is drawn now. */
+  toLocal(obj: KitObject, rootX: number, rootY: number): { x: number; y: number };
+  /** A point of an object's own space in root coordinates. */
+  toRoot(obj: KitObject, x: number, y: number): { x: number; y: number };
+}
+
+/** Where a touch lies in the space of the object drawn (shifted, scaled or turned as it is shown). */
+export function touchIn(obj: KitObject, e: Pick<KitEvent, "stageX" | "stageY">): { x: number; y: number } {
+  return uiKit().toLocal(obj, e.stageX, e.stageY);
 }
 
 let current: UiKit | null = null;

@@ -1,15 +1,16 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_COMPUTER } from "../storage/keys";
-import { copyFields, type FieldRule, isBool, isText, nullable } from "../storage/schema";
+import { copyFields, type FieldRule, isBool, isInt, isText, nullable } from "../storage/schema";
 import { shuffledRange } from "./randomSource";
 import { Model } from "./Model";
 
 /** Photo pieces whose digits make the collected password, in order. */
 const PASSWORD_PIECES = [4, 2, 7, 3];
 
+/** The digits 1 to 9, each once. */
 const isArrangement = (v: unknown): boolean =>
-  Array.isArray(v) && v.length === 9 && [...v].sort().join() === "1,2,3,4,5,6,7,8,9";
+  Array.isArray(v) && v.length === 9 && v.every(isInt(1, 9)) && new Set(v).size === 9;
 
 const RULES: Record<string, FieldRule> = {
   isOpenComputer: isBool,

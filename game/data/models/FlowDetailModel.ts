@@ -2,7 +2,7 @@ import { gPlayerMgr } from "../../core/globals";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_FLOW } from "../storage/keys";
-import { copyFields, type FieldRule, isBool, isNum, isObject } from "../storage/schema";
+import { copyFields, type FieldRule, isBool, isInt, isObject } from "../storage/schema";
 import {
   FLOW_COMON_DATA,
   FLOW_COMON_UI,
@@ -56,7 +56,12 @@ const isEntryList = (v: unknown): boolean => {
 const isDetailData = (v: unknown): boolean =>
   isObject(v) && Object.keys(v).length === DETAIL_KEYS.length && DETAIL_KEYS.every((k) => isEntryList(v[k]));
 
-const RULES: Record<string, FieldRule> = { detailData: isDetailData, closeTips: isBool, flowtotal: isNum };
+const RULES: Record<string, FieldRule> = {
+  detailData: isDetailData,
+  closeTips: isBool,
+  // A count carried as stored; nothing changes it, so only whole numbers of a sane size are taken.
+  flowtotal: isInt(0, 10_000),
+};
 const FIELDS = ["detailData", "closeTips", "flowtotal"];
 
 function defaults() {

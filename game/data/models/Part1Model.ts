@@ -4,6 +4,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { isVideoList } from "./checks";
 import { FirstsceneModel } from "./FirstsceneModel";
+import { restoreGuarded } from "../storage/guarded";
 import { Model } from "./Model";
 import { PassfourModel } from "./PassfourModel";
 import { PasstwoModel } from "./PasstwoModel";
@@ -70,9 +71,9 @@ export class Part1Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.FirstsceneModel != null) this.FirstsceneModel.updateAllDatas(record.FirstsceneModel);
-    if (record.PassfourModel != null) this.PassfourModel.updateAllDatas(record.PassfourModel);
-    if (record.PasstwoModel != null) this.PasstwoModel.updateAllDatas(record.PasstwoModel);
+    if (record.FirstsceneModel != null) restoreGuarded("FirstsceneModel", () => this.FirstsceneModel.updateAllDatas(record.FirstsceneModel));
+    if (record.PassfourModel != null) restoreGuarded("PassfourModel", () => this.PassfourModel.updateAllDatas(record.PassfourModel));
+    if (record.PasstwoModel != null) restoreGuarded("PasstwoModel", () => this.PasstwoModel.updateAllDatas(record.PasstwoModel));
     copyFields(this, sub, Object.keys(RULES), RULES, defaults, "Part1Model");
   }
 

@@ -6,6 +6,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { CatchDollModel } from "./CatchDollModel";
 import { isVideoList } from "./checks";
+import { restoreGuarded } from "../storage/guarded";
 import { Model } from "./Model";
 import { PamphletModel } from "./PamphletModel";
 import { VmModel } from "./VmModel";
@@ -74,9 +75,9 @@ export class Part2Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.CatchDollModel != null) this.CatchDollModel.updateAllDatas(record.CatchDollModel);
-    if (record.PamphletModel != null) this.PamphletModel.updateAllDatas(record.PamphletModel);
-    if (record.VmModel != null) this.VmModel.updateAllDatas(record.VmModel);
+    if (record.CatchDollModel != null) restoreGuarded("CatchDollModel", () => this.CatchDollModel.updateAllDatas(record.CatchDollModel));
+    if (record.PamphletModel != null) restoreGuarded("PamphletModel", () => this.PamphletModel.updateAllDatas(record.PamphletModel));
+    if (record.VmModel != null) restoreGuarded("VmModel", () => this.VmModel.updateAllDatas(record.VmModel));
     copyFields(this, sub, ["VideoFlashback", ...FLAGS], RULES, defaults, "Part2Model");
   }
 

@@ -6,6 +6,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { ComputerModel } from "./ComputerModel";
 import { iPhoneModel } from "./iPhoneModel";
+import { restoreGuarded } from "../storage/guarded";
 import { Model } from "./Model";
 import { PasswordboxModel } from "./PasswordboxModel";
 import { fillDistinct } from "./randomSource";
@@ -53,6 +54,9 @@ export class Part3Model extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_PART3);
     if (stored) copyFields(this, stored, FLAGS, RULES, defaults, "Part3Model");
+    // The password box keeps its code inside this record.
+    if (stored && isObject(stored.PasswordboxModel)) this.PasswordboxModel.updateAllDatas(stored.PasswordboxModel);
+    this.PasswordboxModel.persist = () => this.save();
   }
 
   toRecord(): object {
@@ -86,10 +90,10 @@ export class Part3Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.PasswordboxModel != null) this.PasswordboxModel.updateAllDatas(record.PasswordboxModel);
-    if (record.iPhoneModel != null) this.iPhoneModel.updateAllDatas(record.iPhoneModel);
-    if (record.computerModel != null) this.computerModel.updateAllDatas(record.computerModel);
-    if (record.redGameModel != null) this.redGameModel.updateAllDatas(record.redGameModel);
+    if (record.PasswordboxModel != null) restoreGuarded("PasswordboxModel", () => this.PasswordboxModel.updateAllDatas(record.PasswordboxModel));
+    if (record.iPhoneModel != null) restoreGuarded("iPhoneModel", () => this.iPhoneModel.updateAllDatas(record.iPhoneModel));
+    if (record.computerModel != null) restoreGuarded("computerModel", () => this.computerModel.updateAllDatas(record.computerModel));
+    if (record.redGameModel != null) restoreGuarded("redGameModel", () => this.redGameModel.updateAllDatas(record.redGameModel));
   }
 
   resetData(): void {

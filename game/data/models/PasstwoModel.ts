@@ -112,8 +112,10 @@ export class PasstwoModel extends Model {
   getSpelling(): boolean {
     return this.isspelling;
   }
+  /** The board's first solve; stored at once, so a reload does not replay its flashback. */
   updateFirst(flag: boolean): void {
     this.isfrist = flag;
+    this.save();
   }
   getFirst(): boolean {
     return this.isfrist;

@@ -30,6 +30,11 @@ const defaults = () => ({ password: "", soundList: new Array(KEYS).fill(-1) as n
 export class PasswordboxModel extends Model {
   password = "";
   soundList: number[] = new Array(KEYS).fill(-1);
+  /**
+   * Writes the record that holds this model; the part-3 model sets it, since this model has no
+   * storage key of its own. A code drawn once must survive a reload: the player notes its tones.
+   */
+  persist: () => void = () => {};
 
   toRecord(): object {
     return { password: this.password, soundList: [...this.soundList] };
@@ -51,6 +56,7 @@ export class PasswordboxModel extends Model {
     if (this.password !== "") return;
     this.initPassNum();
     this.initSoundList();
+    this.persist();
   }
 
   /** Four different digits. */

@@ -2,7 +2,7 @@ import { gPlatFormMgr, gPlayerMgr } from "../../core/globals";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_SETTLEMENT } from "../storage/keys";
-import { copyFields, type FieldRule, isInt, isNum, listOf } from "../storage/schema";
+import { copyFields, type FieldRule, isInt, listOf } from "../storage/schema";
 import { EGG_GAME_STATUS } from "../tables/progressIds";
 import { loginInterface, uploadScore } from "../services";
 import { Model } from "./Model";
@@ -11,7 +11,8 @@ const PARTS = 3;
 const RULES: Record<string, FieldRule> = {
   partvideototal: listOf(isInt(0, 9), { length: PARTS }),
   partactivetotal: listOf(isInt(0, 4), { length: PARTS }),
-  endpeers: listOf(isNum, { length: PARTS }),
+  // Whole ratings per part (0 to 3); nothing writes other values.
+  endpeers: listOf(isInt(0, 3), { length: PARTS }),
   partvideolist: listOf(isInt(-100, 100), { max: 64 }),
 };
 const FIELDS = ["partvideototal", "partactivetotal", "endpeers", "partvideolist"];

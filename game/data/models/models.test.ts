@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
-import { STORAGE_PASSFOUR } from "../storage/keys";
+import { STORAGE_PART3, STORAGE_PASSFOUR } from "../storage/keys";
 import { type Harness, installHarness, reload } from "../testSupport";
 import { CatchDollModel } from "./CatchDollModel";
 import { FirstsceneModel } from "./FirstsceneModel";
@@ -93,6 +93,25 @@ describe("random answers", () => {
     reload(h).updateWebDate(JSON.stringify(old));
     expect(h.mgr.Part2Data.CatchDollModel.getEggCorrect()).toHaveLength(9);
     expect(h.mgr.Part2Data.CatchDollModel.getFirstNumIndex()).toEqual(doll.getFirstNumIndex());
+  });
+
+  it("keep the password box's code and tones across a reload; a bad stored code gives a new one", () => {
+    const box = h.mgr.Part3Data.PasswordboxModel;
+    const code = box.getPassword();
+    const tones = [...box.getSoundList()];
+    const again = reload(h).Part3Data.PasswordboxModel;
+    expect([again.getPassword(), again.getSoundList()]).toEqual([code, tones]);
+    const stored = JSON.parse(h.storage.getItem(STORAGE_PART3)!);
+    stored.PasswordboxModel.password = "1123";
+    h.storage.setItem(STORAGE_PART3, JSON.stringify(stored));
+    expect(new Set(reload(h).Part3Data.PasswordboxModel.getPassword()).size).toBe(4);
+  });
+
+  it("keep the metal letter board's first solve across a reload", () => {
+    const board = h.mgr.Part1Data.PasstwoModel;
+    board.updateLamp(true);
+    board.updateFirst(true);
+    expect(reload(h).Part1Data.PasstwoModel.getFirst()).toBe(true);
   });
 
   it("a three-digit password set before the first draw gets the table digits appended", () => {

@@ -1,11 +1,17 @@
 import { storageGet, storageRemove, storageSet } from "../../platform/engine/storage";
+import { showToast } from "../services";
+import { SAVE_FAILED_TIPS } from "../tables/gameTexts";
 import { scheduleCloudSave } from "./cloudSave";
+import { areStoredRecordsIgnored } from "./guarded";
 import { logError, logPlain, logWarn } from "./log";
+
+let playerToldOfFailedSave = false;
 
 /**
  * Writes `value` under `key` and, with `sync`, opens the cloud-save window. A write that the
- * browser refuses (quota, private mode) is logged; the caller's state stays in memory and the
- * cloud save is still scheduled, so the archive carries the change.
+ * browser refuses (quota, private mode) is logged and, the first time in a page's life, the
+ * player is told by a toast; the caller's state stays in memory and the cloud save is still
+ * scheduled, so the archive carries the change.
  */
 export function localStorage_setItem(key: string, value: string, sync = true): void {
   logPlain("localStorage_setItem : " + key);
@@ -13,8 +19,17 @@ export function localStorage_setItem(key: string, value: string, sync = true): v
     storageSet(key, value);
   } catch (e) {
     logError("local storage write failed: " + key, e);
+    if (!playerToldOfFailedSave) {
+      playerToldOfFailedSave = true;
+      showToast(SAVE_FAILED_TIPS);
+    }
   }
   if (sync) scheduleCloudSave();
+}
+
+/** Arms the failed-save toast again (a new page in tests). */
+export function resetFailedSaveNotice(): void {
+  playerToldOfFailedSave = false;
 }
 
 export function localStorage_removeItem(key: string): void {
@@ -22,7 +37,7 @@ export function localStorage_removeItem(key: string): void {
 }
 
 export function localStorage_getItem(key: string): string | null {
-  return storageGet(key);
+  return areStoredRecordsIgnored() ? null : storageGet(key);
 }
 
 /**
@@ -30,7 +45,7 @@ export function localStorage_getItem(key: string): string | null {
  * object (the last two are logged; the model then keeps its defaults).
  */
 export function readStoredRecord(key: string): Record<string, unknown> | null {
-  const text = storageGet(key);
+  const text = localStorage_getItem(key);
   if (text == null || text === "") return null;
   let value: unknown;
   try {

@@ -78,6 +78,15 @@ function ruleOptional(rule: FieldRule): boolean {
   return typeof rule !== "function" && rule.optional;
 }
 
+/** True when `value` passes the rule's check; a check that throws on a hostile value fails it. */
+function passes(rule: FieldRule, value: unknown): boolean {
+  try {
+    return ruleCheck(rule)(value);
+  } catch {
+    return false;
+  }
+}
+
 /** A deep copy of a JSON value, so that no model ever shares an object with its source. */
 export function cloneValue<T>(value: T): T {
   return value === undefined || value === null || typeof value !== "object" ? value : structuredClone(value);
@@ -103,7 +112,7 @@ export function copyFields(
   for (const name of names) {
     const rule = rules[name];
     const has = Object.hasOwn(record, name) && record[name] !== undefined;
-    if (rule && has && ruleCheck(rule)(record[name])) {
+    if (rule && has && passes(rule, record[name])) {
       out[name] = cloneValue(record[name]);
       continue;
     }

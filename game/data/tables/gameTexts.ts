@@ -4,7 +4,7 @@ import { ownValue } from "./ownKey";
 export const GET_ACHIEVE_TIPS = "解锁新成就！";
 /** The failing window's class name is appended directly. */
 export const UI_START_ERROR = "界面打开失败：";
-export const METAL_ROTATION_TIPS = "太暗了，什么都看不清。";
+export const METAL_ROTATION_TIPS = "这些金属字母好像可以转动。";
 export const READ_LETTER_TIPS = "这些字母好像能拼出什么。";
 export const ROTATION_ERR_TIPS = "密码不对，再想想。";
 export const HURRY_UNLOCK_TIPS = "水位在上涨，快解开锁链！";
@@ -25,6 +25,8 @@ export const RE_SEND_TXT = "重新发送";
 export const INPUT_CODE_TXT = "请输入验证码";
 export const INPUT_COLLECT_PHONE_NUM = "请输入正确的手机号码";
 export const ERR_CODE = "验证码错误";
+/** Shown once when the browser refuses to store progress (storage full or blocked). */
+export const SAVE_FAILED_TIPS = "存储空间不足，进度暂时无法保存到本机";
 
 /** Toasts of the video screen. */
 export const VIDEO_TIPS = Object.freeze({
@@ -71,7 +73,7 @@ export function tipToastOf(hotspotId: string): string | undefined {
 export const SHOW_TIPS = Object.freeze({
   PRAT1_STARTGAMEPASS: "我得逃出去，看看这里都有什么",
   JIGSAW: "碎片好像能拼成一幅图。",
-  SPELLING: "这些字母块可以移动。",
+  SPELLING: "字母拼好了，拼出了一个词。",
   LAMP: "台灯的影子投在了墙上。",
   LAMP_DOWN: "灯灭了，墙上出现了什么？",
   RACINGMAIN: "一台游戏机",
@@ -136,7 +138,7 @@ export const PART3_TIPS = Object.freeze({
   BOX_OPEN: "这里只是一些吃的东西",
   BOTTLE_BACK: "瓶子背面贴着一张标签。",
   CALENDAR_OPEN: "南茜的照片，如果能和她在一起…",
-  CALENDAR_CLICK: "日历上圈着一个日期。",
+  CALENDAR_CLICK: "日历里夹着一张纸条，拿到了。",
   WALL_PIC: "墙上的照片有些歪了。",
   WALL_IMG: "照片后面好像有东西。",
   PHONE_ERR: "手机密码不对。",

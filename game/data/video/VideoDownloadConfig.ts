@@ -1,6 +1,5 @@
 import { loadVideoFile } from "./chooseVideoFile";
 import type { VideoPartName } from "./videoFiles";
-import { resolveOnVideoServer } from "./videoSettings";
 
 /** Part-1 clips the shell never downloads: the opening clips it plays from the page itself. */
 const NOT_DOWNLOADED = ["Start", "H5Start", "Trailer"];
@@ -15,7 +14,7 @@ export class VideoDownloadConfig {
     for (const part of Object.keys(lists) as VideoPartName[]) {
       for (const [key, address] of Object.entries(file[part])) {
         if (part === "part1" && NOT_DOWNLOADED.includes(key)) continue;
-        lists[part][key] = resolveOnVideoServer(address);
+        lists[part][key] = address;
       }
     }
     VideoDownloadConfig.lists = lists;

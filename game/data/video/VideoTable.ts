@@ -3,7 +3,6 @@ import { VIDEO_CLIP, videoNameOf } from "../tables/videoClipKeys";
 import type { VideoRange } from "../tables/videoRange";
 import { videoRangeOf } from "../tables/videoRange";
 import { partName, type VideoFile, type VideoPartName } from "./videoFiles";
-import { resolveOnVideoServer } from "./videoSettings";
 
 /**
  * One video table: a field per clip key it reads (empty until filled) and the clip ids it
@@ -29,7 +28,7 @@ export class VideoTable {
     for (const part of Object.keys(this.fields) as VideoPartName[]) {
       const fields = this.fields[part];
       for (const key of Object.keys(fields)) {
-        fields[key] = resolveOnVideoServer(ownValue(file[part], key) ?? "");
+        fields[key] = ownValue(file[part], key) ?? "";
       }
     }
   }

@@ -77,7 +77,7 @@ describe("clip-range rule", () => {
   });
 });
 
-const LOOP = "http://127.0.0.1:18080/resource/assets/video";
+const SHIPPED = "resource/video";
 const N = VIDEO_NAME;
 
 describe("getVideoUrl by edition, system and clip", () => {
@@ -97,21 +97,32 @@ describe("getVideoUrl by edition, system and clip", () => {
     ["browser", {}, N.FLOW_START, "resource/video/part1/Start.mp4"],
     ["browser", {}, N.FLOW_PHONE, "resource/video/part2/End.mp4"],
     ["browser", {}, N.FLOW_REMITTANCE, "resource/video/part3/Money_Note.mp4"],
-    ["android", { native: true, os: "Android" }, N.START, `${LOOP}/part1/Start.mp4`],
+    ["android", { native: true, os: "Android" }, N.START, `${SHIPPED}/part1/Start.mp4`],
     ["android", { native: true, os: "Android" }, N.H5START, ""],
     ["android", { native: true, os: "Android" }, N.TRAILER, ""],
-    ["android", { native: true, os: "Android" }, N.PLATE_FLASHBACK, `${LOOP}/part1/Plate_Flashback.mp4`],
-    ["android", { native: true, os: "Android" }, N.BOTTLE, `${LOOP}/part1/BOTTLE_Flashback.mp4`],
+    ["android", { native: true, os: "Android" }, N.PLATE_FLASHBACK, `${SHIPPED}/part1/Plate_Flashback.mp4`],
+    ["android", { native: true, os: "Android" }, N.BOTTLE, `${SHIPPED}/part1/BOTTLE_Flashback.mp4`],
     ["android", { native: true, os: "Android" }, N.READ_BOOK, ""],
-    ["ios", { native: true, os: "iOS" }, N.START, "/resource/assets/video/part1/Start.mp4"],
-    ["ios", { native: true, os: "iOS" }, N.FLOW_YACHTTOY, "/resource/assets/video/part1/boat_memory.mp4"],
+    ["ios", { native: true, os: "iOS" }, N.START, "resource/video/part1/Start.mp4"],
+    ["ios", { native: true, os: "iOS" }, N.FLOW_YACHTTOY, "resource/video/part1/boat_memory.mp4"],
     ["native, other system", { native: true, os: "Windows" }, N.START, "resource/video/part1/Start.mp4"],
-    ["CHT", { cht: true }, N.PART2START, "https://play.example/cht/resource/assets/video/part2/Start.mp4"],
-    ["CHT", { cht: true }, N.H5START, "https://play.example/cht/resource/assets/video/part1/H5START.mp4"],
+    ["CHT", { cht: true }, N.PART2START, "https://play.example/cht/resource/video/part2/Start.mp4"],
+    ["CHT", { cht: true }, N.H5START, "https://play.example/cht/resource/video/part_web/H5START.mp4"],
     ["CHT", { cht: true }, N.BOTTLE, ""],
   ] as const)("%s: id %i", (_label, edition, id, expected) => {
     start(edition);
     expect(getVideoUrl(id)).toBe(expected);
+  });
+
+  it.each([
+    ["Android", "http://127.0.0.1:18080/resource/video/"],
+    ["iOS", "https://shell.local/clips"],
+  ])("the shell on %s is asked for its clips at the shell's base from the settings", (system, base) => {
+    setVideoSettings({ shellVideoBase: base, videoServerBase: "https://cdn.example/" });
+    start({ native: true, os: system });
+    expect(getVideoUrl(N.START1)).toBe(`${base.replace(/\/$/, "")}/part1/Start1.mp4`);
+    // The download lists name the video server's clips, which the shell fetches.
+    expect(VideoDownloadConfig.getPart2List().Start).toBe("https://cdn.example/part2/Start.mp4");
   });
 
   it.each([-30, -10, -6, 64, 1000])("id %s has no clip and logs an error", (id) => {

@@ -2,9 +2,8 @@ import { Group, type Tween } from "@tweenjs/tween.js";
 
 /**
  * The one clock of the game. Engine timers, tweens and every delay above them read `now()`
- * and are fired by `pump()`. In the page a driver pumps it from animation frames and from a
- * wake-up timeout (so timers still fire while no frame is drawn); tests install a manual
- * clock and step time by hand with `advance()`.
+ * and are fired by `pump()`. In the page one frame loop pumps it (and a slow watchdog while the
+ * browser draws no frames); tests install a manual clock and step time by hand with `advance()`.
  */
 export type TickListener = (deltaMs: number, nowMs: number) => void;
 
@@ -21,10 +20,9 @@ export class Clock {
   private seq = 0;
   private timers = new Map<number, PendingTimer>();
   private tickers: TickListener[] = [];
+  private lateTickers: TickListener[] = [];
   /** Tweens of the whole game; updated on every pump with the clock's time. */
   readonly tweens = new Group();
-  /** Called whenever the earliest due time may have changed; the page driver re-arms its wake-up. */
-  onScheduleChanged: (() => void) | null = null;
   /** Real elapsed time on the clock's scale, set by the page driver; null for a manual clock. */
   realTime: (() => number) | null = null;
 
@@ -49,7 +47,6 @@ export class Clock {
     const id = ++this.nextId;
     const delay = Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
     this.timers.set(id, { id, due: this.time + delay, seq: ++this.seq, fn });
-    this.onScheduleChanged?.();
     return id;
   }
 
@@ -71,6 +68,16 @@ export class Clock {
   removeTicker(fn: TickListener): void {
     const i = this.tickers.indexOf(fn);
     if (i >= 0) this.tickers.splice(i, 1);
+  }
+
+  /** A listener called after the timers, tweens and other listeners of each pump (drawing). */
+  addLateTicker(fn: TickListener): void {
+    if (!this.lateTickers.includes(fn)) this.lateTickers.push(fn);
+  }
+
+  removeLateTicker(fn: TickListener): void {
+    const i = this.lateTickers.indexOf(fn);
+    if (i >= 0) this.lateTickers.splice(i, 1);
   }
 
   addTween(tween: Tween<any>): void {
@@ -97,7 +104,7 @@ export class Clock {
     this.time = toMs;
     this.tweens.update(toMs);
     const delta = toMs - from;
-    for (const fn of this.tickers.slice()) {
+    for (const fn of [...this.tickers, ...this.lateTickers]) {
       try {
         fn(delta, toMs);
       } catch (e) {
@@ -142,45 +149,39 @@ export function useClock(next: Clock = new Clock()): Clock {
   return next;
 }
 
+/** How often the watchdog pumps while the browser draws no frames (a hidden page). */
+const WATCHDOG_MS = 250;
+
 /**
- * Drives the current clock from the page: animation frames while the page draws, and a
- * timeout armed for the next due timer so delays also fire between frames. Returns a stop
- * function.
+ * Drives the current clock from the page: one animation-frame loop pumps timers, tweens and
+ * tick listeners (the stage draws in the same loop), so nothing is re-armed per schedule
+ * change. While the browser draws no frames (a hidden page) a slow watchdog keeps timers
+ * firing. Returns a stop function.
  */
 export function startPageClockDriver(): () => void {
   const c = current;
   const origin = performance.now() - c.now();
-  let wake: ReturnType<typeof setTimeout> | null = null;
   let frame = 0;
   let stopped = false;
-  const pumpNow = () => c.pump(performance.now() - origin);
-  const arm = () => {
-    if (stopped) return;
-    if (wake !== null) clearTimeout(wake);
-    wake = null;
-    const due = c.nextDue();
-    if (due === null) return;
-    const wait = Math.max(0, due - (performance.now() - origin));
-    wake = setTimeout(() => {
-      wake = null;
-      pumpNow();
-      arm();
-    }, wait);
+  let lastPump = performance.now();
+  const pumpNow = () => {
+    lastPump = performance.now();
+    c.pump(lastPump - origin);
   };
   const onFrame = () => {
     if (stopped) return;
     pumpNow();
     frame = requestAnimationFrame(onFrame);
   };
-  c.onScheduleChanged = arm;
+  const watchdog = setInterval(() => {
+    if (performance.now() - lastPump >= WATCHDOG_MS) pumpNow();
+  }, WATCHDOG_MS);
   c.realTime = () => performance.now() - origin;
   frame = requestAnimationFrame(onFrame);
-  arm();
   return () => {
     stopped = true;
     cancelAnimationFrame(frame);
-    if (wake !== null) clearTimeout(wake);
-    c.onScheduleChanged = null;
+    clearInterval(watchdog);
     c.realTime = null;
   };
 }

@@ -43,6 +43,15 @@ function soundOf(res: unknown): DecodedSound | null {
   return d;
 }
 
+/** Length in seconds, 0 while the sound is still decoding (the library throws when asked then). */
+function durationOf(snd: Sound): number {
+  try {
+    return snd.isPlayable ? snd.duration || 0 : 0;
+  } catch {
+    return 0;
+  }
+}
+
 class Channel implements SoundChannel {
   readonly hashCode = nextHash++;
   onComplete: (() => void) | null = null;
@@ -95,7 +104,7 @@ class Channel implements SoundChannel {
 
   get position(): number {
     const played = this.instance ? (performance.now() - this.startedAt) / 1000 : 0;
-    const d = this.snd.duration || 0;
+    const d = durationOf(this.snd);
     const p = this.offset + played;
     return d > 0 ? p % d : p;
   }

@@ -1,7 +1,8 @@
 /**
  * The 2D stage over a PixiJS Application: one canvas in the page's player element, a root
- * container in stage (design) coordinates, the two scale modes, 30 frames a second and a cap on
- * simultaneous touch points.
+ * container in stage (design) coordinates, the two scale modes, at most 30 frames a second (drawn
+ * from the game clock's frame loop, only when something changed) and a cap on simultaneous touch
+ * points.
  *
  *   await createStage({ host: document.getElementById("player")! });
  *   getStage().addChild(child);                // everything the game draws hangs below the root
@@ -10,7 +11,9 @@
  *
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
-import { Application, Container } from "pixi.js";
+import { Application, Container, Point } from "pixi.js";
+import { drawOnChange } from "./drawOnChange";
+import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
 import { layoutStage, type ScaleMode, type StageBox } from "./stageLayout";
 
@@ -30,14 +33,14 @@ type ResizeListener = (width: number, height: number) => void;
 let app: Application | null = null;
 let root: Container | null = null;
 let box: StageBox = { scale: 1, x: 0, y: 0, width: 757, height: 1386 };
-let mode: ScaleMode = "noBorder";
+let mode: ScaleMode = "expand";
 let design = { width: 757, height: 1386 };
 const resizeListeners: ResizeListener[] = [];
 
 export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
-  mode = opts.scaleMode ?? "noBorder";
+  mode = opts.scaleMode ?? "expand";
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
@@ -46,7 +49,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
     autoDensity: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
-  a.ticker.maxFPS = opts.frameRate ?? 30;
+  drawOnChange(a, opts.frameRate ?? 30);
   const canvas = a.canvas as HTMLCanvasElement;
   canvas.style.position = "absolute";
   canvas.style.left = "0";
@@ -58,6 +61,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   r.label = "stage";
   a.stage.addChild(r);
   a.stage.eventMode = "static";
+  installStagePassThrough(canvas, (x, y) => stageObjectAt(a, x, y));
   app = a;
   root = r;
   a.renderer.on("resize", () => applyLayout());
@@ -113,6 +117,16 @@ export function offStageResize(fn: ResizeListener): void {
 /** Screen point (CSS pixels of the canvas) to stage coordinates. */
 export function screenToStage(x: number, y: number): { x: number; y: number } {
   return { x: (x - box.x) / box.scale, y: (y - box.y) / box.scale };
+}
+
+/** Whether an object of the stage that takes touches lies under a client point. */
+function stageObjectAt(a: Application, clientX: number, clientY: number): boolean {
+  const events = a.renderer.events;
+  const p = new Point();
+  events.mapPositionToPoint(p, clientX, clientY);
+  const boundary = events.rootBoundary;
+  if (!boundary.rootTarget) boundary.rootTarget = a.stage;
+  return Boolean(boundary.hitTest(p.x, p.y));
 }
 
 function applyLayout(): void {

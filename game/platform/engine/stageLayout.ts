@@ -1,15 +1,15 @@
 /**
  * Where the design box lands on the screen for each scale mode.
  *
- *   const box = layoutStage(innerWidth, innerHeight, "noBorder", 757, 1386);
+ *   const box = layoutStage(innerWidth, innerHeight, "expand", 757, 1386);
  *   root.scale.set(box.scale); root.position.set(box.x, box.y);
  *
- * Stage coordinates are design pixels. "noBorder" covers the whole screen and crops the
- * design on one axis: the stage is exactly the visible area, so one of its sides equals the
- * design and the other is shorter. "showAll" fits the whole design and letterboxes the rest;
- * the stage is then the design size.
+ * Stage coordinates are design pixels. "expand" (phones) shows the whole design and makes the
+ * stage exactly the screen: on a screen taller than the design the stage keeps the design width
+ * and grows in height, on a wider one it keeps the design height and grows in width. "showAll"
+ * (elsewhere) fits the whole design and letterboxes the rest; the stage is then the design size.
  */
-export type ScaleMode = "noBorder" | "showAll";
+export type ScaleMode = "expand" | "showAll";
 
 export interface StageBox {
   /** Screen pixels per stage pixel. */
@@ -31,11 +31,14 @@ export function layoutStage(
 ): StageBox {
   const sw = screenWidth > 0 ? screenWidth : designWidth;
   const sh = screenHeight > 0 ? screenHeight : designHeight;
-  if (mode === "noBorder") {
-    const scale = Math.max(sw / designWidth, sh / designHeight);
-    return { scale, x: 0, y: 0, width: sw / scale, height: sh / scale };
+  const widthBound = sw / designWidth <= sh / designHeight;
+  const scale = widthBound ? sw / designWidth : sh / designHeight;
+  if (mode === "expand") {
+    // The bound side is the design's exactly; the other one reaches the screen's edges.
+    return widthBound
+      ? { scale, x: 0, y: 0, width: designWidth, height: sh / scale }
+      : { scale, x: 0, y: 0, width: sw / scale, height: designHeight };
   }
-  const scale = Math.min(sw / designWidth, sh / designHeight);
   return {
     scale,
     x: (sw - designWidth * scale) / 2,

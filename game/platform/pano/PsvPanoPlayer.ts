@@ -24,6 +24,8 @@ export interface PsvPanoPlayerOptions {
   mapImageUrl?: (url: string) => string;
   /** Whether a scene file address may be read; defaults to the page's own origin. */
   allowSceneUrl?: (url: URL) => boolean;
+  /** State made before the viewer (see DeferredPanoPlayer): the skin layer, variables, listeners. */
+  shared?: { divSkin: HTMLElement; listeners: PanoListeners; variables: PanoVariables; checkLoaded: HTMLElement[] };
 }
 
 function loadImage(url: string): Promise<void> {
@@ -49,15 +51,15 @@ export class PsvPanoPlayer implements PanoPlayer {
   readonly divSkin: HTMLElement;
   skinObj: PanoSkinHooks | null = null;
   userdata: Record<string, unknown> = {};
-  readonly checkLoaded: HTMLElement[] = [];
+  readonly checkLoaded: HTMLElement[];
   transitionsDisabled = false;
   onSurfaceTouchDown: ((p: ScreenPoint) => void) | null = null;
   onSurfaceTouchUp: ((p: ScreenPoint) => void) | null = null;
 
   private readonly viewer: Viewer;
   private readonly markers: MarkersPlugin;
-  private readonly listeners = new PanoListeners();
-  private readonly variables = new PanoVariables(this.listeners);
+  private readonly listeners: PanoListeners;
+  private readonly variables: PanoVariables;
   private readonly doubleTap = new DoubleTapDetector();
   private scene: SceneData | null = null;
   private hotspots: PolygonHotspot[] = [];
@@ -77,6 +79,9 @@ export class PsvPanoPlayer implements PanoPlayer {
     private readonly options: PsvPanoPlayerOptions = {},
   ) {
     installViewerStyles(host.ownerDocument);
+    this.listeners = options.shared?.listeners ?? new PanoListeners();
+    this.variables = options.shared?.variables ?? new PanoVariables(this.listeners);
+    this.checkLoaded = options.shared?.checkLoaded ?? [];
     this.viewer = new Viewer({
       container: host,
       navbar: false,
@@ -93,7 +98,7 @@ export class PsvPanoPlayer implements PanoPlayer {
       plugins: [[MarkersPlugin, { markers: [], clickEventOnMarker: false }]],
     });
     this.markers = this.viewer.getPlugin(MarkersPlugin) as MarkersPlugin;
-    this.divSkin = document.createElement("div");
+    this.divSkin = options.shared?.divSkin ?? document.createElement("div");
     this.divSkin.className = "pano-skin-layer";
     this.divSkin.style.cssText =
       "position:absolute;left:0;top:0;width:100%;height:100%;z-index:100;pointer-events:none;overflow:hidden";

@@ -19,6 +19,15 @@ describe("parseSceneFile", () => {
     expect(r.scene.spots[0]).toMatchObject({ id: "s1", url: "{node1}" });
   });
 
+  it.each([
+    [150, 70, 130, 130],
+    [50, 70, 130, 70],
+    [100, 70, 130, 100],
+  ])("a start view of fov %i opens within limits %i to %i, at %i", (fov, min, max, opened) => {
+    const r = parseSceneFile(`<panorama><image url="a.jpg"/><view fov="${fov}"/><limits fovmin="${min}" fovmax="${max}"/></panorama>`);
+    expect(r.ok && r.scene.view.fov).toBe(opened);
+  });
+
   it("takes the tour's start panorama", () => {
     const r = parseSceneFile(
       `<tour start="n2"><panorama id="n1"><image url="a.jpg"/></panorama><panorama id="n2"><image url="b.jpg"/></panorama></tour>`,

@@ -104,6 +104,9 @@ function parsePanorama(pano: Element): ParseResult {
   if ([view.pan, view.tilt, view.fov, limits.fovMin, limits.fovMax, limits.tiltMin, limits.tiltMax].some(Number.isNaN)) {
     return { ok: false, error: "view or limits hold a value that is not a number" };
   }
+  // A scene opens within its own zoom limits: a wider start view would show a stretched room
+  // until the player's first pinch brought it back.
+  view.fov = Math.min(limits.fovMax, Math.max(limits.fovMin, view.fov));
   const hotspots: PolygonHotspot[] = [];
   const seen = new Set<string>();
   for (const h of children(pano, "hotspot")) {

@@ -2,7 +2,7 @@ import { Container, Graphics } from "pixi.js";
 import { Controller } from "./Controller";
 import { installGears } from "./gears";
 import { GGroup } from "./GGroup";
-import { GObject } from "./GObject";
+import { type Area, GObject } from "./GObject";
 import type { ChildDef, ComponentItemDef, ItemDef } from "./packageFormat";
 import { ScrollPane } from "./ScrollPane";
 import { Transition } from "./Transition";
@@ -120,6 +120,14 @@ export class GComponent extends GObject {
 
   get numChildren(): number {
     return this._children.length;
+  }
+
+  /** Extends the children that fill this component (its backgrounds and dimmers) over `area`. */
+  override coverArea(area: Area | null): void {
+    for (const c of this._children) {
+      if (!fillsParent(c, this)) continue;
+      c.coverArea(area && { x: area.x - c.x, y: area.y - c.y, width: area.width, height: area.height });
+    }
   }
 
   get children(): readonly GObject[] {
@@ -341,4 +349,15 @@ export function applyCommonProps(obj: GObject, def: ChildDef): void {
   if (def.touchable === false) obj.touchable = false;
   if (def.grayed) obj.grayed = true;
   if (def.data !== undefined) obj.data = structuredClone(def.data);
+}
+
+/** A child that follows its parent's size over the parent's whole box: a background or a dimmer. */
+export function fillsParent(child: GObject, parent: GObject): boolean {
+  return (
+    child.relations.has(parent, "size") &&
+    child.x <= 0 &&
+    child.y <= 0 &&
+    child.x + child.width >= parent.width &&
+    child.y + child.height >= parent.height
+  );
 }

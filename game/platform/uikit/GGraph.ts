@@ -1,5 +1,5 @@
 import { Graphics } from "pixi.js";
-import { GObject } from "./GObject";
+import { type Area, GObject } from "./GObject";
 import type { ChildDef, GraphChildDef, ShapeDef } from "./packageFormat";
 import { drawShape } from "./shapes";
 
@@ -7,6 +7,7 @@ import { drawShape } from "./shapes";
 export class GGraph extends GObject {
   private readonly graphics = new Graphics();
   private shape: ShapeDef = { type: "empty" };
+  private cover: Area | null = null;
 
   constructor() {
     super();
@@ -46,7 +47,15 @@ export class GGraph extends GObject {
     this.redraw();
   }
 
+  /** A dimmer drawn over the whole `area` instead of its box. */
+  override coverArea(area: Area | null): void {
+    this.cover = area ? { ...area } : null;
+    this.redraw();
+  }
+
   private redraw(): void {
-    drawShape(this.graphics, this.shape, this.width, this.height);
+    const c = this.cover;
+    drawShape(this.graphics, this.shape, c ? c.width : this.width, c ? c.height : this.height);
+    this.graphics.position.set(c ? c.x : 0, c ? c.y : 0);
   }
 }

@@ -42,6 +42,14 @@ function sharedGrayFilter(): ColorMatrixFilter {
  * Base of every UI object: a display object with a size, a transform about a pivot, visibility,
  * touch handling, relations and user data. Width and height are the unscaled size.
  */
+/** A rectangle in some object's coordinates. */
+export interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export class GObject {
   readonly displayObject: Container;
   name = "";
@@ -449,6 +457,12 @@ export class GObject {
 
   /** Subclasses stop timers and tweens here. */
   protected onDispose(): void {}
+
+  /**
+   * For backgrounds and dimmers: draws this object also over `area` (a rectangle in its own
+   * coordinates, usually the whole screen) without changing its box; null draws only the box.
+   */
+  coverArea(_area: Area | null): void {}
 
   /** A one-line description for error messages. */
   toString(): string {

@@ -1,5 +1,5 @@
 import type { Texture } from "pixi.js";
-import { GObject } from "./GObject";
+import { type Area, GObject } from "./GObject";
 import type { FillMode } from "./packageFormat";
 import { PictureView } from "./PictureView";
 import type { PictureSource } from "./UIPackage";
@@ -40,6 +40,11 @@ export abstract class PictureObject extends GObject {
     if (pic?.texture) this.view.setTexture(pic.texture);
     else if (pic?.shape) this.view.setShape(pic.shape, pic.width, pic.height);
     else this.view.setTexture(null);
+  }
+
+  /** A background: a dimmed copy of the picture fills `area` around the picture itself. */
+  override coverArea(area: Area | null): void {
+    this.view.setBackdrop(area);
   }
 
   protected override handleSizeChanged(): void {

@@ -1,7 +1,11 @@
 import { Container, Graphics, Sprite, type Text, type Texture } from "pixi.js";
 import { placeContent } from "./fillMode";
+import type { Area } from "./GObject";
 import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
 import { drawShape, shapeLabel } from "./shapes";
+
+/** How much the copy of a background beyond its box is darkened. */
+const BACKDROP_TINT = 0x8c8c8c;
 
 /**
  * Draws one picture (a texture or a vector shape) inside a box with a fill mode; shared by
@@ -16,6 +20,9 @@ export class PictureView extends Container {
   private shapeW = 0;
   private shapeH = 0;
   private tintValue = 0xffffff;
+  /** Where a dimmed copy of the picture reaches beyond the box (backgrounds), if anywhere. */
+  private backdropArea: Area | null = null;
+  private backdrop: Sprite | Graphics | null = null;
   fill: FillMode = "scaleFree";
   align: HAlign = "left";
   valign: VAlign = "top";
@@ -77,6 +84,12 @@ export class PictureView extends Container {
     if (this.graphics) this.graphics.tint = c;
   }
 
+  /** Fills `area` (local coordinates) with a dimmed copy of the picture, behind it; null removes it. */
+  setBackdrop(area: Area | null): void {
+    this.backdropArea = area ? { ...area } : null;
+    this.layoutBackdrop();
+  }
+
   setBox(width: number, height: number): void {
     this.boxWidth = width;
     this.boxHeight = height;
@@ -102,6 +115,40 @@ export class PictureView extends Container {
       this.graphics.position.set(p.x, p.y);
       this.caption?.position.set(p.x + p.width / 2, p.y + p.height / 2);
     }
+    this.layoutBackdrop();
+  }
+
+  /**
+   * The copy covers the area keeping the picture's shape (cropped, never stretched) and is dimmed,
+   * so the picture itself stays where the screen's content expects it.
+   */
+  private layoutBackdrop(): void {
+    const area = this.backdropArea;
+    const texture = this._texture;
+    const fill = this.shape?.fill;
+    const wanted = area ? (texture ? "sprite" : fill ? "graphics" : null) : null;
+    if (this.backdrop && (wanted !== (this.backdrop instanceof Sprite ? "sprite" : "graphics") || !wanted)) {
+      this.backdrop.destroy();
+      this.backdrop = null;
+    }
+    if (!area || !wanted) return;
+    if (wanted === "sprite" && texture) {
+      const sprite = this.backdrop instanceof Sprite ? this.backdrop : new Sprite(texture);
+      sprite.texture = texture;
+      const p = placeContent("scaleNoBorder", texture.width, texture.height, area.width, area.height, "center", "middle");
+      sprite.position.set(area.x + p.x, area.y + p.y);
+      sprite.setSize(p.width, p.height);
+      this.backdrop = sprite;
+    } else if (fill) {
+      const g = this.backdrop instanceof Graphics ? this.backdrop : new Graphics();
+      g.clear().rect(area.x, area.y, area.width, area.height).fill(fill);
+      this.backdrop = g;
+    }
+    const b = this.backdrop!;
+    b.tint = BACKDROP_TINT;
+    // It takes touches like the picture, so the margins belong to the window too.
+    b.eventMode = "static";
+    if (b.parent !== this) this.addChildAt(b, 0);
   }
 
   private clearShape(): void {

@@ -5,6 +5,8 @@ import { UIEvents, type UIEvent } from "./uiEvents";
 interface Link {
   target: GObject;
   types: Set<RelationType>;
+  /** Rules the owner's code added: called after the target's size changed. */
+  rules: (() => void)[];
   onSize: (ev: UIEvent) => void;
   onMove: (ev: UIEvent) => void;
 }
@@ -21,12 +23,27 @@ export class Relations {
   constructor(private readonly owner: GObject) {}
 
   add(target: GObject, type: RelationType): void {
-    if (target === this.owner) return;
+    this.linkTo(target)?.types.add(type);
+  }
+
+  /** Whether the owner follows `target` with a relation of that type. */
+  has(target: GObject, type: RelationType): boolean {
+    return this.links.some((l) => l.target === target && l.types.has(type));
+  }
+
+  /** Calls `rule` after every size change of `target`, until the owner is disposed. */
+  addRule(target: GObject, rule: () => void): void {
+    this.linkTo(target)?.rules.push(rule);
+  }
+
+  private linkTo(target: GObject): Link | null {
+    if (target === this.owner) return null;
     let link = this.links.find((l) => l.target === target);
     if (!link) {
       const made: Link = {
         target,
         types: new Set(),
+        rules: [],
         onSize: (ev) => this.targetResized(made, ev.data as { dw: number; dh: number }),
         onMove: (ev) => this.targetMoved(made, ev.data as { dx: number; dy: number }),
       };
@@ -35,7 +52,7 @@ export class Relations {
       this.links.push(made);
       link = made;
     }
-    link.types.add(type);
+    return link;
   }
 
   remove(target: GObject, type?: RelationType): void {
@@ -43,7 +60,7 @@ export class Relations {
     if (i < 0) return;
     const link = this.links[i]!;
     if (type) link.types.delete(type);
-    if (!type || link.types.size === 0) {
+    if (!type || (link.types.size === 0 && link.rules.length === 0)) {
       this.detach(link);
       this.links.splice(i, 1);
     }
@@ -78,6 +95,7 @@ export class Relations {
     if (t.has("middle")) y += dh / 2;
     if (t.has("bottom")) y += dh;
     if (x !== o.x || y !== o.y) o.setXY(x, y);
+    for (const rule of link.rules.slice()) rule();
   }
 
   private targetMoved(link: Link, { dx, dy }: { dx: number; dy: number }): void {

@@ -4,8 +4,8 @@ import { clock } from "../engine/clock";
 import { tweenNumbers } from "./easing";
 import type { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
-import { globalToRoot } from "./rootSpace";
-import { touchState, type UIEventHandler, UIEvents } from "./uiEvents";
+import { globalToRoot, isShownInRoot } from "./rootSpace";
+import { type TapSwallower, touchState, type UIEventHandler, UIEvents } from "./uiEvents";
 
 export type ScrollDirection = "vertical" | "horizontal" | "both";
 
@@ -15,13 +15,36 @@ const SCROLL_TWEEN_MS = 300;
 const FRAME_MS = 1000 / 60;
 const MAX_FLING_MS = 1500;
 
+/** Panes with a finger on them; the page's focus loss and stray releases end their drags. */
+const pressedPanes = new Set<ScrollPane>();
+let pageHooked = false;
+
+function hookPage(): void {
+  if (pageHooked || typeof globalThis.addEventListener !== "function") return;
+  pageHooked = true;
+  const endAll = () => {
+    for (const pane of [...pressedPanes]) pane.cancelGesture();
+  };
+  // A release that the stage no longer routes to the pane (its window went away) still ends its drag.
+  const endPointer = (e: Event) => {
+    const id = (e as PointerEvent).pointerId;
+    for (const pane of [...pressedPanes]) pane.cancelGesture(id);
+  };
+  globalThis.addEventListener("blur", endAll);
+  globalThis.addEventListener("pointerup", endPointer);
+  globalThis.addEventListener("pointercancel", endPointer);
+  globalThis.document?.addEventListener?.("visibilitychange", () => {
+    if (globalThis.document.hidden) endAll();
+  });
+}
+
 /**
  * Scrolls a component's children inside its box: by dragging (with a fling that slows by
  * `decelerationRate` each frame, an optional snap to whole items and a spring back from the
  * ends) and from code (`setPosX/Y`, `scrollToView`). Sends "scroll" on the component while the
  * content moves and "scrollEnd" when it comes to rest.
  */
-export class ScrollPane {
+export class ScrollPane implements TapSwallower {
   private _posX = 0;
   private _posY = 0;
   private _contentWidth = 0;
@@ -30,6 +53,8 @@ export class ScrollPane {
   private dragId = -1;
   private dragStart = { x: 0, y: 0, posX: 0, posY: 0 };
   private dragging = false;
+  /** The tap right after a dragged release is still swallowed. */
+  private swallowing = false;
   private samples: Array<{ t: number; x: number; y: number }> = [];
   /** Dragging by touch; code can still scroll when false. */
   touchEffect = true;
@@ -174,7 +199,28 @@ export class ScrollPane {
     this.moveTo(this._posX + dx, this._posY + dy, false);
   }
 
+  /** The drag swallows taps only while this pane is shown and its gesture goes on. */
+  isLive(): boolean {
+    return this.swallowing && isShownInRoot(this.owner.displayObject);
+  }
+
+  /**
+   * Ends the gesture in progress without a fling: the finger's drag (or only that of `pointerId`)
+   * and the taps it swallows. The content comes to rest inside its ends.
+   */
+  cancelGesture(pointerId?: number): void {
+    if (this.dragId < 0 || (pointerId !== undefined && pointerId !== this.dragId)) return;
+    const dragged = this.dragging;
+    this.dragId = -1;
+    this.dragging = false;
+    this.swallowing = false;
+    pressedPanes.delete(this);
+    touchState.release(this);
+    if (dragged) this.moveTo(this.clampX(this._posX), this.clampY(this._posY));
+  }
+
   dispose(): void {
+    this.cancelGesture();
     this.stopTween();
     const d = this.owner.displayObject;
     d.off("pointerdown", this.onDown, this);
@@ -252,20 +298,28 @@ export class ScrollPane {
     const p = globalToRoot(e.global.x, e.global.y);
     this.dragId = e.pointerId;
     this.dragging = false;
-    touchState.suppressTap = false;
+    this.swallowing = false;
+    touchState.release(this);
+    pressedPanes.add(this);
+    hookPage();
     this.dragStart = { x: p.x, y: p.y, posX: this._posX, posY: this._posY };
     this.samples = [{ t: clock().now(), x: p.x, y: p.y }];
   }
 
   private onMove(e: FederatedPointerEvent): void {
     if (e.pointerId !== this.dragId) return;
+    if (!isShownInRoot(this.owner.displayObject)) {
+      this.cancelGesture();
+      return;
+    }
     const p = globalToRoot(e.global.x, e.global.y);
     const dx = this.canScrollX ? p.x - this.dragStart.x : 0;
     const dy = this.canScrollY ? p.y - this.dragStart.y : 0;
     if (!this.dragging) {
       if (Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
       this.dragging = true;
-      touchState.suppressTap = true;
+      this.swallowing = true;
+      touchState.swallowFor(this);
     }
     this.samples.push({ t: clock().now(), x: p.x, y: p.y });
     if (this.samples.length > 5) this.samples.shift();
@@ -278,11 +332,13 @@ export class ScrollPane {
   private onUp(e: FederatedPointerEvent): void {
     if (e.pointerId !== this.dragId) return;
     this.dragId = -1;
+    pressedPanes.delete(this);
     if (!this.dragging) return;
     this.dragging = false;
     // The tap that the engine sends right after this release is swallowed; later taps count.
     clock().setTimer(() => {
-      touchState.suppressTap = false;
+      this.swallowing = false;
+      touchState.release(this);
     }, 0);
     const first = this.samples[0]!;
     const last = this.samples[this.samples.length - 1]!;

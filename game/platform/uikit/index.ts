@@ -41,6 +41,7 @@ export type { PictureOptions } from "./renderToPicture";
 export { renderToBase64, renderToBase64Png } from "./renderToPicture";
 export type { UiResourceSource } from "./resourceSource";
 export { setDefaultResourceSource } from "./resourceSource";
+export { fitToRoot } from "./screenFit";
 export { ScrollPane } from "./ScrollPane";
 export { Transition } from "./Transition";
 export type { UIObjectClass } from "./UIObjectFactory";

@@ -298,8 +298,27 @@ describe("lists", () => {
 });
 
 describe("scroll panes", () => {
-  /** Drags the list's content up by `dy` in 5 steps of 16 ms, then lets go. */
-  function fling(list: GList, dy: number): void {
+  let root: GRoot;
+  beforeEach(async () => {
+    const { Container } = await import("pixi.js");
+    root = GRoot.create({
+      container: new Container(),
+      width: () => 757,
+      height: () => 1386,
+      onResize: () => () => {},
+    });
+  });
+  afterEach(() => root.dispose());
+
+  /** A panel shown on the root, as a window's panel is. */
+  function shownPanel(): GComponent {
+    const p = panel();
+    root.addChild(p);
+    return p;
+  }
+
+  /** Presses the list and drags its content up by `dy` in 5 steps of 16 ms (still held). */
+  function drag(list: GList, dy: number): void {
     const d = list.displayObject;
     const at = (y: number) => ({ pointerId: 1, global: { x: 10, y } }) as any;
     d.emit("pointerdown", at(300));
@@ -307,12 +326,20 @@ describe("scroll panes", () => {
       clk.advance(16);
       d.emit("globalpointermove", at(300 - (dy * i) / 5));
     }
-    d.emit("pointerup", at(300 - dy));
   }
+
+  /** `drag`, then lets go. */
+  function fling(list: GList, dy: number): void {
+    drag(list, dy);
+    list.displayObject.emit("pointerup", { pointerId: 1, global: { x: 10, y: 300 - dy } } as any);
+  }
+
+  const tapOn = (b: GButton) =>
+    b.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
 
   it("glide further with a higher deceleration rate and rest on a whole row when snapping", () => {
     const travel = (rate: number, snap: boolean) => {
-      const virt = child<GList>(panel(), "virt");
+      const virt = child<GList>(shownPanel(), "virt");
       virt.numItems = 100;
       virt.scrollPane!.decelerationRate = rate;
       virt.scrollPane!.snapToItem = snap;
@@ -331,7 +358,7 @@ describe("scroll panes", () => {
   });
 
   it("swallow the tap that ends a drag but not later taps", () => {
-    const p = panel();
+    const p = shownPanel();
     const virt = child<GList>(p, "virt");
     virt.numItems = 10;
     fling(virt, 100);
@@ -339,12 +366,36 @@ describe("scroll panes", () => {
     // A button that selects a page: the swallowed tap must not select it either.
     const item = child<GButton>(p, "goB");
     item.on(UIEvents.CLICK, tapped);
-    item.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
+    tapOn(item);
     expect(p.getController("c1")!.selectedIndex).toBe(0);
     clk.advance(16);
-    item.displayObject.emit("pointertap", { pointerId: 1, global: { x: 0, y: 0 } } as any);
+    tapOn(item);
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(p.getController("c1")!.selectedIndex).toBe(1);
+  });
+
+  it.each([
+    ["its panel leaves the root", (p: GComponent) => p.removeFromParent()],
+    ["its panel is hidden", (p: GComponent) => (p.visible = false)],
+    ["the page loses focus", () => globalThis.dispatchEvent(new Event("blur"))],
+    [
+      "the finger lifts where the stage no longer routes it",
+      () => {
+        globalThis.dispatchEvent(Object.assign(new Event("pointerup"), { pointerId: 1 }));
+      },
+    ],
+  ])("end a drag held under the finger when %s: taps elsewhere count again", (_when, end) => {
+    const p = shownPanel();
+    const virt = child<GList>(p, "virt");
+    virt.numItems = 10;
+    drag(virt, 100);
+    expect(virt.scrollPane!.isDragged).toBe(true);
+    end(p);
+    const other = child<GButton>(shownPanel(), "goB");
+    const tapped = vi.fn();
+    other.on(UIEvents.CLICK, tapped);
+    tapOn(other);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,3 +20,13 @@ export function rootToGlobal(x: number, y: number): Point {
   const p = new Point(x, y);
   return rootContainer && !rootContainer.destroyed ? rootContainer.toGlobal(p) : p;
 }
+
+/** Whether a display object is shown: it and every ancestor visible, up to the root. */
+export function isShownInRoot(obj: Container): boolean {
+  if (!rootContainer || rootContainer.destroyed) return false;
+  for (let o: Container | null = obj; o; o = o.parent) {
+    if (!o.visible || o.destroyed) return false;
+    if (o === rootContainer) return true;
+  }
+  return false;
+}

@@ -84,8 +84,29 @@ export class Emitter {
   }
 }
 
-/** Shared touch state: a scroll that dragged swallows the tap that ends it. */
-export const touchState = { suppressTap: false };
+/** A gesture that may swallow taps; it does so only while it is still live. */
+export interface TapSwallower {
+  isLive(): boolean;
+}
+
+/**
+ * Shared touch state: a scroll that dragged swallows the tap that ends it. The state belongs to
+ * the gesture that set it and lapses with it, so a drag whose window closed under the finger
+ * never leaves taps swallowed.
+ */
+export const touchState = {
+  owner: null as TapSwallower | null,
+  get suppressTap(): boolean {
+    if (this.owner && !this.owner.isLive()) this.owner = null;
+    return this.owner !== null;
+  },
+  swallowFor(owner: TapSwallower): void {
+    this.owner = owner;
+  },
+  release(owner: TapSwallower): void {
+    if (this.owner === owner) this.owner = null;
+  },
+};
 
 /** Where the kit reports problems; the game may route it to its logger. */
 export const uiLog = {

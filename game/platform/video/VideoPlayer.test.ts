@@ -48,8 +48,13 @@ describe("the page video player", () => {
     expect(seen).toEqual(["playstart", "playstart", "error"]);
   });
 
-  it("stays quiet about the page's source before any address is set", () => {
-    document.getElementById("video-source")!.dispatchEvent(new Event("error"));
+  it("reports no error of the page's own source before a clip is asked for, nor of a replaced one", () => {
+    const source = document.getElementById("video-source")!;
+    source.dispatchEvent(new Event("error"));
+    video.dispatchEvent(new Event("error"));
+    player.setSource("a.mp4");
+    source.setAttribute("src", "old.mp4");
+    source.dispatchEvent(new Event("error"));
     expect(seen).toEqual([]);
   });
 

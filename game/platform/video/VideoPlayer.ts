@@ -75,6 +75,8 @@ class PageVideoPlayer implements VideoPlayer {
   private isBuilt = false;
   private readyQueue: (() => void)[] = [];
   private startedThisSource = false;
+  /** The address last given to `setSource`; null until a clip is asked for. */
+  private requested: string | null = null;
   private handlers = new Map<VideoPlayerEvent, (() => void)[]>();
   private unmuteArmed = false;
 
@@ -122,17 +124,17 @@ class PageVideoPlayer implements VideoPlayer {
       this.emit("stalled");
     });
     surface.addEventListener("timeupdate", () => this.emit("timeupdate"));
-    // A failed <source> reports on the source element, a failed src on the video itself.
-    const onError = () => {
+    // A failed <source> reports on the source element, a failed src on the video itself. Only
+    // a source asked for counts: the page's own element without an address fails at load, and a
+    // failure of an address already replaced is stale.
+    const onError = (fromSource: boolean) => {
+      if (!this.requested) return;
+      if (fromSource && this.source.getAttribute("src") !== this.requested) return;
       this.setWaiting(false);
       this.emit("error");
     };
-    surface.addEventListener("error", onError);
-    // The page's <source> starts without an address, and the browser's source selection
-    // reports that as an error on it; only a failed address is a player error.
-    this.source.addEventListener("error", () => {
-      if (this.source.getAttribute("src")) onError();
-    });
+    surface.addEventListener("error", () => onError(false));
+    this.source.addEventListener("error", () => onError(true));
   }
 
   /** Called once the box stands; queued ready callbacks run then. */
@@ -160,7 +162,8 @@ class PageVideoPlayer implements VideoPlayer {
   setSource(url: string): void {
     this.startedThisSource = false;
     this.setWaiting(false);
-    if (url) this.source.src = url;
+    this.requested = url || null;
+    if (url) this.source.setAttribute("src", url);
     else this.source.removeAttribute("src");
     this.surface.load();
     if (!url) this.emit("error"); // an element without a source fires nothing itself

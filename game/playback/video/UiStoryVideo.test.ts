@@ -214,6 +214,15 @@ describe("player failures", () => {
     expect(h.pano.at(-1)).toBe("showPanoVR");
   });
 
+  it("an error while no clip is pending, before the first or after one ended, shows nothing", () => {
+    h.player.emit("error");
+    h.play(V.BOTTLE);
+    h.screen.endVideo();
+    h.calls.length = 0;
+    h.player.emit("error");
+    expect(h.calls).toEqual([]);
+  });
+
   it("an error before the clip took over only toasts and frees the panorama", () => {
     h.screen.startPlayVideo(V.BOTTLE);
     h.player.emit("error");

@@ -19,6 +19,7 @@ import { replaceQuillonVrUrl } from "../../data/video/quillon";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import { EngineContainer } from "../../platform/engine/display";
+import { isPanoShown } from "../../core/window/panoState";
 import { addTouch } from "../../platform/engine/touch";
 import type { VideoPlayer, VideoPlayerOptions } from "../../platform/video/VideoPlayer";
 import {
@@ -84,8 +85,9 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     gEvent.Add(E.EVENT_START_PLAYING_VIDEO, this.startPlayVideo, this);
     gEvent.Add(E.EVENT_JUMP_OVER, this.jumpOver, this);
     gEvent.Add(E.EVENT_PLAY_VIDEO, this.resumePausedVideo, this);
-    // The screen lies under every window; taps that reach it land here.
-    this.hitArea = { contains: () => true };
+    // The screen lies under every window; taps that reach it land here, unless a room is shown
+    // over it, which then takes them.
+    this.hitArea = { contains: () => !isPanoShown() };
     addTouch(this, "tap", this.onVideoTap, this);
   }
 
@@ -231,6 +233,11 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   // ---- failures -----------------------------------------------------------------------------
 
   onVideoError(): void {
+    // Only a clip this screen asked for and still waits on can fail; anything else is no news to the player.
+    if (this.currentVideoName === undefined || this.endHandled) {
+      gLogger.info(TYPE_INFO, "video error with no clip pending ignored", this.currentVideoName);
+      return;
+    }
     gLogger.error(TYPE_ERROR, "video error", this.currentVideoName);
     gResMgr.showToast(VIDEO_TIPS.ERROR);
     this.releasePanorama();

@@ -5,7 +5,10 @@ import { clock } from "../../platform/engine/clock";
 import { FakePanoPlayer, installFakes } from "./testFakes";
 import { MUSIC_A, MUSIC_C, MUSIC_P, MUSIC_R, MUSIC_W } from "./sceneLoaders";
 import { CUR_INSTANCE_NAME as I, MUSIC_SOUND, VIDEO_NAME } from "./storyTables";
+import { SCENE_LOAD_RETRY_TIPS } from "./SceneRetryPrompt";
 import { SCENE_LOAD_FAILED_TIPS, VRMgr } from "./VRMgr";
+
+const retryPrompt = () => document.getElementById("scene-retry");
 
 function page() {
   document.body.innerHTML = `<div id="container" style="display:block"></div>
@@ -106,7 +109,7 @@ describe("scene loaders", () => {
     expect(s.log).not.toContain("passtwo lamp false");
   });
 
-  it("a failed load is toasted and keeps the previous scene's hotspots and resume point", () => {
+  it("a failed load is toasted and keeps the previous scene's hotspots, variant and resume point", () => {
     s.bus.Send(E.SHOW_VR__PART1_INSTANCE2);
     s.player.finishLoad();
     s.player.calls.length = 0;
@@ -115,7 +118,27 @@ describe("scene loaders", () => {
     expect(s.player.calls).not.toContain("removeHotspots");
     expect(s.toasts.at(-1)!.text).toBe(SCENE_LOAD_FAILED_TIPS);
     expect(s.vr.isLockHotsPot).toBe(false);
+    expect([s.state.current, s.state.parent]).toEqual([I.INSTNCE1_PART_2, I.INSTNCE1_PART_2]);
     expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${E.SHOW_VR__PART1_INSTANCE2}`]);
+    expect(retryPrompt()).toBeNull();
+  });
+
+  it.each([
+    ["shown", E.SHOW_VR__PART1_INSTANCE2, undefined, "instance2.xml", () => {}],
+    ["hidden, once the room is shown", E.SHOW_VR, true, "instance1.xml", () => s.vr.showPanoVR()],
+  ])("a first scene that fails while %s hides the empty room behind a prompt whose tap loads it again", (_n, event, silent, file, show) => {
+    s.bus.Send(event, silent);
+    s.player.loads.at(-1)!.fail("HTTP 404");
+    if (silent) expect(retryPrompt()).toBeNull();
+    show();
+    expect(s.display()).toBe("none");
+    expect(retryPrompt()?.textContent).toBe(SCENE_LOAD_RETRY_TIPS);
+    retryPrompt()!.dispatchEvent(new Event("pointerup"));
+    expect(retryPrompt()).toBeNull();
+    expect(s.player.loads.map((l) => l.url.split("/").at(-1))).toEqual([file, file]);
+    s.player.finishLoad();
+    expect(s.display()).toBe("block");
+    expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${event}`]);
   });
 });
 

@@ -3,8 +3,9 @@ import { gDelayMgr, gEvent, gGameScene, gLogger, gMusicMgr, gResMgr, gUiMgr } fr
 import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
+import { setStagePassThrough } from "../../platform/engine/touchPassThrough";
 import type { PanoPlayer } from "../../platform/pano/PanoPlayer";
-import { PsvPanoPlayer } from "../../platform/pano/PsvPanoPlayer";
+import { DeferredPanoPlayer } from "../../platform/pano/DeferredPanoPlayer";
 import { PanoramaSkin } from "../skin/PanoramaSkin";
 import {
   hideSkinElement,
@@ -15,10 +16,13 @@ import {
   writeTransform,
 } from "../skin/skinElement";
 import * as breath from "./breathTimer";
+import { ClipFirstGate } from "./ClipFirstGate";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
+import { roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
+import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
 import { models } from "./services";
 import {
@@ -41,6 +45,8 @@ export const PANO_RETURN_SOUND = MUSIC_SOUND.ZOOM_OUT;
 export const SCENE_ENTRY_SOUND = MUSIC_SOUND.ZOOM_IN;
 const SCENE_FOLDER = "resource/assets/panovr/";
 const MENU_SLIDE = "all 500ms ease-out 0ms";
+/** How long after the video screen is made the panorama viewer's code is fetched. */
+const PREPARE_VIEWER_DELAY_MS = 3000;
 
 export type PlayerFactory = (container: HTMLElement) => PanoPlayer;
 
@@ -66,6 +72,12 @@ export class VRMgr implements breath.BreathHost {
   skin!: PanoramaSkin;
   /** The latest load; completions of earlier loads do nothing. */
   private loadToken = 0;
+  /** Rooms loading behind a starting clip wait for its first picture. */
+  private readonly clipFirst = new ClipFirstGate();
+  /** A scene has been installed since the page loaded, so a failed load can leave it in view. */
+  private hasScene = false;
+  /** A hidden first load that failed: the panorama offers to load it again when it is shown. */
+  private retryOnShow: string | null = null;
 
   constructor(private readonly createPlayer?: PlayerFactory) {}
 
@@ -94,8 +106,9 @@ export class VRMgr implements breath.BreathHost {
       document.body.appendChild(container);
     }
     const factory =
-      this.createPlayer ?? ((c: HTMLElement) => new PsvPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
+      this.createPlayer ?? ((c: HTMLElement) => new DeferredPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
     this.pano = factory(container);
+    this.preparePlayerLater();
     this.skin = new PanoramaSkin(this.pano);
     setPanoGlobals(this.pano, this.skin);
     const player = this.pano;
@@ -105,11 +118,25 @@ export class VRMgr implements breath.BreathHost {
     });
     this.pano.onSurfaceTouchDown = (p) => gEvent.Send(E.VR_TOUCH_DOWN, p);
     this.pano.onSurfaceTouchUp = (p) => gEvent.Send(E.VR_TOUCH_UP, p);
+    // What the 2D stage leaves of a touch reaches the room while nothing covers it.
+    setStagePassThrough({ root: container, accepts: roomTakesTouches });
     this.hidePanoVR();
     gLogger.info(TYPE_INFO, "pano：", this.pano);
   }
 
+  /**
+   * The viewer's code is fetched while the title waits for the player, after the title's own
+   * loads; the first scene load fetches it anyway when that comes sooner.
+   */
+  private preparePlayerLater(): void {
+    const player = this.pano as Partial<DeferredPanoPlayer>;
+    if (typeof player.prepare !== "function") return;
+    gDelayMgr.setTimeout(() => this.clipFirst.run(() => void player.prepare?.()), this, PREPARE_VIEWER_DELAY_MS);
+  }
+
   registerEvent(): void {
+    gEvent.Add(E.EVENT_START_PLAYING_VIDEO, this.clipFirst.hold, this.clipFirst);
+    gEvent.Add(E.EVENT_VIDEO_ENDED, this.clipFirst.release, this.clipFirst);
     gEvent.Add(E.SHOW_VR, this.initPanoVR, this);
     gEvent.Add(E.LOCK_OR_UNLOCK_VR, this.onLockOrUnlockVr, this);
     gEvent.Add(E.SHOW_OR_HIDDEN_VR, this.showOrHiddenPanoVR, this);
@@ -214,6 +241,10 @@ export class VRMgr implements breath.BreathHost {
     const loader = SCENE_LOADERS.find((l) => l.name === name);
     if (!loader) return;
     const silent = loader.silent !== undefined && silentArg === true;
+    hideSceneRetryPrompt();
+    this.retryOnShow = null;
+    const video = models().VideoData;
+    const instances = [video.getCurrentInstace(), video.getPrentInstace()] as const;
     loader.before?.();
     const at = loader.instanceAt ?? "before";
     if (at === "before") this.setInstance(loader);
@@ -226,20 +257,64 @@ export class VRMgr implements breath.BreathHost {
     if (at === "release") this.setInstance(loader);
     const token = ++this.loadToken;
     const url = SCENE_FOLDER + loader.file;
+    // A room shown now loads at once; one behind a starting clip lets the clip go first.
+    if (!silent) this.clipFirst.release();
+    const failed = () => this.onSceneFailed(name, silent ? true : silentArg, instances);
+    this.clipFirst.run(() => this.loadScene(url, token, loader, silent, failed));
+  }
+
+  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean, failed: () => void): void {
+    if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
       () => {
         if (token !== this.loadToken) return;
+        this.hasScene = true;
         if (silent && loader.silent === "skip") return;
         this.onSceneReady(loader);
       },
       (reason) => {
         if (token !== this.loadToken) return;
         gLogger.info(TYPE_ERROR, "scene load failed:", url, reason);
-        gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
-        this.releaseLockAfterToast();
+        failed();
       },
     );
+  }
+
+  /**
+   * A scene that cannot be loaded leaves the player somewhere: the scene before it stays in view
+   * with its variant, or, when there is none, the empty panorama is hidden behind a prompt whose
+   * tap loads the scene again.
+   */
+  private onSceneFailed(name: string, silentArg: unknown, [cur, pre]: readonly [number, number]): void {
+    if (this.hasScene) {
+      const video = models().VideoData;
+      video.setCurrentInstace(cur);
+      video.setPrentInstace(pre);
+      gResMgr.showToast(SCENE_LOAD_FAILED_TIPS);
+      this.releaseLockAfterToast();
+      return;
+    }
+    if (silentArg === true) {
+      // Nothing is in view yet (the load ran behind a clip or the title): ask once the room is wanted.
+      this.retryOnShow = name;
+      return;
+    }
+    this.offerRetry(name);
+  }
+
+  private offerRetry(name: string): void {
+    this.hidePanoVR();
+    showSceneRetryPrompt(() => this.runLoader(name));
+  }
+
+  /** True when showing the panorama now would show an empty room, and the retry prompt was shown instead. */
+  private retriedInsteadOfShown(): boolean {
+    const name = this.retryOnShow;
+    if (!name || this.hasScene) return false;
+    this.retryOnShow = null;
+    this.offerRetry(name);
+    return true;
   }
 
   private onSceneReady(loader: SceneLoader): void {
@@ -273,6 +348,7 @@ export class VRMgr implements breath.BreathHost {
   // ---- show, hide, lock -----------------------------------------------------------------------
 
   showPanoVR(): void {
+    if (this.retriedInsteadOfShown()) return;
     gLogger.info(TYPE_INFO, "showPanoVR");
     this.updateRedPoint();
     gMusicMgr.resumeMusic();
@@ -292,6 +368,8 @@ export class VRMgr implements breath.BreathHost {
 
   showOrHiddenPanoVR(show: unknown): void {
     if (show === true) {
+      this.clipFirst.release();
+      if (this.retriedInsteadOfShown()) return;
       this.updateRedPoint();
       gUiMgr.closeAllUiFile();
       gMusicMgr.resumeMusic();

@@ -134,10 +134,12 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
     },
   }),
   Elephant_Hospot: part2(opens("UiMove", P2.ELEPHANT, null, P2.ELEPHANT1)),
-  Desktop_Hospot: part2(opens("UiDesktop", P2.KEY, P2.VMIMG, P2.KEEPSAKE1)),
+  // The desk, the desk after the ball, the desk with the book open.
+  Desktop_Hospot: part2(opens("UiDesktop", P2.KEEPSAKE, P2.KEEPSAKE3, P2.VMIMG)),
   Tower_Hospot: part2(opens("UiMove", P2.PAGODA, P2.PAGODA1, P2.PAGODA2)),
   Vending_Hospot: part2(opens("UiVm")),
-  Poster_Hospot: part2(opens("UiMove", P2.POSTER, P2.POSTER1, P2.KEEPSAKE1)),
+  // The wall, nothing in the way, the poster that fades in.
+  Poster_Hospot: part2(opens("UiMove", P2.POSTER, null, P2.POSTER1)),
   Foamsurface_Hospot: part2(clueWithChartEntry(P2.FOAMSURFACE, V.FOAM_FLASHBACK, WHO.NANCY, CLUE.NOODLES)),
   Game_Hospot: part2(opens("UiRacMain", P2.RACINGBG)),
   Alphabet_Hospot: part2(opens("UiAlphabet", BACKGROUND.ALPHABET)),

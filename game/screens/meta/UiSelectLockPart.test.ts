@@ -23,6 +23,7 @@ const panels = fakeItemClass("ui.login.component_login", () =>
       "btn_start",
       "txt_instance2",
       "txt_part1",
+      "progress_loading",
       ["select", ["btn_no1", "btn_no2", "btn_no3", "suo", "suo1", "end1", "end2", "zkuang", "zkuang1"]],
     ],
     { c1: { selectedIndex: 2 } },
@@ -56,7 +57,7 @@ describe("part selection", () => {
     // max part, end1 end2 suo suo1 zkuang zkuang1 back, what each of the three buttons starts
     [null, "0011110", [PART1_WEB, [], []]],
     [CUR_PART_NAME.PART_1, "1010000", [[], PART2, []]],
-    [CUR_PART_NAME.PART_2, "1100110", [[], [], PART3]],
+    [CUR_PART_NAME.PART_2, "1100000", [[], [], PART3]],
     [CUR_PART_NAME.PART_3, "0000001", [PART1_WEB, PART2, PART3]],
   ])("max part %s: marks %s; buttons start %j", (max, marks, starts) => {
     for (const [i, expected] of starts.entries()) {
@@ -74,7 +75,11 @@ describe("part selection", () => {
     const { panel } = show(null);
     expect(panel.alpha).toBe(0.2);
     expect(bed.music).toEqual([TITLE_MUSIC]);
-    expect([panel.txt_instance2.visible, panel.txt_part1.visible]).toEqual([false, false]);
+    expect([panel.txt_instance2.visible, panel.txt_part1.visible, panel.progress_loading.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     bed.clock.advance(2500);
     expect(panel.alpha).toBe(1);
     expect(panel.select.alpha).toBe(1);

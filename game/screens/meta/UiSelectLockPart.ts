@@ -1,8 +1,9 @@
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
-import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
+import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { Tween } from "../../platform/engine/tween";
 import { Config } from "../../core/Config";
+import { applyPartMarks, partMarks } from "../../core/title/partMarks";
 import {
   EVENT_START_PLAYING_VIDEO,
   HIDE_CLICK_SCREEN_START,
@@ -42,34 +43,9 @@ export interface LoginPanel extends Holder {
   zhonggao: Shown;
   btn_start: Shown;
   select: SelectPanel;
+  progress_loading: Shown;
   txt_instance2: Shown;
   txt_part1: Shown;
-}
-
-type MaxPart = number | null | undefined;
-
-/** Visibility of the part marks, and which parts start, for the highest part completed. */
-interface PartMarks {
-  end1: boolean;
-  end2: boolean;
-  suo: boolean;
-  suo1: boolean;
-  /** The part-1 frame and its second marker; null leaves them as they are. */
-  frame: boolean | null;
-  back: boolean;
-  open: readonly number[];
-}
-
-const NO_PART_DONE: PartMarks = { end1: false, end2: false, suo: true, suo1: true, frame: true, back: false, open: [1] };
-const MARKS: Readonly<Record<number, PartMarks>> = {
-  [CUR_PART_NAME.PART_1]: { end1: true, end2: false, suo: true, suo1: false, frame: false, back: false, open: [2] },
-  [CUR_PART_NAME.PART_2]: { end1: true, end2: true, suo: false, suo1: false, frame: null, back: false, open: [3] },
-  [CUR_PART_NAME.PART_3]: { end1: false, end2: false, suo: false, suo1: false, frame: false, back: true, open: [1, 2, 3] },
-};
-
-/** The marks for a saved highest part; no part (or a value that is not a part) opens part 1 only. */
-export function partMarks(maxPart: MaxPart): PartMarks {
-  return (maxPart != null && MARKS[maxPart]) || NO_PART_DONE;
 }
 
 /**
@@ -82,6 +58,8 @@ export class UiSelectLockPart extends GameUiFile {
   override bHideLastWindow = false;
   initialPage = PAGE_SELECT_PART;
   panel_login: LoginPanel | null = null;
+  /** Starting actions taken in this showing ("intro", "part"); each runs once. */
+  private readonly started = new Set<string>();
   private introTimer: number | null = null;
 
   override initWindowArgs(page?: unknown): void {
@@ -95,6 +73,7 @@ export class UiSelectLockPart extends GameUiFile {
   override updateCacheRes(): void {
     const panel = this.panel_login;
     if (!panel) return;
+    this.started.clear();
     gMusicMgr.playMusic(TITLE_MUSIC);
     panel.c1.selectedIndex = this.initialPage;
     this.initSelectPart();
@@ -106,6 +85,8 @@ export class UiSelectLockPart extends GameUiFile {
     }
     panel.txt_instance2.visible = false;
     panel.txt_part1.visible = false;
+    // The bar belongs to the title's loading; this window never loads behind it.
+    panel.progress_loading.visible = false;
   }
 
   override registerEvent(): void {
@@ -143,14 +124,7 @@ export class UiSelectLockPart extends GameUiFile {
     Tween.get(select).to({ alpha: 1 }, 500);
     setBackVisible(this, false);
     const marks = partMarks(gPlayerMgr.AllGameInstace.maxPasspart);
-    select.end1.visible = marks.end1;
-    select.end2.visible = marks.end2;
-    select.suo.visible = marks.suo;
-    select.suo1.visible = marks.suo1;
-    if (marks.frame !== null) {
-      select.zkuang.visible = marks.frame;
-      select.zkuang1.visible = marks.frame;
-    }
+    applyPartMarks(select, marks);
     setBackVisible(this, marks.back);
   }
 
@@ -197,7 +171,8 @@ export class UiSelectLockPart extends GameUiFile {
   /** The intro's start button: fades the intro out and plays the opening clip; the window stays. */
   startGame(): void {
     const panel = this.panel_login;
-    if (!panel) return;
+    if (!panel || this.started.has("intro")) return;
+    this.started.add("intro");
     gMusicMgr.playSound(BUTTON_SOUND);
     for (const obj of [panel.volume, panel.btn_start, panel.zhonggao]) Tween.get(obj).to({ alpha: 0 }, 1500);
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
@@ -208,6 +183,7 @@ export class UiSelectLockPart extends GameUiFile {
    * when the saved progress opens it. A locked part does nothing more.
    */
   onSelectPart(_e: unknown, part: number): void {
+    if (this.started.has("part")) return;
     gPlayerMgr.setCurrentPart(part);
     const maxPart = gPlayerMgr.AllGameInstace.maxPasspart;
     gPlayerMgr.removeLocalStroge(false);
@@ -220,6 +196,9 @@ export class UiSelectLockPart extends GameUiFile {
   }
 
   private startPart(part: number): void {
+    // A part starts once per showing: further taps while its clip comes do nothing.
+    if (this.started.has("part")) return;
+    this.started.add("part");
     if (part === 1) {
       this.initPart1();
     } else if (part === 2) {

@@ -18,3 +18,4 @@ import "./UiFlowChart";
 import "./UiFlowDetail";
 import "./UiFlowComon";
 import "./UiLogin";
+import "./UiPrompt";

@@ -92,18 +92,14 @@ export class UiCodeedlock extends GameUiFile {
     this.addTouchEnd(this.view, this.scrollend);
   }
 
-  override unregisterEvent(): void {
-    // A pending success clip belongs to the showing that solved the lock.
-    gDelayMgr.clearTimeout(this.successHandle);
-    this.successHandle = null;
-  }
-
   goBackView(): void {
     backToPanorama();
   }
 
   scrollend(): void {
-    if (this.isGameEnd || !this.wheels?.matches(gPlayerMgr.Part1Data.PassfourModel.getPassword())) return;
+    // A solve whose clip is still due counts once, even when the window was left and shown again.
+    if (this.isGameEnd || this.successHandle !== null) return;
+    if (!this.wheels?.matches(gPlayerMgr.Part1Data.PassfourModel.getPassword())) return;
     this.isGameEnd = true;
     gMusicMgr.playSound(LOCK_OPEN_SOUND);
     this.successHandle = gDelayMgr.setTimeout(() => this.afterSuccess(), this, SUCCESS_CLIP_DELAY);
@@ -118,9 +114,8 @@ export class UiCodeedlock extends GameUiFile {
     gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.JINKEMU, FLOW_COMON_DATA.BOX);
   }
 
+  /** A solve already reported keeps its clip: leaving the window does not cancel it. */
   override Release(): void {
-    gDelayMgr.clearTimeout(this.successHandle);
-    this.successHandle = null;
     this.wheels?.release();
     this.wheels = null;
     this.panel_codeedlock = null;

@@ -81,6 +81,20 @@ describe("glass lock", () => {
     expect(videos()).toEqual([VIDEO_NAME.BRACELET_FLASHBACK, VIDEO_NAME.BRACELET_FLASHBACK]);
   });
 
+  it("a solve left within 500 ms still plays its clip, and a showing in between adds no second solve", () => {
+    const w = showPuzzle(new UiGlassLockGame(), "boxbg_jpg");
+    bed.models.firstscene.getKeyNum().forEach((d, i) => {
+      turn(w, i, d);
+    });
+    bed.kit.touch(w.view, "end");
+    showPuzzle(w, "boxbg_jpg");
+    bed.kit.touch(w.view, "end");
+    w.Release();
+    bed.clock.advance(500);
+    expect(videos()).toEqual([VIDEO_NAME.BRACELET_FLASHBACK]);
+    expect(callsOf(bed, "tallyTime")).toEqual(["first_end"]);
+  });
+
   it("does nothing off the answer, and the back button leaves for the panorama", () => {
     const w = showPuzzle(new UiGlassLockGame(), "boxbg_jpg");
     const answer = bed.models.firstscene.getKeyNum();

@@ -100,7 +100,7 @@ export class UiGlassLockGame extends GameUiFile {
   }
 
   scrollEnd(): void {
-    if (this.solved || !this.wheels?.matches(this.keyNum)) return;
+    if (this.solved || this.successHandle !== null || !this.wheels?.matches(this.keyNum)) return;
     this.solved = true;
     this.onClose();
   }
@@ -127,9 +127,8 @@ export class UiGlassLockGame extends GameUiFile {
     gMusicMgr.playSound(WHEEL_CLICK);
   }
 
+  /** A solve already reported keeps its clip: leaving the window does not cancel it. */
   override Release(): void {
-    gDelayMgr.clearTimeout(this.successHandle);
-    this.successHandle = null;
     this.wheels?.release();
     this.wheels = null;
     this.panel = null;

@@ -2,14 +2,14 @@ import { Config } from "../../core/Config";
 import { EVENT_PLAY_VIDEO } from "../../core/eventIds";
 import { gEvent, gPlayerMgr } from "../../core/globals";
 import { UI_PACKET_PASSFOUR } from "../../core/uiPackets";
-import type { KitEvent } from "../../core/window/kitPort";
+import { type KitEvent, touchIn } from "../../core/window/kitPort";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { registerClass } from "../../platform/engine/classRegistry";
 import type { rotatevalve } from "../../ui/passfour";
 import { type Holder, mountPanel } from "../meta/packageItems";
 import { asKit } from "./kitObjects";
 
-/** The stroke's three points around the valve, in stage pixels. */
+/** The stroke's three points around the valve, in the panel's space where the valve is drawn. */
 export const VALVE_POINTS: readonly (readonly [number, number])[] = Object.freeze([
   [560, 520],
   [570, 720],
@@ -51,8 +51,10 @@ export class UiRotatevalve extends GameUiFile {
   onTouchBegin(): void {}
 
   onTouchMove(e: KitEvent): void {
+    if (!this.panel) return;
+    const { x, y } = touchIn(asKit(this.panel), e);
     this.startPoint.forEach(([px, py], i) => {
-      if (hitPoint(e.stageX, e.stageY, px, py)) this.reached[i] = true;
+      if (hitPoint(x, y, px, py)) this.reached[i] = true;
     });
   }
 

@@ -12,7 +12,7 @@ import { clock } from "../../platform/engine/clock";
 import type { panel_shake } from "../../ui/part2StartGame";
 import { type Holder, mountPanel } from "../meta/packageItems";
 import { pictureKey } from "./puzzleHelpers";
-import { type MotionSample, motionSource } from "./deviceMotion";
+import { type MotionSample, motionPermission, motionSource } from "./deviceMotion";
 import { asKit } from "./kitObjects";
 
 /** Motion samples closer together than this are skipped. */
@@ -39,6 +39,8 @@ export class UiShakeOff extends GameUiFile {
   private last = { x: Number.NaN, y: Number.NaN, z: Number.NaN };
   private stopMotion: (() => void) | null = null;
   private sceneHandle: number | null = null;
+  /** The browser's motion grant was asked for (once per window, from the first tap). */
+  private permissionAsked = false;
 
   override initWindowArgs(pic1?: unknown, pic2?: unknown, clip?: unknown): void {
     this.bg_icon1 = pictureKey(pic1);
@@ -84,6 +86,26 @@ export class UiShakeOff extends GameUiFile {
 
   unlockRope(): void {
     this.panel_part2StartGame?.t0.play();
+    this.askMotionPermission();
+  }
+
+  /**
+   * Where the browser sends motion events only after a grant asked for from a tap, the first tap
+   * asks; a refusal leaves the one-minute fallback.
+   */
+  private askMotionPermission(): void {
+    if (this.permissionAsked || Config.isCHT || this.eyeOpen()) return;
+    const answer = motionPermission()();
+    if (!answer) return;
+    this.permissionAsked = true;
+    void answer.then((granted) => {
+      if (!granted) {
+        gLogger.info(TYPE_INFO, "motion refused: the shake screen goes on by itself after a minute");
+        return;
+      }
+      // Listen afresh, now that the events are granted, while the screen still waits.
+      if (this.panel_part2StartGame && !this.eyeOpen()) this.shake();
+    });
   }
 
   private eyeOpen(): boolean {

@@ -8,7 +8,7 @@ import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gEvent, gGameScene, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_SPELLING } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import type { KitEvent } from "../../core/window/kitPort";
+import { type KitEvent, type KitObject, uiKit } from "../../core/window/kitPort";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
 
@@ -17,7 +17,7 @@ import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packa
  * leaves the package's board drawing in place.
  */
 export const SPELLING_BACKGROUND = "";
-/** Where each piece belongs, in stage coordinates of its position. */
+/** Where each piece belongs: its position in the panel's space, on the slots drawn there. */
 export const PIECE_TARGETS: readonly { x: number; y: number }[] = [
   { x: 357, y: 517 },
   { x: 212, y: 662 },
@@ -88,23 +88,39 @@ export class UiSpelling extends GameUiFile {
     return panel ? [panel.zimu1, panel.zimu2, panel.zimu3] : [];
   }
 
+  /** Where a piece is drawn, in stage (root) coordinates. */
+  private drawnAt(piece: Shown): { x: number; y: number } {
+    return this.panel_spelling ? uiKit().toRoot(this.panel_spelling as KitObject, piece.x, piece.y) : piece;
+  }
+
   bookBeginMove(e: KitEvent, piece: Shown, k: number): void {
     if (!this.draggable || !this.panel_spelling) return;
-    this._distance = { x: e.stageX - piece.x, y: e.stageY - piece.y };
+    const at = this.drawnAt(piece);
+    this._distance = { x: e.stageX - at.x, y: e.stageY - at.y };
     this.ismove = true;
     // One move handler for the whole window: grabbing another piece replaces it.
     this.addTouchMove(this.panel_spelling, this.bookMove, this, piece, k);
   }
 
+  /**
+   * The bounds hold on the stage, where the piece is drawn: below its top, above the back
+   * button, clear of its sides. The piece's own position is in the panel's space.
+   */
   bookMove(e: KitEvent, piece: Shown, _k: number): void {
-    if (!this.ismove || !this.draggable) return;
-    const backY = (this.btn_back as Shown | null)?.y ?? gGameScene?.getStageHeight() ?? DESIGN_HEIGTH;
+    const panel = this.panel_spelling as KitObject | null;
+    if (!this.ismove || !this.draggable || !panel) return;
+    const back = this.btn_back as KitObject | null;
+    const backY = back ? uiKit().toRoot(back, 0, 0).y : (gGameScene?.getStageHeight() ?? DESIGN_HEIGTH);
     const bottom = backY - piece.height + 60;
-    const y = e.stageY - this._distance.y;
-    if (y > 0 && y < bottom) piece.y = y;
     const right = (gGameScene?.getStageWidth() ?? DESIGN_WIDTH) - 50 - piece.width;
+    const at = this.drawnAt(piece);
+    const y = e.stageY - this._distance.y;
     const x = e.stageX - this._distance.x;
-    if (x > 50 && x < right) piece.x = x;
+    const moveX = x > 50 && x < right;
+    const moveY = y > 0 && y < bottom;
+    const next = uiKit().toLocal(panel, moveX ? x : at.x, moveY ? y : at.y);
+    if (moveX) piece.x = next.x;
+    if (moveY) piece.y = next.y;
   }
 
   bookEndMove(_e: KitEvent, piece: Shown, k: number): void {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { PART2_COMMON_UI } from "../../data/tables/clueImages";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
@@ -31,6 +32,9 @@ const moves = fakeItemClass("ui.pamphlet.panel_move", () => fakeItem("panel_move
 const tables = fakeItemClass("ui.pamphlet.panel_Table", () => fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]));
 fakeItemClass("ui.electricBox.panel_electricBox", () => fakeItem("panel_electricBox", ["bg", "resultPic", "powerLamp", "circuitry"]));
 fakeItemClass("ui.tips.common_ui", () => fakeItem("common_ui", ["bg_icon", "btn_tips", "btn_play_video"]));
+
+// Each test starts with an empty page storage, so no model restores another test's progress.
+beforeEach(() => localStorage.clear());
 
 function desk() {
   const bed = installPart2Bed();

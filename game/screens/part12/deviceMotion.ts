@@ -31,3 +31,29 @@ export function motionSource(): MotionSource {
 export function useMotionSource(s: MotionSource = pageMotion): void {
   source = s;
 }
+
+/**
+ * Asks for motion events where the browser hands them out only after a grant from a tap (iOS);
+ * null where no asking is needed. The answer is true when granted.
+ */
+export type MotionPermission = () => Promise<boolean> | null;
+
+export const pageMotionPermission: MotionPermission = () => {
+  const Motion = (globalThis as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } }).DeviceMotionEvent;
+  if (typeof Motion?.requestPermission !== "function") return null;
+  return Motion.requestPermission().then(
+    (state) => state === "granted",
+    () => false,
+  );
+};
+
+let permission: MotionPermission = pageMotionPermission;
+
+export function motionPermission(): MotionPermission {
+  return permission;
+}
+
+/** Replaces the permission request (tests); no argument restores the page's. */
+export function useMotionPermission(p: MotionPermission = pageMotionPermission): void {
+  permission = p;
+}

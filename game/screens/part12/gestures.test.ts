@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Config } from "../../core/Config";
 import { EVENT_PLAY_VIDEO, EVENT_START_PLAYING_VIDEO, SHOW_VR__PART2_MAIN1 } from "../../core/eventIds";
 import { ACTIVE_ID, BYBLE_SHAKE_OFF_TIPS, MUSIC_SOUND, SHAKE_OFF_TIPS, VIDEO_NAME } from "../../data/tables";
-import { type MotionListener, useMotionSource } from "./deviceMotion";
+import { type MotionListener, useMotionPermission, useMotionSource } from "./deviceMotion";
 import { installPuzzleBed, openPuzzle, type PuzzleBed } from "./puzzleTestBed";
 import { callsOf } from "./testSupport";
 import { UiCutrope } from "./UiCutrope";
@@ -19,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   useMotionSource();
+  useMotionPermission();
   Config.isCHT = false;
 });
 
@@ -80,11 +81,14 @@ describe("rotate valve", () => {
 describe("shake screen", () => {
   let listener: MotionListener | null;
   let stopped: number;
+  let subscribed: number;
   beforeEach(() => {
     listener = null;
     stopped = 0;
+    subscribed = 0;
     useMotionSource((l) => {
       listener = l;
+      subscribed += 1;
       return () => {
         stopped += 1;
       };
@@ -140,6 +144,28 @@ describe("shake screen", () => {
     shakeScreen();
     expect(listener).toBeNull();
     expect(videos()).toEqual([VIDEO_NAME.DITCHING_PATCH]);
+  });
+
+  it.each([
+    [true, "listens afresh and counts shakes", [VIDEO_NAME.DITCHING_PATCH], []],
+    [false, "keeps the minute's fallback", [VIDEO_NAME.DITCHING_PATCH], [String(ACTIVE_ID.OUT_OF_SIGHT)]],
+  ])("where the browser needs a grant, the first tap asks once; granted %s: %s", async (granted, _what, clips, achievements) => {
+    let asked = 0;
+    useMotionPermission(() => {
+      asked += 1;
+      return Promise.resolve(granted);
+    });
+    const w = shakeScreen();
+    expect(asked).toBe(0);
+    bed.kit.tap(w.panel_part2StartGame!);
+    bed.kit.tap(w.panel_part2StartGame!);
+    expect(asked).toBe(1);
+    await Promise.resolve();
+    expect(subscribed).toBe(granted ? 2 : 1);
+    if (granted) for (const [ms, sum] of [[200, 0], [130, 100], [130, 0], [130, 100], [130, 0]] as const) sample(ms, sum);
+    else for (let s = 0; s < 60; s++) w.updateByOneSecond();
+    expect(videos()).toEqual(clips);
+    expect(callsOf(bed, "active")).toEqual(achievements);
   });
 
   it("after 60 seconds without success unlocks the achievement and goes on, once", () => {

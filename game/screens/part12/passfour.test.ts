@@ -71,6 +71,20 @@ describe("code lock", () => {
     bed.clock.advance(500);
     expect(videos()).toEqual([VIDEO_NAME.INSTANCE4_PASS, VIDEO_NAME.INSTANCE4_PASS]);
   });
+
+  it("a solve left within 500 ms still plays its clip, and reopening in between adds no second solve", () => {
+    const w = showPuzzle(new UiCodeedlock(), "letter_jpg");
+    bed.models.passfour.getPassword().forEach((d, i) => {
+      turn(w, i, d);
+    });
+    bed.kit.touch(w.view, "end");
+    showPuzzle(w, "letter_jpg");
+    bed.kit.touch(w.view, "end");
+    w.Release();
+    bed.clock.advance(500);
+    expect(videos()).toEqual([VIDEO_NAME.INSTANCE4_PASS]);
+    expect(callsOf(bed, "tallyTime")).toEqual(["fouth_end"]);
+  });
 });
 
 describe("lamp", () => {

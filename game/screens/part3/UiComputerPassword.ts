@@ -41,6 +41,7 @@ const TYPING_KEYS: [string, string][] = [
   ["btn_click_sub", "-"],
   ["btn_click_mul", "*"],
   ["btn_click_add", "+"],
+  ["btn_click_dot", "."],
 ];
 
 /** The computer's lock screen with its keyboard; the right code opens the desktop for good. */

@@ -6,14 +6,14 @@ import { UI_PACKET_FRIDGE } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { backButtonOf, type Holder, mountPanel, type Shown } from "../meta/packageItems";
-import { flyAlongCurve, stopFlight } from "./flyAlongCurve";
+import { Animation, AnimationImg } from "../part12/Animation";
 import { reportStep } from "./part3Shared";
 
 /** The chips bag's picture; empty keeps the package's own drawing. */
 export const POTATO_CHIPS_PICTURE = "";
-const BAG_START = { x: 126, y: 850 };
-const BAG_CONTROL = { x: 106, y: 800 };
-const BAG_END = { x: 83, y: 510 };
+export const BAG_START = new AnimationImg(126, 850);
+export const BAG_CONTROL = new AnimationImg(106, 800);
+export const BAG_END = new AnimationImg(83, 510);
 const BAG_FLIGHT_MS = 800;
 const BAG_FADE_MS = 400;
 
@@ -42,6 +42,7 @@ export class UiFridge extends GameUiFile {
   currentBg = "";
   preBg = "";
   isReported = false;
+  private bagFlight: Animation | null = null;
   panel: FridgePanel | null = null;
 
   override initWindowArgs(...pictures: unknown[]): void {
@@ -102,7 +103,9 @@ export class UiFridge extends GameUiFile {
   }
 
   private stopBag(bag: ChipsBag): void {
-    stopFlight(bag);
+    // A new flight starts from the start point; the one under way must not pull the bag back.
+    if (this.bagFlight) Tween.removeTweens(this.bagFlight);
+    this.bagFlight = null;
     Tween.removeTweens(bag);
   }
 
@@ -132,7 +135,12 @@ export class UiFridge extends GameUiFile {
   /** Flies the bag into view and writes the three dart targets on it. */
   private showBag(bag: ChipsBag): void {
     bag.visible = true;
-    flyAlongCurve(bag, BAG_START, BAG_CONTROL, BAG_END, BAG_FLIGHT_MS);
+    this.stopBag(bag);
+    const flight = new Animation();
+    flight.setInit(bag, [1], [BAG_FLIGHT_MS], BAG_START, BAG_CONTROL, BAG_END);
+    flight.factor = 0;
+    flight.startAnimation(0);
+    this.bagFlight = flight;
     bag.alpha = 0;
     Tween.get(bag).to({ alpha: 1 }, BAG_FADE_MS, Ease.circOut);
     const targets = gPlayerMgr.Part3Data.getDartPass();

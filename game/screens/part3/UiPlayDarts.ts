@@ -4,7 +4,7 @@ import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_PLAYDARTS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import type { KitEvent } from "../../core/window/kitPort";
+import { type KitEvent, touchIn } from "../../core/window/kitPort";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
@@ -12,6 +12,7 @@ import { backButtonOf, type Holder, mountPanel, type Shown } from "../meta/packa
 import { scoreAt } from "./dartMath";
 import { reportStep } from "./part3Shared";
 
+/** The board's centre and reach in the panel's space, where the board and the darts are drawn. */
 export const X0 = 378;
 export const Y0 = 563;
 export const RADIUS = 300;
@@ -100,7 +101,7 @@ export class UiPlayDarts extends GameUiFile {
   playDarts(e: KitEvent): void {
     const panel = this.panel;
     if (!panel) return;
-    const { stageX: x, stageY: y } = e;
+    const { x, y } = touchIn(panel, e);
     if (!gPlayerMgr.Part3Data.getTakedDart()) return;
     if ((x - X0) ** 2 + (y - Y0) ** 2 > RADIUS ** 2) return;
     if (this.passed()) return;
@@ -116,7 +117,7 @@ export class UiPlayDarts extends GameUiFile {
     reportStep(TallyH5Data.FEIBIAOPAN_END);
   }
 
-  /** Shows the dart of this throw with its point on the touch; the first of a turn clears the board. */
+  /** Shows the dart of this throw with its point on the touch (panel space); the first of a turn clears the board. */
   showDart(x: number, y: number): void {
     const [d1, d2, d3] = this.darts();
     if (!d1 || !d2 || !d3) return;

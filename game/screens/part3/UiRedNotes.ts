@@ -2,7 +2,7 @@ import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gEvent, gResMgr } from "../../core/globals";
 import { UI_PACKET_REDGAME } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import type { KitEvent } from "../../core/window/kitPort";
+import { type KitEvent, touchIn } from "../../core/window/kitPort";
 import { reportTimed } from "../../data/services";
 import { PART3_TIPS, TallyH5Data } from "../../data/tables";
 import { registerClass } from "../../platform/engine/classRegistry";
@@ -14,7 +14,7 @@ import { redModel } from "./redRoom";
 
 interface NoteRule {
   start: { x: number; y: number };
-  /** The drop box on the stage, borders included. */
+  /** The drop box in the panel's space, where it is drawn, borders included. */
   box: { x: number; y: number; w: number; h: number };
   placed: { x: number; y: number };
 }
@@ -82,14 +82,22 @@ export class UiRedNotes extends GameUiFile {
     return name === "note_nancy" ? panel.note_nancy : null;
   }
 
+  /** The touch in the panel's space, where the notes and their boxes are drawn. */
+  private touchOnPanel(e: KitEvent): { x: number; y: number } {
+    return this.panel ? touchIn(asKit(this.panel), e) : { x: e.stageX, y: e.stageY };
+  }
+
   onTouchBegin(e: KitEvent, note: GObject): void {
     if (this.currentNote) return;
     this.currentNote = note;
-    this.movePoint = { x: e.stageX - note.x, y: e.stageY - note.y };
+    const p = this.touchOnPanel(e);
+    this.movePoint = { x: p.x - note.x, y: p.y - note.y };
   }
 
   onTouchMove(e: KitEvent): void {
-    this.currentNote?.setXY(e.stageX - this.movePoint.x, e.stageY - this.movePoint.y);
+    if (!this.currentNote) return;
+    const p = this.touchOnPanel(e);
+    this.currentNote.setXY(p.x - this.movePoint.x, p.y - this.movePoint.y);
   }
 
   onTouchEnd(e: KitEvent): void {
@@ -97,7 +105,8 @@ export class UiRedNotes extends GameUiFile {
     if (!note) return;
     this.currentNote = null;
     const { box, start, placed } = ruleOf(note.name);
-    const inside = e.stageX >= box.x && e.stageX <= box.x + box.w && e.stageY >= box.y && e.stageY <= box.y + box.h;
+    const p = this.touchOnPanel(e);
+    const inside = p.x >= box.x && p.x <= box.x + box.w && p.y >= box.y && p.y <= box.y + box.h;
     if (!inside) {
       note.setXY(start.x, start.y);
       return;

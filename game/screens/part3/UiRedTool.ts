@@ -95,14 +95,14 @@ export class UiRedTool extends GameUiFile {
     redModel().updateIsGetNote(true);
     reportTimed(TallyH5Data.NANCYZI_END);
     if (this.panel) this.panel.item_note.visible = false;
-    showTakeToast();
+    showTakeToast(true);
   }
 
   onTakeNote2(): void {
     redModel().updateIsGetNote2(true);
     reportTimed(TallyH5Data.JIN_END);
     if (this.panel) this.panel.note2.visible = false;
-    showTakeToast();
+    showTakeToast(false);
   }
 
   playVideo(): void {

@@ -7,7 +7,7 @@ import { container, fakeItem, fakeItemClass, installPart3Bed, obj } from "./test
 import { COMPUTER_CODE, KEY_SOUND, UiComputerPassword } from "./UiComputerPassword";
 import { UiComputerTable } from "./UiComputerTable";
 
-const keyNames = [...Array.from({ length: 10 }, (_, d) => `btn_click_${d}`), "btn_click_div", "btn_click_sub", "btn_click_mul", "btn_click_add", "btn_click_del", "btn_click_enter", "compoent_key_board"];
+const keyNames = [...Array.from({ length: 10 }, (_, d) => `btn_click_${d}`), "btn_click_div", "btn_click_sub", "btn_click_mul", "btn_click_add", "btn_click_dot", "btn_click_del", "btn_click_enter", "compoent_key_board"];
 const computers = fakeItemClass("ui.computertable.panel_computer", () =>
   container("panel_computer", [
     obj("imgbg"),
@@ -20,7 +20,7 @@ const computers = fakeItemClass("ui.computertable.panel_computer", () =>
 );
 const tables = fakeItemClass("ui.computertable.panel_table", () => fakeItem("panel_table", ["imgbg", "computer", "phone"]));
 
-const CHAR_KEYS: Record<string, string> = { "/": "btn_click_div", "-": "btn_click_sub", "*": "btn_click_mul", "+": "btn_click_add" };
+const CHAR_KEYS: Record<string, string> = { "/": "btn_click_div", "-": "btn_click_sub", "*": "btn_click_mul", "+": "btn_click_add", ".": "btn_click_dot" };
 
 function openPassword() {
   const bed = installPart3Bed();
@@ -47,6 +47,7 @@ describe("computer password screen", () => {
     ["delete removes the last character", "12<", "1", false],
     ["three digits are wrong and stay typed", "123=", "123", true],
     ["a symbol in four characters is wrong", "06+2=", "06+2", true],
+    ["the dot key types a dot", "0.1=", "0.1", true],
     ["the empty entry is wrong", "=", "", true],
     ["a key after a wrong code hides the message", "1=2", "12", false],
   ])("%s", (_name, keys, entry, error) => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { backButtonOf } from "../meta/packageItems";
 import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
-import { UiFridge } from "./UiFridge";
+import { Animation } from "../part12/Animation";
+import { BAG_CONTROL, BAG_END, BAG_START, UiFridge } from "./UiFridge";
 
 const fridges = fakeItemClass("ui.fridge.panel_fridge", () =>
   container("panel_fridge", [
@@ -42,6 +43,21 @@ describe("fridge", () => {
     bed.click(panel.c_1.fridge_area);
     expect(panel.potato.visible).toBe(true);
     expect(bed.calls).toEqual(["report bingxiang_end"]);
+  });
+
+  it("flies the bag on the curve mover: from its start, where the mover puts an object at the same moment, to its end", () => {
+    const { bed, panel } = openFridge();
+    bed.click(panel.c_1.fridge_area);
+    bed.click(panel.c_1.fridge_area);
+    expect([panel.potato.x, panel.potato.y]).toEqual([BAG_START.x, BAG_START.y]);
+    const twin = { x: 0, y: 0 };
+    const mover = new Animation();
+    mover.setInit(twin, [1], [800], BAG_START, BAG_CONTROL, BAG_END);
+    mover.startAnimation(0);
+    bed.clock.advance(300);
+    expect([panel.potato.x, panel.potato.y]).toEqual([twin.x, twin.y]);
+    bed.clock.advance(600);
+    expect([panel.potato.x, panel.potato.y]).toEqual([BAG_END.x, BAG_END.y]);
   });
 
   it("flowerpot, flower, back returns to the view before the flowerpot; back again leaves", () => {

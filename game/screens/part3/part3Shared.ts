@@ -17,7 +17,7 @@ export function containsPoint(r: Rect, x: number, y: number): boolean {
   return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
 }
 
-/** The engine's rectangle test: two rectangles intersect when their insides overlap. */
+/** The engine's rectangle test: two rectangles intersect when they overlap, touching edges included. */
 export function intersects(a: Rect, b: Rect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }

@@ -48,7 +48,10 @@ describe("photo jigsaw", () => {
   it.each([
     ["on its own cell", cellAt(4), true],
     ["half a piece left of and above its cell", { x: cellAt(4).x - CELL / 2, y: cellAt(4).y - CELL / 2 }, true],
-    ["half a piece right of its cell", { x: cellAt(4).x + CELL / 2, y: cellAt(4).y }, false],
+    ["half a piece right of its cell, edges touching", { x: cellAt(4).x + CELL / 2, y: cellAt(4).y }, true],
+    ["a whole piece above its cell, edges touching", { x: cellAt(4).x, y: cellAt(4).y - CELL }, true],
+    ["just past half a piece right of its cell", { x: cellAt(4).x + CELL / 2 + 1, y: cellAt(4).y }, false],
+    ["just past half a piece below its cell", { x: cellAt(4).x, y: cellAt(4).y + CELL / 2 + 1 }, false],
     ["on a cell two cells away", cellAt(6), false],
   ])("piece 4 dropped %s fills its cell: %s", (_name, at, fills) => {
     const { photo, drop, bed } = openPhoto();

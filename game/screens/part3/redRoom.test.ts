@@ -66,7 +66,7 @@ describe("red-room tool window", () => {
     bed.kit.tap(w.panel!.item_note);
     expect(bed.red.getIsGetNote()).toBe(true);
     expect(w.panel!.item_note.visible).toBe(false);
-    expect(callsOf(bed, "toast")).toEqual([PART3_TIPS.GETNOTE]);
+    expect(callsOf(bed, "toast")).toEqual([PART3_TIPS.CALENDAR_CLICK]);
   });
 
   it("money note: the first opening hides the back button and plays the clip a second later; the next shows note2", () => {
@@ -84,6 +84,7 @@ describe("red-room tool window", () => {
     bed.kit.tap(w.panel!.note2);
     expect(bed.red.getIsGetNote2()).toBe(true);
     expect(callsOf(bed, "tally")).toEqual([TallyH5Data.JIN_END]);
+    expect(callsOf(bed, "toast").at(-1)).toBe(PART3_TIPS.GETNOTE);
   });
 });
 

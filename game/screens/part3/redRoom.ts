@@ -12,7 +12,7 @@ export function bothNotesPlaced(): boolean {
   return redModel().getMoveCheck().length === 2;
 }
 
-/** The toast after taking a note. */
-export function showTakeToast(): void {
-  gResMgr.showToast(PART3_TIPS.GETNOTE);
+/** The toast after taking a note: the calendar's own note, or the remittance slip of the money note. */
+export function showTakeToast(fromCalendar: boolean): void {
+  gResMgr.showToast(fromCalendar ? PART3_TIPS.CALENDAR_CLICK : PART3_TIPS.GETNOTE);
 }

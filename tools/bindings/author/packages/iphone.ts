@@ -134,7 +134,7 @@ export default definePackage(
       "",
       [W, H],
       [
-        image("n0", at(0, 0, W, H), { fill: "#000000", strokeWidth: 0 }, { alpha: 0.5 }),
+        image("n0", at(0, 0, W, H), { fill: "#000000", strokeWidth: 0 }, { alpha: 0.5, ...fillParent }),
         image("n1", at(128, 480, 500, 380), { fill: "#f2f2f2", radius: 24, strokeWidth: 0 }),
         button("btnclose", at(568, 490, 50, 50), "×", "btn_phone"),
         text("mes", at(158, 540, 440, 180), "连接失败", {

@@ -89,7 +89,7 @@ export default definePackage(
             "warn_bg",
             at(0, 0, 757, 1386),
             { fill: "#d01818", strokeWidth: 0 },
-            { alpha: 0.35, touchable: false },
+            { alpha: 0.35, touchable: false, ...fillParent },
           ),
         ),
       ],
@@ -114,7 +114,7 @@ export default definePackage(
       "",
       [757, 1386],
       [
-        image("n0", at(0, 0, 757, 1386), { fill: "#000000", strokeWidth: 0 }, { alpha: 0.7 }),
+        image("n0", at(0, 0, 757, 1386), { fill: "#000000", strokeWidth: 0 }, { alpha: 0.7, ...fillParent }),
         image("icon_hava", at(278, 380, 200, 200), {
           fill: PALETTE.danger,
           label: "失败",

@@ -8,16 +8,18 @@ import {
   hitArea,
   image,
   plainButton,
+  range,
   text,
   screen,
 } from "../dsl";
 import { backButton } from "../parts";
 
-// Shared pieces: the back button, the toast text, the skip overlay and the two clue viewers.
+// Shared pieces: the back button, the toast text, the skip overlay, the two clue viewers and the
+// hint window.
 export default definePackage(
   "tips",
   "c5n7xwhl",
-  ["btn_back", "tips_words", "component_back", "component_single", "tips_jump", "component_ui", "common_ui"],
+  ["btn_back", "tips_words", "component_back", "component_single", "tips_jump", "component_ui", "common_ui", "prompt_ui"],
   [
     backButton(),
     component("component_back", "", [80, 80], [comp("btn_back", "btn_back", 0, 0)], { opaque: false }),
@@ -62,6 +64,23 @@ export default definePackage(
       [
         button("btn_tips", at(40, 1256, 150, 66), "提示"),
         hidden(button("btn_play_video", at(220, 1256, 150, 66), "回忆")),
+      ],
+    ),
+    screen(
+      "prompt_ui",
+      "",
+      ["bg_icon", "提示背景"],
+      [
+        text("txt_title", at(78, 230, 600, 80), "提示", { fontSize: 48, bold: true }),
+        ...range(1, 4).map((k) =>
+          text(`txt_tip${k}`, at(78, 330 + (k - 1) * 190, 600, 170), "", {
+            fontSize: 32,
+            align: "left",
+            valign: "top",
+            autoSize: "shrink",
+            leading: 8,
+          }),
+        ),
       ],
     ),
     plainButton(),

@@ -1,0 +1,72 @@
+/**
+ * The stage draws a frame only when something on it changed. The rule is kept conservative:
+ * a frame is drawn when PixiJS's scene records any change (a container moved, shown, hidden,
+ * added or removed; a picture, text or drawing changed; an `onRender` hook exists), while a
+ * tween runs, for a short while after any touch or key on the page, after a resize, and in any
+ * case once a second. Drawing never runs faster than the stage's frame rate.
+ */
+import type { Application } from "pixi.js";
+import { clock } from "./clock";
+
+/** How long after an input event frames keep being drawn. */
+const AFTER_INPUT_MS = 500;
+/** The longest time between two frames, whatever the rule says. */
+const MAX_IDLE_MS = 1000;
+const INPUT_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "touchstart", "touchmove", "touchend", "keydown", "keyup", "wheel"];
+
+/** The parts of a PixiJS render group this rule reads; absent fields count as changed. */
+interface GroupFlags {
+  structureDidChange?: boolean;
+  childrenToUpdate?: Record<string, { index: number }>;
+  childrenRenderablesToUpdate?: { index: number };
+  renderGroupChildren?: GroupFlags[];
+  _onRenderContainers?: unknown[];
+}
+
+/** Whether a render group (or one below it) holds changes not yet drawn. */
+export function groupChanged(g: GroupFlags | null | undefined): boolean {
+  if (!g?.childrenToUpdate || !g.childrenRenderablesToUpdate || !g.renderGroupChildren) return true;
+  if (g.structureDidChange || g.childrenRenderablesToUpdate.index > 0) return true;
+  if ((g._onRenderContainers?.length ?? 0) > 0) return true;
+  for (const k in g.childrenToUpdate) if (g.childrenToUpdate[k].index > 0) return true;
+  return g.renderGroupChildren.some(groupChanged);
+}
+
+/** Starts drawing `app` from the game clock's frame loop; returns a stop function. */
+export function drawOnChange(app: Application, frameRate: number): () => void {
+  app.ticker.stop();
+  const minGap = 1000 / Math.max(1, frameRate) - 2;
+  let lastDraw = Number.NEGATIVE_INFINITY;
+  let inputUntil = 0;
+  let forced = true;
+  const now = () => globalThis.performance?.now() ?? Date.now();
+  const onInput = () => {
+    inputUntil = now() + AFTER_INPUT_MS;
+  };
+  const onResize = () => {
+    forced = true;
+  };
+  const doc = globalThis.document;
+  for (const type of INPUT_EVENTS) doc?.addEventListener(type, onInput, { capture: true, passive: true });
+  app.renderer.on("resize", onResize);
+  const draw = () => {
+    const t = now();
+    if (t - lastDraw < minGap) return;
+    const wanted =
+      forced ||
+      t < inputUntil ||
+      t - lastDraw >= MAX_IDLE_MS ||
+      clock().tweens.getAll().length > 0 ||
+      groupChanged((app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup);
+    if (!wanted) return;
+    forced = false;
+    lastDraw = t;
+    app.render();
+  };
+  clock().addLateTicker(draw);
+  return () => {
+    clock().removeLateTicker(draw);
+    for (const type of INPUT_EVENTS) doc?.removeEventListener(type, onInput, { capture: true });
+    app.renderer.off("resize", onResize);
+  };
+}

@@ -1,0 +1,52 @@
+// The benchmark's table: each measure of the game beside its reference, their ratio and the goal.
+
+export interface Row {
+  measure: string;
+  game: number | null;
+  reference: number | null;
+  referenceLabel: string;
+  unit: "ms" | "KB" | "ms/s" | "KB/cycle";
+  /** Goal for game ÷ reference, or, without a reference, for the game's own figure. */
+  goal: { ratio: number } | { atMost: number };
+}
+
+export function median(values: (number | null)[]): number | null {
+  const v = values.filter((x): x is number => x !== null && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+}
+
+function fmt(v: number | null, unit: string): string {
+  if (v === null) return "n/a";
+  const digits = Math.abs(v) >= 100 ? 0 : 1;
+  return `${v.toFixed(digits)} ${unit}`;
+}
+
+/** Whether the row meets its goal, or null when a figure is missing. */
+export function meets(r: Row): boolean | null {
+  if (r.game === null) return null;
+  if ("atMost" in r.goal) return r.game <= r.goal.atMost;
+  if (r.reference === null || r.reference <= 0) return null;
+  return r.game / r.reference <= r.goal.ratio;
+}
+
+export function formatTable(rows: Row[], title: string): string {
+  const lines: string[][] = [[title, "game", "reference", "ratio", "goal", "met"]];
+  for (const r of rows) {
+    const ratio = r.game !== null && r.reference ? (r.game / r.reference).toFixed(2) : "—";
+    const goal = "atMost" in r.goal ? `≤ ${r.goal.atMost} ${r.unit}` : `≤ ${r.goal.ratio}×`;
+    const ok = meets(r);
+    const ref = r.reference === null ? r.referenceLabel : `${fmt(r.reference, r.unit)} (${r.referenceLabel})`;
+    lines.push([r.measure, fmt(r.game, r.unit), ref, ratio, goal, ok === null ? "?" : ok ? "yes" : "NO"]);
+  }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const out = lines.map((l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`);
+  out.splice(1, 0, `|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+  return out.join("\n");
+}
+
+/** The time a download of `bytes` takes at best on a line of `mbit` Mbit/s with one round trip. */
+export function physicalLimitMs(bytes: number, mbit = 9, roundTripMs = 150): number {
+  return (bytes * 8) / (mbit * 1000) + roundTripMs;
+}

@@ -1,0 +1,282 @@
+/**
+ * What each placeholder picture draws: the object it stands for (a simple drawing with its
+ * name), the clue it carries from the clue table, and its key as a small corner label.
+ */
+import { CLUE_CONTENT, GRID_PATH, LETTER_WALL_ORDER, wallTileLetter } from "../../game/data/tables/clueContent";
+import { METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
+import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
+import type { Drawing, Shape } from "./drawing";
+import { textLines } from "./drawing";
+
+/** The design stage the full-screen pictures are stretched over. */
+const STAGE = { w: 757, h: 1386 };
+const INK = "#1b1b1b";
+const PAPER = "#f3ecd8";
+const MARK = "#ff4a4a";
+const GOLD = "#ffd34a";
+
+/** The fixed lines each clue picture of the clue table shows, by resource key. */
+export function clueLinesByKey(): Map<string, readonly string[]> {
+  const byKey = new Map<string, readonly string[]>();
+  for (const puzzle of Object.values(CLUE_CONTENT)) {
+    for (const clue of puzzle.clues) {
+      if (clue.carrier.kind === "picture") byKey.set(clue.carrier.key, clue.lines);
+    }
+  }
+  return byKey;
+}
+
+export interface ArtSpec {
+  key: string;
+  width: number;
+  height: number;
+  /** "#rrggbb" or "#rrggbbaa". */
+  color: string;
+  /** What the picture shows, in words (its object). */
+  name: string;
+  /** Further lines: the clue it carries, or a remark. */
+  lines: readonly string[];
+  /** A backdrop that a window draws its controls over: name and clue keep to the top band. */
+  scene?: boolean;
+}
+
+/** Clue-table pictures that windows use as backdrops under their controls. */
+export const BACKDROP_KEYS: ReadonlySet<string> = new Set([
+  "computer_photo_black_bg_jpg", "computer_photo_bg_jpg", "passbox1_jpg", "passbox2_jpg", "closebox_jpg", "openbox_jpg",
+  "computer_jpg", "computer_input_jpg", "computer_open_jpg", "computer_open_bg_jpg", "monitor_jpg", "monitor1_jpg",
+  "bottle_back_jpg", "bottle_before_jpg", "iphone_jpg", "naozhong_jpg", "mesbg_jpg", "weatherbg_jpg", "weatherbg1_jpg",
+  "emailbg_jpg", "red_map_jpg", "red_calendar_jpg", "red_calendar_open_jpg", "red_moneynote_jpg", "red_moneynote_cut_jpg",
+  "egg3_panel_png", "table_jpg", "racingbg_png", "Keepsake_jpg", "Keepsake3_jpg", "vmimg_jpg", "Elephant_jpg",
+  "Pagoda_jpg", "poster_jpg", "boxbg_jpg", "failbg_jpg",
+]);
+
+/** Scales design-stage coordinates onto a full-screen picture. */
+function stageScale(width: number, height: number) {
+  return { x: (v: number) => (v * width) / STAGE.w, y: (v: number) => (v * height) / STAGE.h };
+}
+
+function cornerLabel(key: string, width: number, height: number): Shape {
+  return { t: "text", x: 6, y: height - 6, text: key, size: Math.max(9, Math.round(width / 32)), color: "#ffffff99", left: true };
+}
+
+/** A rounded panel with the object's name: the default drawing of an object. */
+function objectPanel(spec: ArtSpec, top: number, h: number): Shape[] {
+  const { width } = spec;
+  const pad = width * 0.08;
+  return [
+    { t: "rect", x: pad, y: top, w: width - 2 * pad, h, fill: "#ffffff22", stroke: "#ffffffaa", width: 2, r: 14 },
+    { t: "text", x: width / 2, y: top + h / 2 + width / 28, text: spec.name, size: Math.round(width / 11), bold: true },
+  ];
+}
+
+function gridDrawing(spec: ArtSpec, cells: readonly number[], top: number): Shape[] {
+  const size = spec.width * 0.8;
+  const cell = size / 8;
+  const left = (spec.width - size) / 2;
+  const shapes: Shape[] = [{ t: "rect", x: left, y: top, w: size, h: size, fill: "#00000055" }];
+  for (let n = 1; n <= 64; n++) {
+    const col = (n - 1) % 8;
+    const row = Math.floor((n - 1) / 8);
+    const on = cells.includes(n);
+    shapes.push({
+      t: "rect",
+      x: left + col * cell + 1,
+      y: top + row * cell + 1,
+      w: cell - 2,
+      h: cell - 2,
+      fill: on ? GOLD : "#ffffff18",
+      stroke: "#ffffff55",
+      width: 1,
+    });
+  }
+  const first = cells[0]!;
+  shapes.push({
+    t: "text",
+    x: left + ((first - 1) % 8) * cell + cell / 2,
+    y: top + Math.floor((first - 1) / 8) * cell + cell * 0.68,
+    text: "起",
+    size: Math.round(cell * 0.55),
+    color: INK,
+    bold: true,
+  });
+  return shapes;
+}
+
+/** A dart board whose sectors carry the numbers the board scores (20 at the top, clockwise). */
+function dartBoard(cx: number, cy: number, r: number): Shape[] {
+  const shapes: Shape[] = [{ t: "circle", cx, cy, r, fill: "#1e1e1e", stroke: MARK, width: 4 }];
+  for (let i = 0; i < 20; i++) {
+    const a = ((9 + i * 18) * Math.PI) / 180;
+    shapes.push({ t: "line", x1: cx, y1: cy, x2: cx + Math.sin(a) * r * 0.78, y2: cy - Math.cos(a) * r * 0.78, stroke: "#ffffff55", width: 1 });
+  }
+  shapes.push({ t: "circle", cx, cy, r: r * 0.78, stroke: "#ffffff88", width: 2 });
+  shapes.push({ t: "circle", cx, cy, r: r * 0.08, fill: MARK });
+  BOARD_NUMBERS.forEach((n, i) => {
+    // Sector i spans 9 + 18i to 27 + 18i degrees; 20 (the last) spans the top.
+    const a = ((18 + i * 18) * Math.PI) / 180;
+    const x = cx + Math.sin(a) * r * 0.89;
+    const y = cy - Math.cos(a) * r * 0.89 + r * 0.05;
+    shapes.push({ t: "text", x, y, text: String(n), size: Math.round(r * 0.12), bold: true });
+  });
+  return shapes;
+}
+
+function calendar(spec: ArtSpec, top: number): Shape[] {
+  const w = spec.width * 0.84;
+  const left = (spec.width - w) / 2;
+  const cell = w / 7;
+  const shapes: Shape[] = [
+    { t: "rect", x: left, y: top, w, h: cell * 7.2, fill: PAPER, r: 8 },
+    { t: "text", x: spec.width / 2, y: top + cell * 0.7, text: "2019 年 6 月", size: Math.round(cell * 0.45), color: INK, bold: true },
+  ];
+  // June 2019 starts on a Saturday.
+  for (let d = 1; d <= 30; d++) {
+    const slot = d + 5;
+    const col = slot % 7;
+    const row = Math.floor(slot / 7);
+    const x = left + col * cell + cell / 2;
+    const y = top + cell * (1.6 + row * 0.95);
+    if (d === 12) shapes.push({ t: "circle", cx: x, cy: y - cell * 0.15, r: cell * 0.42, stroke: MARK, width: 3 });
+    shapes.push({ t: "text", x, y, text: String(d), size: Math.round(cell * 0.36), color: d === 12 ? MARK : INK, bold: d === 12 });
+  }
+  return shapes;
+}
+
+/** The lamp's shadow on the wall: each metal letter turned as far as its target. */
+function projection(spec: ArtSpec, top: number): Shape[] {
+  const step = spec.width / 4;
+  const size = Math.round(spec.width / 7);
+  return METAL_TARGETS.flatMap((s, i) => {
+    const letter = i + 1;
+    const x = step * i + step / 2;
+    const angle = s * (letter <= 2 ? 60 : 90);
+    return [
+      { t: "circle", cx: x, cy: top, r: step * 0.42, fill: "#00000066", stroke: GOLD, width: 2 },
+      { t: "text", x, y: top, text: "TIDE"[i]!, size, color: GOLD, bold: true, rotate: angle },
+      { t: "text", x, y: top + step * 0.75, text: metalStepLabel(letter, s).split(" ")[1]!, size: Math.round(size * 0.5) },
+    ] as Shape[];
+  });
+}
+
+function arrows(spec: ArtSpec, top: number): Shape[] {
+  const step = spec.width / 3;
+  const r = step * 0.35;
+  return [90, 270, 180].flatMap((deg, i) => {
+    const cx = step * i + step / 2;
+    const a = (deg * Math.PI) / 180;
+    const tip: [number, number] = [cx + Math.sin(a) * r, top - Math.cos(a) * r];
+    return [
+      { t: "circle", cx, cy: top, r: r * 1.15, fill: "#00000055", stroke: "#ffffff88", width: 2 },
+      { t: "line", x1: cx, y1: top, x2: tip[0], y2: tip[1], stroke: GOLD, width: 6 },
+      { t: "circle", cx: tip[0], cy: tip[1], r: 6, fill: GOLD },
+      { t: "text", x: cx, y: top + r * 1.8, text: `${i + 1}: ${deg}°`, size: Math.round(spec.width / 18), bold: true },
+    ] as Shape[];
+  });
+}
+
+function vendingShelf(spec: ArtSpec, top: number): Shape[] {
+  const w = spec.width * 0.8;
+  const left = (spec.width - w) / 2;
+  const rowH = spec.width / 5;
+  const goods: [string, string][] = [
+    ["A1", "—"],
+    ["FM", "开心果"],
+    ["C2", "—"],
+    ["B4", "电话"],
+  ];
+  const shapes: Shape[] = [{ t: "rect", x: left, y: top, w, h: rowH * goods.length + 10, fill: "#0d1b2a", stroke: "#9fb3c8", width: 3, r: 8 }];
+  goods.forEach(([code, what], i) => {
+    const y = top + 5 + i * rowH;
+    const real = what !== "—";
+    shapes.push({ t: "rect", x: left + 8, y: y + 4, w: w - 16, h: rowH - 8, fill: real ? "#2f4f6f" : "#1a2a3a", r: 6 });
+    shapes.push({ t: "text", x: left + w * 0.28, y: y + rowH * 0.62, text: code, size: Math.round(rowH * 0.42), color: real ? GOLD : "#7f8fa0", bold: true });
+    shapes.push({ t: "text", x: left + w * 0.68, y: y + rowH * 0.62, text: what, size: Math.round(rowH * 0.32) });
+  });
+  return shapes;
+}
+
+function cupboard(spec: ArtSpec): Shape[] {
+  const s = stageScale(spec.width, spec.height);
+  // The tap area that takes the darts: 200 x 200 at (340, 290) of the design stage.
+  const x = s.x(340);
+  const y = s.y(290);
+  const w = s.x(200);
+  const h = s.y(200);
+  return [
+    { t: "rect", x: spec.width * 0.06, y: s.y(220), w: spec.width * 0.88, h: s.y(620), fill: "#6b4a2b", stroke: "#3a2614", width: 4, r: 6 },
+    { t: "rect", x, y, w, h, fill: "#00000044", stroke: GOLD, width: 3, r: 8 },
+    { t: "line", x1: x + w * 0.2, y1: y + h * 0.8, x2: x + w * 0.8, y2: y + h * 0.2, stroke: "#e0e0e0", width: 5 },
+    { t: "poly", points: [[x + w * 0.8, y + h * 0.2], [x + w * 0.62, y + h * 0.26], [x + w * 0.74, y + h * 0.38]], fill: MARK },
+    { t: "text", x: x + w / 2, y: y + h + s.y(50), text: "飞镖（点这里拿）", size: Math.round(spec.width / 18), color: GOLD, bold: true },
+  ];
+}
+
+/** Special drawings by picture key; every other picture is an object panel. */
+const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
+  box_jpg: (spec) => gridDrawing(spec, GRID_PATH, spec.height * 0.3),
+  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
+  red_target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
+  calendar_jpg: (spec) => calendar(spec, spec.height * 0.22),
+  lamp1_jpg: (spec) => projection(spec, spec.height * 0.42),
+  dress_open_jpg: (spec) => arrows(spec, spec.height * 0.45),
+  vm_open_jpg: (spec) => vendingShelf(spec, spec.height * 0.2),
+  paper_dart_jpg: (spec) => cupboard(spec),
+  finishlamp_jpg: (spec) => [
+    { t: "rect", x: spec.width * 0.08, y: spec.height * 0.3, w: spec.width * 0.84, h: spec.height * 0.2, fill: "#fff3b0", r: 12 },
+    {
+      t: "text",
+      x: spec.width / 2,
+      y: spec.height * 0.42,
+      text: LETTER_WALL_ORDER.map(wallTileLetter).join(" → "),
+      size: Math.round(spec.width / 9),
+      color: INK,
+      bold: true,
+    },
+  ],
+};
+
+/** A wall clock framing the five digit slots the clock window shows (lamp on), or dark. */
+function wallClock(spec: ArtSpec, lit: boolean): Shape[] {
+  const s = stageScale(spec.width, spec.height);
+  return [
+    { t: "circle", cx: spec.width / 2, cy: s.y(620), r: s.x(330), fill: lit ? "#e8dcc0" : "#15151a", stroke: "#6b5a3a", width: 6 },
+    { t: "rect", x: s.x(108), y: s.y(540), w: s.x(540), h: s.y(160), fill: lit ? "#fff8e6" : "#0b0b0e", stroke: "#6b5a3a", width: 3, r: 8 },
+    ...(lit ? [] : [{ t: "text", x: spec.width / 2, y: s.y(640), text: "太暗了，看不清", size: Math.round(spec.width / 16), color: "#777777" } as Shape]),
+  ];
+}
+
+/** The hint window's backdrop: a sheet behind the hint texts. */
+SPECIAL.promptbg_jpg = (spec) => {
+  const s = stageScale(spec.width, spec.height);
+  return [{ t: "rect", x: s.x(48), y: s.y(200), w: s.x(661), h: s.y(900), fill: "#0e1620cc", stroke: GOLD, width: 2, r: 16 }];
+};
+SPECIAL.clock1_jpg = (spec) => wallClock(spec, true);
+SPECIAL.clock2_jpg = (spec) => wallClock(spec, false);
+
+export function pictureDrawing(spec: ArtSpec): Drawing {
+  const { width, height } = spec;
+  const tall = height > width * 1.3;
+  const special = SPECIAL[spec.key];
+  const shapes: Shape[] = [];
+  const size = Math.round(width / (tall ? 15 : 14));
+  if (special) {
+    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
+    shapes.push(...special(spec));
+    shapes.push(...textLines(spec.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));
+  } else if (tall && !spec.scene) {
+    shapes.push(...objectPanel(spec, height * 0.2, height * 0.3));
+    shapes.push(...textLines(spec.lines, width / 2, height * 0.62, size, width * 0.9));
+  } else if (tall) {
+    // Full-screen pictures lie under a window's controls: the name and clue sit in the top band,
+    // the object is a faint outline below.
+    const pad = width * 0.1;
+    shapes.push({ t: "rect", x: pad, y: height * 0.3, w: width - 2 * pad, h: height * 0.4, stroke: "#ffffff30", width: 3, r: 18 });
+    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
+    shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+  } else {
+    shapes.push(...objectPanel(spec, height * 0.12, height * 0.46));
+    shapes.push(...textLines(spec.lines, width / 2, height * 0.7, Math.round(size * 0.85), width * 0.9));
+  }
+  shapes.push(cornerLabel(spec.key, width, height));
+  return { width, height, background: spec.color, shapes };
+}
