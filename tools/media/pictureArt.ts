@@ -214,7 +214,7 @@ function cupboard(spec: ArtSpec): Shape[] {
 /** Special drawings by picture key; every other picture is an object panel. */
 const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
   box_jpg: (spec) => gridDrawing(spec, GRID_PATH, spec.height * 0.3),
-  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
+  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height / 2, spec.width * 0.49),
   red_target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
   calendar_jpg: (spec) => calendar(spec, spec.height * 0.22),
   lamp1_jpg: (spec) => projection(spec, spec.height * 0.42),
@@ -259,7 +259,10 @@ export function pictureDrawing(spec: ArtSpec): Drawing {
   const special = SPECIAL[spec.key];
   const shapes: Shape[] = [];
   const size = Math.round(width / (tall ? 15 : 14));
-  if (special) {
+  if (special && !tall) {
+    // A square drawing is the object itself, laid over its window's own picture slot.
+    shapes.push(...special(spec));
+  } else if (special) {
     shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
     shapes.push(...special(spec));
     shapes.push(...textLines(spec.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));
