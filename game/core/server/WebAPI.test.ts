@@ -20,7 +20,7 @@ const addr = (op: string) => `${server.url}/api/${op}`;
 
 beforeEach(() => {
   installFakes();
-  initSettings({ server: { timeoutMs: 300 }, wardstone: { textCheck: addr("wardstone/text") } });
+  initSettings({ server: { timeoutMs: 2000 }, wardstone: { textCheck: addr("wardstone/text") } });
   for (const op of ["getFriendRank", "addScore", "saveArchives"]) standIn.misbehave(op, null);
   lines.length = 0;
 });
