@@ -42,19 +42,33 @@ export async function openWindowShowing(page: Page, name: string, args: unknown[
   await waitTop(page, shown);
 }
 
-/**
- * The page point at the middle of a kit object reached from the top window by a path of member
- * names; a number in the path takes that child of a list or component, or that entry of a list.
- */
-export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+/** Where a kit object reached from the top window is drawn now, in page pixels. */
+function rectOf(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number }> {
   return page.evaluate((names) => {
     const g = (window as any).__game;
     let obj = g.gUiMgr.getTopUiFile();
     for (const n of names.split(".")) obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
     const r = obj.localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();
-    return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
+    return { x: r.x * scale, y: r.y * scale, width: r.width * scale, height: r.height * scale };
   }, path);
+}
+
+/**
+ * The page point at the middle of a kit object reached from the top window by a path of member
+ * names; a number in the path takes that child of a list or component, or that entry of a list.
+ * It waits until the object has come to rest, as a finger waits for a window's opening motion.
+ */
+export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const end = Date.now() + 10_000;
+  let last = await rectOf(page, path);
+  for (;;) {
+    await page.waitForTimeout(80);
+    const r = await rectOf(page, path);
+    const still = Math.abs(r.x - last.x) < 0.5 && Math.abs(r.y - last.y) < 0.5 && Math.abs(r.width - last.width) < 0.5;
+    if (still || Date.now() > end) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    last = r;
+  }
 }
 
 /** Taps the middle of a kit object reached from the top window (see `centreOf`). */
