@@ -53,13 +53,15 @@ async function openLock(page: Page): Promise<void> {
   });
   await page.waitForFunction(() => {
     const top = (window as any).__game.gUiMgr.getTopUiFile();
+    // Kept, so the lock's state can be read after the success clip has closed it.
+    (window as any).__lock = top;
     return top.sClassName === "UiStartGame" && top.bReady;
   });
 }
 
 function lockState(page: Page) {
   return page.evaluate(() => {
-    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    const w = (window as any).__lock;
     return { numList: [...w.numList], keyNum: [...w.keyNum], ended: w.isGameEnd, time: w.time };
   });
 }
@@ -137,14 +139,21 @@ describe("opening timed lock and fail screen in a phone browser", () => {
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
     });
     await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail");
-    await page.waitForTimeout(600);
     await shot(page, "fail-screen");
-    const retry = await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
-      const r = w.panel.btn_retry.localToGlobalRect();
-      const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
-      return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, text: w.panel.txt_title.text };
-    });
+    // The retry button is tapped once the fail screen's opening motion has ended.
+    let retry = { x: Number.NaN, y: Number.NaN, text: "" };
+    for (;;) {
+      await page.waitForTimeout(150);
+      const now = await page.evaluate(() => {
+        const w = (window as any).__game.gUiMgr.getTopUiFile();
+        const r = w.panel.btn_retry.localToGlobalRect();
+        const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
+        return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, text: w.panel.txt_title.text };
+      });
+      const still = Math.abs(now.x - retry.x) < 0.5 && Math.abs(now.y - retry.y) < 0.5;
+      retry = now;
+      if (still) break;
+    }
     expect(retry.text.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
     await page.touchscreen.tap(retry.x, retry.y);
@@ -157,6 +166,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     });
     await page.waitForFunction(() => {
       const top = (window as any).__game.gUiMgr.getTopUiFile();
+      (window as any).__lock = top;
       return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
     });
     expect((await lockState(page)).time).toBeGreaterThan(15);
