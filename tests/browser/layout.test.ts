@@ -128,6 +128,16 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       return names.join(".");
     };
     const fmt = (r: R) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
+    // Screens are authored at the design size and centred on the stage.
+    const design: R = { x: (root.width - 757) / 2, y: (root.height - 1386) / 2, w: 757, h: 1386 };
+    /** A picture or shape that draws something (not an empty touch area, not a picture still missing). */
+    const drawsFill = (o: any): boolean => {
+      if ("view" in o && o.view && "setBackdrop" in o.view)
+        return Boolean(o.view.texture || (o.view.shape && o.view.shape.fill !== undefined));
+      if ("graphics" in o && o.shape && typeof o.shape === "object")
+        return o.shape.type !== "empty" && o.shape.fill !== undefined && (o.shape.fillAlpha ?? 1) > 0;
+      return false;
+    };
     const problems: string[] = [];
     const texts: { name: string; r: R }[] = [];
     const walk = (o: any, clip: R | null) => {
@@ -135,6 +145,13 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
       const own = o.localToGlobalRect();
       const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
+      // A background or dimmer over the whole design reaches the screen's edges.
+      if (drawsFill(o) && inside(design, ownRect)) {
+        const drawn = toRoot(d.getBounds());
+        const seen = clip ? cut(drawn, clip) : drawn;
+        if (!seen || !inside(screen, seen))
+          problems.push(`${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`);
+      }
       const isText = "textObject" in o;
       const isButton = "changeStateOnClick" in o;
       const isInput = "_placeholder" in o;
