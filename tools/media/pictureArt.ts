@@ -50,6 +50,15 @@ export const BACKDROP_KEYS: ReadonlySet<string> = new Set([
   "Pagoda_jpg", "poster_jpg", "boxbg_jpg", "failbg_jpg",
 ]);
 
+/**
+ * Full-screen backdrops whose windows write their own title, or lay a card, a poster or a
+ * button over the top band: the picture leaves that band empty so no text lies under another.
+ */
+export const UNTITLED_BACKDROPS: ReadonlySet<string> = new Set([
+  "act_jpg", "rank_jpg", "share_bg_jpg", "bookshelf_jpg", "login_bg_jpg", "appointment_bg_jpg",
+  ...Array.from({ length: 12 }, (_, i) => `fcdetail${i + 1}_jpg`),
+]);
+
 /** Scales design-stage coordinates onto a full-screen picture. */
 function stageScale(width: number, height: number) {
   return { x: (v: number) => (v * width) / STAGE.w, y: (v: number) => (v * height) / STAGE.h };
@@ -282,8 +291,10 @@ export function pictureDrawing(spec: ArtSpec): Drawing {
     // the object is a faint outline below.
     const pad = width * 0.1;
     shapes.push({ t: "rect", x: pad, y: height * 0.3, w: width - 2 * pad, h: height * 0.4, stroke: "#ffffff30", width: 3, r: 18 });
-    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
-    shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+    if (!UNTITLED_BACKDROPS.has(spec.key)) {
+      shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
+      shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+    }
   } else {
     shapes.push(...objectPanel(spec, height * 0.12, height * 0.46));
     shapes.push(...textLines(spec.lines, width / 2, height * 0.7, Math.round(size * 0.85), width * 0.9));

@@ -78,8 +78,14 @@ const TABLES: TableSpec[] = [
   { table: VM_PICTURES, tableName: "VM_PICTURES", folder: "assets/puzzle/part2", role: "自动售货机", color: "0x3d4a5a" },
 ];
 
-/** Pictures drawn at their own size: the dart board lies on the board's square slot. */
-const OWN_SIZES: Readonly<Record<string, [number, number]>> = { target_jpg: [400, 400] };
+/** The newbie guide's spotlights: a dark square with a clear hole, shrunk onto the control explained. */
+const SPOTLIGHTS: ReadonlySet<string> = new Set(["newbie_guide1_mask_png", "newbie_guide2_mask_png", "newbie_guide4_mask_png"]);
+
+/** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
+const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
+  target_jpg: [400, 400],
+  ...Object.fromEntries([...SPOTLIGHTS].map((key) => [key, [600, 600] as [number, number]])),
+};
 
 function tablePictures(def: TableSpec): PictureSpec[] {
   return Object.entries(def.table).map(([member, key]) => {
@@ -275,5 +281,7 @@ export function renderPicture(def: PictureSpec, output: string): void {
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
   const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
   if (plain) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
+  // A spotlight's hole lies on the control; a corner label would lie on the screen's texts.
+  if (SPOTLIGHTS.has(key)) drawing.shapes = [{ t: "hole", cx: def.width / 2, cy: def.height / 2, r: def.width / 6 }];
   renderDrawing(drawing, output);
 }

@@ -131,6 +131,9 @@ export class PictureView extends Container {
     const fill = this.shape?.fill;
     const margin = area && texture ? cornerColour(texture) : null;
     const wanted = !area ? null : texture ? (margin !== null ? "colour" : "copy") : fill ? "shape" : null;
+    // A shape's backdrop is the shape itself over the whole area, without the box's frame and
+    // rounded corners, which would mark the design's edges inside the screen.
+    if (this.graphics) this.graphics.visible = wanted !== "shape";
     if (this.backdrop && (!wanted || (wanted === "copy") !== this.backdrop instanceof Sprite)) {
       this.backdrop.destroy();
       this.backdrop = null;
@@ -145,7 +148,13 @@ export class PictureView extends Container {
       this.backdrop = sprite;
     } else {
       const g = this.backdrop instanceof Graphics ? this.backdrop : new Graphics();
-      g.clear().rect(area.x, area.y, area.width, area.height).fill(wanted === "colour" ? margin! : fill!);
+      const colour = wanted === "colour" ? margin! : { color: fill!, alpha: this.shape?.fillAlpha ?? 1 };
+      g.clear().rect(area.x, area.y, area.width, area.height).fill(colour);
+      // A see-through picture is not darkened twice: its margin goes around it, not under it.
+      if (wanted === "colour" && margin!.alpha < 1 && this.sprite) {
+        const s = this.sprite;
+        g.rect(s.x, s.y, s.width, s.height).cut();
+      }
       this.backdrop = g;
     }
     const b = this.backdrop;
