@@ -300,3 +300,25 @@ describe("bar width", () => {
     expect(barWidth(b)).toBe(w);
   });
 });
+
+describe("room overlays under a cover", () => {
+  it("hide while a window or the title lies over the shown room, and come back when it goes", () => {
+    s.vr.showPanoVR();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
+    const win = { visible: true, view: { parent: {} } };
+    s.stack.push(win);
+    clock().advance(50);
+    expect(s.player.covered).toBe(true);
+    s.stack.pop();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
+    s.title.visible = true;
+    clock().advance(50);
+    expect(s.player.covered).toBe(true);
+    // A hidden room has nothing to cover.
+    s.vr.hidePanoVR();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
+  });
+});
