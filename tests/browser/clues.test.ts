@@ -78,8 +78,6 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       const pictures = (await models(page, "m.Part1Data.FirstsceneModel.getPwIndex()")) as number[];
       expect(urls.map((u) => glass.get(u))).toEqual(pictures.map((n) => `pw${n}`));
 
-      await show(page, "UiStartGame");
-      await shot(page, `clue-${tag}-start-lock`);
       await show(page, "UiCommonTips", "lamp1_jpg");
       await shot(page, `clue-${tag}-lamp-shadow`);
       await show(page, "UiCommonTips", "finishlamp_jpg");
@@ -96,6 +94,9 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       )) as string[];
       const code = (await models(page, "m.Part1Data.PassfourModel.getPassword()")) as number[];
       expect(clock.map((u) => clockItems.get(u)?.match(/^clock(\d)/)?.[1])).toEqual(code.map(String));
+      // The opening lock comes last: its countdown ends in a clip.
+      await show(page, "UiStartGame");
+      await shot(page, `clue-${tag}-start-lock`);
     });
   }, 150_000);
 
