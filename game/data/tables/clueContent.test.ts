@@ -21,8 +21,10 @@ import {
   type ClueShow,
   FREE_PUZZLES,
   GLASS_LOCK_PICTURES,
+  LETTER_WALL_ORDER,
   type PuzzleClue,
   VIEW_WINDOWS,
+  wallTileLetter,
 } from "./clueContent";
 import { GAME_TIPS } from "./progressIds";
 import { pictureSpecs } from "../../../tools/media/pictures";
@@ -224,6 +226,15 @@ describe("clue table", () => {
       lock.pwIndex = [n];
       lock.makeKeyNum();
       expect(READERS.glassLock!([[GLASS_LOCK_PICTURES[n]!]]), `tile ${n}`).toBe(String(lock.getKeyNum()[0]));
+    }
+  });
+
+  it("labels the letter wall's tiles with the letters the lit board names", () => {
+    const file = JSON.parse(readFileSync("resource/ui/passtwo/passtwo.json", "utf8")) as {
+      items: { name: string; shape?: { label?: string } }[];
+    };
+    for (const tile of LETTER_WALL_ORDER) {
+      expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(wallTileLetter(tile));
     }
   });
 
