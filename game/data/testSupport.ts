@@ -1,7 +1,7 @@
 import { DelayMgr } from "../core/DelayMgr";
 import * as E from "../core/eventIds";
 import { type Globals, setGlobals } from "../core/globals";
-import { Clock, clock, useClock } from "../platform/engine/clock";
+import { Clock, useClock } from "../platform/engine/clock";
 import { useRandomSource, seededRandom } from "./models/randomSource";
 import { PlayerMgr } from "./PlayerMgr";
 import type { LoginInterface } from "./services";
