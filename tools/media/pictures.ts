@@ -9,7 +9,7 @@ import { FLOW_COMON_NAME, FLOW_DETAIL_LABNAME } from "../../game/data/tables/flo
 import { BACKGROUND } from "../../game/data/tables/resourceTables";
 import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
 import { fileNameOfKey } from "./ffmpeg";
-import { renderDrawing } from "./drawing";
+import { type Drawing, renderDrawing } from "./drawing";
 import { BACKDROP_KEYS, clueLinesByKey, pictureDrawing } from "./pictureArt";
 import { PICTURE_NAMES } from "./pictureNames";
 
@@ -267,7 +267,8 @@ function isOverlay(def: PictureSpec): boolean {
 
 const hex = (color: string) => `#${color.slice(2)}`;
 
-export function renderPicture(def: PictureSpec, output: string): void {
+/** What the placeholder picture of `def` draws. */
+export function drawingOfPicture(def: PictureSpec): Drawing {
   const [key = "", ...about] = def.lines;
   const clue = clueLinesByKey().get(key);
   const name = PICTURE_NAMES[key] ?? about[about.length - 1] ?? "";
@@ -275,5 +276,9 @@ export function renderPicture(def: PictureSpec, output: string): void {
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
   const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
   if (plain) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
-  renderDrawing(drawing, output);
+  return drawing;
+}
+
+export function renderPicture(def: PictureSpec, output: string): void {
+  renderDrawing(drawingOfPicture(def), output);
 }

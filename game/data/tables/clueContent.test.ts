@@ -51,7 +51,10 @@ const CHECKED: Readonly<Record<string, string | ((m: PlayerMgr) => string)>> = {
   gateLock: GATE_ANSWER.join(","),
 };
 
-/** The hint whose last text gives a drawn answer (the answer a hint inserts is the one checked). */
+/**
+ * The hint whose last text gives a drawn answer (the answer a hint inserts is the one checked).
+ * The bonus games' secret inputs have no hint.
+ */
 const HINT_OF: Readonly<Record<string, number>> = {
   glassLock: GAME_TIPS.PART1_PASSONE,
   codeLock: GAME_TIPS.PART1_PASSSEVEN,
@@ -97,6 +100,16 @@ const READERS: Readonly<Record<string, (shown: string[][]) => string>> = {
     return places.map((p) => row[p - 1]).join("");
   },
   darts: ([, bag]) => bag!.at(-1)!.split(" ").join(","),
+  // The marked letters read in the order of their numbers; each mark is the code a button's title carries.
+  racingEgg: ([alphabet, buttons]) => {
+    const marks = alphabet!
+      .at(-1)!
+      .split(" ")
+      .map((cell) => cell.split("=")[1]!.split(":").map(Number) as [number, number])
+      .sort((a, b) => a[0] - b[0]);
+    const codes = new Map(buttons!.map((title) => [title.match(/\d/)![0], title]));
+    return marks.map(([, mark]) => (codes.has(String(mark)) ? mark : "?")).join(",");
+  },
   pwbox: ([keys]) => {
     const pitch = new Map(
       keys!
@@ -213,7 +226,8 @@ describe("clue table", () => {
     for (const [id, p] of drawn) {
       if (p.answer.kind !== "drawn") continue;
       const answer = p.answer.read(mgr);
-      expect(bare(passWordFor(mgr, HINT_OF[id]!)), `${id} is the answer the hint gives`).toBe(bare(answer));
+      if (Object.hasOwn(HINT_OF, id))
+        expect(bare(passWordFor(mgr, HINT_OF[id]!)), `${id} is the answer the hint gives`).toBe(bare(answer));
       expect(READERS[id]!(p.clues.map((c) => shownBy(c, mgr))), id).toBe(answer);
     }
   });
