@@ -108,6 +108,8 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
     await onGame(size, async (page) => {
       await show(page, "UiPasstwo", "ng_jpg");
       await shot(page, `clue-${tag}-metal-board`);
+      // The wall's tiles show once the metal board has lit the lamp (set up here).
+      await models(page, "m.Part1Data.PasstwoModel.updateLamp(true)");
       await show(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
       await shot(page, `clue-${tag}-letter-wall`);
       await show(page, "UiSpelling");

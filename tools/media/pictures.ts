@@ -275,7 +275,9 @@ export function drawingOfPicture(def: PictureSpec): Drawing {
   const plain = def.lines.length === 0 || isOverlay(def);
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
   const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
-  if (plain) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
+  // A screen's own backdrop (named only by its role) stands for no object: it keeps just its label.
+  const backdrop = !PICTURE_NAMES[key] && name.includes("背景");
+  if (plain || backdrop) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
   return drawing;
 }
 

@@ -210,7 +210,11 @@ describe("clue table", () => {
   it("shows every fixed answer in one of its clues", () => {
     for (const [id, p] of PUZZLES) {
       if (p.answer.kind !== "fixed" || p.entry === "place") continue;
-      const value = bare(p.answer.value);
+      // Wall tiles are shown by their letters.
+      const value =
+        p.entry === "tiles"
+          ? p.answer.value.split(",").map((t) => wallTileLetter(Number(t))).join("")
+          : bare(p.answer.value);
       expect(
         p.clues.some((c) => bare(c.lines.join(" ")).includes(value)),
         `${id}: ${p.answer.value}`,

@@ -219,7 +219,7 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: BACKGROUND.FINISHLAMP },
         reach: "UiPasstwo",
-        lines: ["灯光照出顺序", LETTER_WALL_ORDER.map(wallTileLetter).join(" → "), "砖块 13,1,8,4"],
+        lines: ["灯光照出要按的砖块和顺序", LETTER_WALL_ORDER.map(wallTileLetter).join(" → ")],
       },
     ],
   },
