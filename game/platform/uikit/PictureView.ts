@@ -3,7 +3,7 @@ import { cornerColour } from "./edgeColour";
 import { placeContent } from "./fillMode";
 import type { Area } from "./GObject";
 import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
-import { drawShape, shapeLabel } from "./shapes";
+import { drawShape, placeShapeLabel, shapeLabel } from "./shapes";
 
 /** How much the copy of a picture beyond its box is darkened, where its margin colour is unknown. */
 const BACKDROP_TINT = 0x8c8c8c;
@@ -114,7 +114,7 @@ export class PictureView extends Container {
       // Vector shapes are redrawn at the placed size so edges stay sharp; the caption keeps its size.
       drawShape(this.graphics, this.shape, p.width, p.height);
       this.graphics.position.set(p.x, p.y);
-      this.caption?.position.set(p.x + p.width / 2, p.y + p.height / 2);
+      if (this.caption) placeShapeLabel(this.caption, this.shape, p);
     }
     this.layoutBackdrop();
   }
