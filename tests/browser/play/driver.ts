@@ -25,6 +25,7 @@ import {
   describeTarget,
   type HotspotView,
   hotspotView,
+  pointIn,
   skinBox,
   type ScreenState,
   screenState,
@@ -362,6 +363,12 @@ export class Player {
         `${(e as Error).message}; top ${s.top}, clip ${s.clip}${s.clipPlaying ? " playing" : ""}, texts: ${texts}`,
       );
     }
+  }
+
+  /** Taps a point given in the local space of the kit object at `path` (where a picture draws it). */
+  async tapIn(path: string, x: number, y: number): Promise<void> {
+    const at = await this.until(`${path} drawn`, () => pointIn(this.page, path, x, y));
+    await this.tapAt(at.x, at.y);
   }
 
   /**

@@ -201,3 +201,25 @@ export function skinBox(page: Page, name: string): Promise<Box | null> {
     return r.width >= 4 && r.height >= 4 ? { x: r.left, y: r.top, width: r.width, height: r.height } : null;
   }, name);
 }
+
+/** The page point of a point given in the local space of the kit object at `path` of the window on top. */
+export function pointIn(
+  page: Page,
+  path: string,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([names, lx, ly]) => {
+      const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"));
+      let obj = (window as any).__game.gUiMgr.getTopUiFile();
+      for (const n of (names as string).split(".")) obj = obj?.[n];
+      const d = obj?.displayObject;
+      if (!canvas || !d) return null;
+      const cr = canvas.getBoundingClientRect();
+      const g = d.toGlobal({ x: lx, y: ly });
+      return { x: cr.left + g.x, y: cr.top + g.y };
+    },
+    [path, x, y] as const,
+  );
+}
