@@ -196,6 +196,11 @@ export class Player {
     return this.page.evaluate(() => [...((window as any).__toasts ?? [])]);
   }
 
+  /** Every sound played since the page opened, by its key. */
+  sounds(): Promise<string[]> {
+    return this.page.evaluate(() => [...((window as any).__sounds ?? [])]);
+  }
+
   /** Where a target is drawn once it has come to rest (a player waits for a moving button). */
   async box(target: Target): Promise<Box> {
     let last: Box | null = null;
@@ -580,15 +585,22 @@ export class Player {
   }
 }
 
-/** Runs in the page before the game: notes every toast text the game shows. */
+/** Runs in the page before the game: notes every toast text the game shows and every sound it plays (the player's ear). */
 function recordToasts(): void {
   const seen: string[] = [];
+  const heard: string[] = [];
   (window as any).__toasts = seen;
+  (window as any).__sounds = heard;
   const names = ["gToast", "gLoadingToast", "gMaxToast", "gHugeToast", "gAttrChangeToast"];
   const timer = setInterval(() => {
     const g = (window as any).__game;
-    if (!g?.gToast) return;
+    if (!g?.gToast || !g.gMusicMgr) return;
     clearInterval(timer);
+    const play = g.gMusicMgr.playSound.bind(g.gMusicMgr);
+    g.gMusicMgr.playSound = (key: string, ...rest: unknown[]) => {
+      heard.push(key);
+      return play(key, ...rest);
+    };
     for (const n of names) {
       const t = g[n];
       if (!t?.showToast) continue;

@@ -171,10 +171,13 @@ export function pictureLabel(page: Page, path: string): Promise<string | null> {
       if (!obj) return null;
       obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
     }
-    const url: string = obj?.url ?? "";
     const pkg = obj?.pkg;
-    if (!url.startsWith("ui://") || !pkg) return null;
-    const item = pkg.def.items.find((x: any) => `ui://${pkg.id}${x.id}` === url);
+    if (!pkg) return null;
+    // A loader names its picture by address, a package image by the item's name.
+    const url: string = obj.url ?? "";
+    const item = url.startsWith("ui://")
+      ? pkg.def.items.find((x: any) => `ui://${pkg.id}${x.id}` === url)
+      : pkg.def.items.find((x: any) => x.name === obj.src);
     return item?.shape?.label ?? null;
   }, path);
 }
