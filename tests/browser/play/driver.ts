@@ -470,20 +470,26 @@ export class Player {
     }
   }
 
-  /** Shakes the phone: a burst of strong device-motion readings. */
-  async shake(times = 6): Promise<void> {
-    for (let i = 0; i < times; i++) {
-      await this.page.evaluate((k) => {
-        const a = k % 2 ? 25 : -25;
+  /**
+   * Shakes the phone: the hand swings `swings` times, about 170 ms a swing, and the motion
+   * sensor reports it as a phone does, a reading every 16 ms. The readings come from inside the
+   * page, so a slow link to the browser does not stretch them.
+   */
+  async shake(swings = 12): Promise<void> {
+    await this.page.evaluate(async (n) => {
+      const swingMs = 170;
+      const t0 = performance.now();
+      while (performance.now() - t0 < n * swingMs) {
+        const a = Math.floor((performance.now() - t0) / swingMs) % 2 ? 25 : -25;
         const e = new DeviceMotionEvent("devicemotion", {
           acceleration: { x: a, y: a / 2, z: 0 },
           accelerationIncludingGravity: { x: a, y: a / 2 + 9.8, z: 0 },
           interval: 16,
         });
         window.dispatchEvent(e);
-      }, i);
-      await pause(PERSON_PACE_MS);
-    }
+        await new Promise((r) => setTimeout(r, 16));
+      }
+    }, swings);
   }
 
   // ---- rooms --------------------------------------------------------------------------------

@@ -8,7 +8,9 @@ import {
   buyGoods,
   clawCode,
   goodsOrder,
+  pressRacingSecret,
   readAlphabet,
+  readRacingSecret,
   solveClaw,
   solveElectricBox,
   solveVendingLock,
@@ -19,20 +21,21 @@ const site = useGameSite();
 /** Part 2 takes a player a few minutes; a slow, busy machine may take several times as long. */
 const PART_LIMIT_MS = 15 * 60_000;
 
-/** The save that playing part 1 to its end leaves in the page's storage. */
+/** The save that playing part 1 to its end, finding its hidden game, leaves in the page's storage. */
 const PART1_DONE: Record<string, string> = JSON.parse(
   readFileSync(new URL("./saves/part1-done.json", import.meta.url), "utf8"),
 );
 
 describe("a player plays part 2 by touch", () => {
   it(
-    "from the chapter list through the blindfold, the rope, the claw and the vending machine to its end",
+    "from the chapter list through the blindfold, the rope, the arcade secret, the claw and the vending machine to its end",
     async () => {
       const p = await Player.start(site.browser, site.url, "part2", {
         viewport: { width: 390, height: 664 },
         storage: PART1_DONE,
       });
       let alphabet: Record<string, string> = {};
+      let secret: number[] = [];
       const [first, second] = goodsOrder();
       try {
         await p.step("the title offers to resume", () => p.sees({ path: "restart.resume", from: "title" }));
@@ -44,7 +47,7 @@ describe("a player plays part 2 by touch", () => {
         );
         await p.step("watch the clip: eyes covered", () => p.watchClip(V.PART2START, "UiShakeOff"));
         await p.step("shake the phone: the blindfold falls", async () => {
-          await p.shake(6);
+          await p.shake();
           await p.until("the next clip", () => p.clipIs(V.DITCHING_PATCH));
         });
         await p.step("watch the clip: the room, hands tied", () =>
@@ -84,8 +87,24 @@ describe("a player plays part 2 by touch", () => {
         await p.step("turn to the alphabet table and read the letters' numbers", async () => {
           await p.tapHotspot("Alphabet_Hospot", () => p.isTop("UiAlphabet"));
           alphabet = await readAlphabet(p);
+          secret = await readRacingSecret(p);
+          p.note(`small digits ${secret.join("")}`);
         });
         await p.step("close the table", () => p.back(() => p.inInstance(I.PART2_MAIN)));
+
+        // The first hidden game found, the alphabet's small digits are the arcade machine's secret.
+        await p.step("turn to the arcade machine", () =>
+          p.tapHotspot("Game_Hospot", () => p.isTop("UiRacMain")),
+        );
+        await p.step("press its buttons as the small digits say: a secret is found", async () => {
+          const before = (await p.toasts()).filter((t) => t.includes("小秘密")).length;
+          await pressRacingSecret(p, secret);
+          await p.until(
+            "the secret's toast",
+            async () => (await p.toasts()).filter((t) => t.includes("小秘密")).length > before,
+          );
+        });
+        await p.step("leave the machine", () => p.back(() => p.inInstance(I.PART2_MAIN)));
         await p.step("turn to the claw machine", () =>
           p.tapHotspot("Doll_Hospot", () => p.isTop("UiCathDoll")),
         );

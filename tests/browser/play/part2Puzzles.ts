@@ -109,3 +109,37 @@ export function goodsOrder(): string[] {
   const lines = CLUE_CONTENT.goods!.clues[0]!.lines;
   return lines.map((l) => /^([A-Z0-9]{2}) /.exec(l)?.[1]).filter((c): c is string => Boolean(c));
 }
+
+/**
+ * The racing machine's secret, once the first hidden game is found: the small digit beside the
+ * first letter of each number 1 to 9 of the alphabet table, in the numbers' order.
+ */
+export async function readRacingSecret(p: Player): Promise<number[]> {
+  await p.topIs("UiAlphabet");
+  const marked = await p.page.evaluate(() => {
+    const list = (window as any).__game.gUiMgr.getTopUiFile().panel_Alphabet.letterlist;
+    const out: { num: number; digit: number }[] = [];
+    for (let i = 0; i < list.numChildren; i++) {
+      const cell = list.getChildAt(i);
+      if (cell.egg_font?.visible && cell.egg_font.text !== "")
+        out.push({ num: Number(cell.txt_num.text), digit: Number(cell.egg_font.text) });
+    }
+    return out;
+  });
+  return marked.sort((a, b) => a.num - b.num).map((m) => m.digit);
+}
+
+/** The machine's buttons by the digit the alphabet shows for them: 0 start, 1 left, 2 right. */
+const RACING_BUTTONS = ["btn_start", "btn_left", "btn_right"] as const;
+
+/** Presses the machine's buttons in the secret's order, at a person's pace. */
+export async function pressRacingSecret(p: Player, secret: readonly number[]): Promise<void> {
+  await p.topIs("UiRacMain");
+  await p.box({ path: "panel.machine.btn_operation" });
+  for (const code of secret) {
+    const button = RACING_BUTTONS[code];
+    if (!button) throw new Error(`the alphabet shows ${code}, which no button stands for`);
+    await p.tap({ path: `panel.machine.btn_operation.${button}` });
+    await pause(PERSON_PACE_MS * 2);
+  }
+}
