@@ -5,29 +5,36 @@ import { CUR_INSTANCE_NAME as I, VIDEO_NAME as V } from "../../../game/data/tabl
 import { useGameSite } from "../harness";
 import { Player } from "./driver";
 import {
+  computerCode,
   gateAngles,
   openGateLock,
   openPasswordBox,
+  playEgg3,
   readChipsBag,
   sortBookshelf,
   stepClueTo,
   takeDarts,
   throwDarts,
+  unlockComputer,
 } from "./part3Puzzles";
+import { shownPictures } from "./look";
 
 const site = useGameSite();
+
+/** The locked room once the computer is on. */
+const ROOM = I.PART3_INSTNCE1_UNLOCK_SCREEN;
 
 /** Part 3 takes a player a few minutes; a slow, busy machine may take several times as long. */
 const PART_LIMIT_MS = 15 * 60_000;
 
-/** The save that playing parts 1 and 2 to their ends leaves in the page's storage. */
+/** The save that playing parts 1 and 2 to their ends, finding their hidden games, leaves in the page's storage. */
 const PART2_DONE: Record<string, string> = JSON.parse(
   readFileSync(new URL("./saves/part2-done.json", import.meta.url), "utf8"),
 );
 
 describe("a player plays part 3 by touch", () => {
   it(
-    "from the chapter list through the room, the door and the red room to the end screen",
+    "from the chapter list through the computer and its pig game, the room, the door and the red room to the end screen",
     async () => {
       const p = await Player.start(site.browser, site.url, "part3", { storage: PART2_DONE });
       let targets: number[] = [];
@@ -43,19 +50,55 @@ describe("a player plays part 3 by touch", () => {
           p.watchClip(V.PART3_START, () => p.inInstance(I.PART3_INSTNCE1)),
         );
 
+        // The calendar gives the computer's code; the open computer offers the pig game, since
+        // the first two hidden games were found.
+        await p.step("turn to the calendar: June, the 12th circled", async () => {
+          await p.tapHotspot("calendar_hotspot", () => p.isTop("UiCommonTips2"));
+          await p.until("the calendar", async () => (await shownPictures(p.page)).includes("calendar_jpg"));
+        });
+        await p.step("close the calendar", () => p.back(() => p.inInstance(I.PART3_INSTNCE1)));
+        await p.step("turn to the desk", () =>
+          p.tapHotspot("screen_hotspot", () => p.isTop("UiComputerTable")),
+        );
+        await p.step("tap the computer: its lock screen", () =>
+          p.tap({ path: "panel.computer" }, () => p.isTop("UiComputerPassword")),
+        );
+        await p.step(
+          "type the calendar's date and 回车: the desktop with the photo and the pig",
+          async () => {
+            await unlockComputer(p, computerCode());
+            await p.sees({ path: "panel.compoent_pig" });
+          },
+        );
+        await p.step("tap the pig: the knife game", () =>
+          p.tap({ path: "panel.compoent_pig" }, () => p.isTop("UiEgg3")),
+        );
+        await p.step("hop the pig across the ten lanes of knives", async () => {
+          const hits = await playEgg3(p);
+          p.note(`hit ${hits} times on the way`);
+          await p.sees({ path: "panel.btn_confirm" });
+        });
+        await p.step("confirm: the desktop again", () =>
+          p.tap({ path: "panel.btn_confirm" }, () => p.isTop("UiComputerPassword")),
+        );
+        await p.step("close the computer and the desk: the room with the screen on", async () => {
+          await p.back(() => p.isTop("UiComputerTable"));
+          await p.back(() => p.inInstance(ROOM));
+        });
+
         // Darts from the cupboard, their targets from the fridge, book 4 behind the board.
         await p.step("turn to the cupboard", () =>
           p.tapHotspot("cup_board_hotspot", () => p.isTop("UiCommonTips2")),
         );
         await p.step("tap the darts to take them", () => takeDarts(p));
-        await p.step("close the cupboard", () => p.back(() => p.inInstance(I.PART3_INSTNCE1)));
+        await p.step("close the cupboard", () => p.back(() => p.inInstance(ROOM)));
         await p.step("turn to the fridge", () => p.tapHotspot("ice_hotspot", () => p.isTop("UiFridge")));
         await p.step("open the fridge and its chips bag: three numbers", async () => {
           targets = await readChipsBag(p);
         });
         await p.step("close the bag and the fridge", async () => {
           await p.back(async () => !(await p.shows({ path: "panel.potato" })));
-          await p.back(() => p.inInstance(I.PART3_INSTNCE1));
+          await p.back(() => p.inInstance(ROOM));
         });
         await p.step("turn to the dart board", () =>
           p.tapHotspot("target_hotspot", () => p.isTop("UiPlayDarts")),
@@ -67,7 +110,7 @@ describe("a player plays part 3 by touch", () => {
         await p.step("take book 4", () =>
           p.tap({ path: "panel.book4" }, async () => !(await p.shows({ path: "panel.book4" }))),
         );
-        await p.step("close the board", () => p.back(() => p.inInstance(I.PART3_INSTNCE1)));
+        await p.step("close the board", () => p.back(() => p.inInstance(ROOM)));
 
         // The bookshelf opens the room.
         await p.step("turn to the bookshelf", () =>
@@ -121,7 +164,13 @@ describe("a player plays part 3 by touch", () => {
             await p.until("the ending clip", () => p.clipIs(V.PART3_END));
           },
         );
-        await p.step("watch the ending clip: the end screen", () => p.watchClip(V.PART3_END, "UiEnd"));
+        await p.step("watch the ending clip: the pig game's clip follows", () =>
+          p.watchClip(V.PART3_END, () => p.clipIs(V.EGG_GAME)),
+        );
+        await p.step("watch it: the end screen rates the three parts", async () => {
+          await p.watchClip(V.EGG_GAME, "UiEnd");
+          await p.sees({ text: "各章评价" });
+        });
         await p.step("选择章节: the chapter list with all three parts open", async () => {
           await p.tap({ text: "选择章节" }, () => p.isTop("UiSelectLockPart"));
           for (const part of ["第一章", "第二章", "第三章"]) await p.sees({ text: part });

@@ -2,7 +2,7 @@
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import { BOARD_NUMBERS } from "../../../game/screens/part3/dartMath";
 import { PERSON_PACE_MS, type Player } from "./driver";
-import { boxOf, pictureLabel, shownPictures } from "./look";
+import { boxOf, pictureLabel, pointIn, shownPictures } from "./look";
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -158,9 +158,23 @@ const boxDisplay = (p: Player) =>
 async function pressBoxKey(p: Player, key: (typeof PWBOX_KEYS)[number]): Promise<void> {
   const shown = () => boxDisplay(p);
   const before = await shown();
-  await p.tap({ path: `panel.listBtn.${PWBOX_KEYS.indexOf(key)}` });
-  if (key !== "ok")
-    await p.until(`the box's display to take ${key}`, async () => (await shown()) !== before, 10_000);
+  const target = { path: `panel.listBtn.${PWBOX_KEYS.indexOf(key)}` };
+  if (key === "ok") {
+    await p.tap(target);
+    await pause(PERSON_PACE_MS);
+    return;
+  }
+  // The keypad takes no key while a tone still sounds: a player presses again once it faded.
+  for (let attempt = 1; ; attempt++) {
+    await p.tap(target);
+    const took = await p
+      .until(`the box's display to take ${key}`, async () => (await shown()) !== before, 2_000)
+      .then(() => true)
+      .catch(() => false);
+    if (took) break;
+    if (attempt >= 6) throw new Error(`the box's display never took ${key}`);
+    p.note(`${key} pressed again after its tone`);
+  }
   await pause(PERSON_PACE_MS);
 }
 
@@ -193,6 +207,156 @@ export async function openPasswordBox(p: Player): Promise<string> {
     .join("");
   p.note(`tones ${[...tone.entries()].map(([d, t]) => `${d}:${t}`).join(" ")}; code ${code}`);
   for (const d of code) await pressBoxKey(p, d as (typeof PWBOX_KEYS)[number]);
-  await pressBoxKey(p, "ok");
+  // Confirm, again if the last digit's tone still held the keypad, until the box opens.
+  for (let attempt = 1; ; attempt++) {
+    await pressBoxKey(p, "ok");
+    const opened = await p
+      .until("the box to open", async () => (await p.screen()).clipPlaying, 4_000)
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+    if (attempt >= 4) throw new Error(`the box never opened with ${code}`);
+    p.note("confirmed again after the tone");
+  }
   return code;
+}
+
+/** The computer's code: the date circled on the calendar ("06.12"), as its clue shows it. */
+export function computerCode(): string {
+  const lines = CLUE_CONTENT.computerCode!.clues[0]!.lines;
+  return (lines.find((l) => /^\d+\.\d+$/.test(l)) ?? "").replace(/\D/g, "");
+}
+
+/** The computer's lock screen: type the code on its keyboard and press 回车; the desktop opens. */
+export async function unlockComputer(p: Player, code: string): Promise<void> {
+  await p.topIs("UiComputerPassword");
+  await p.box({ path: "panel.compoent_key_board" });
+  for (const d of code) {
+    await p.tap({ path: `panel.compoent_key_board.btn_click_${d}` });
+    await pause(PERSON_PACE_MS);
+  }
+  await p.tap({ path: "panel.compoent_key_board.btn_click_enter" }, () =>
+    p.shows({ path: "panel.compoent_pic" }),
+  );
+}
+
+/** One look at the knife game: the pig and every knife on the road, in the panel's own units. */
+interface KnifeField {
+  t: number;
+  pig: { x: number; y: number; width: number; height: number; alive: boolean };
+  won: boolean;
+  /** The lanes' tops, bottom lane first, and their height. */
+  lanes: number[];
+  laneHeight: number;
+  knives: { name: string; lane: number; x: number; width: number }[];
+}
+
+function lookAtKnives(p: Player): Promise<KnifeField | null> {
+  return p.page.evaluate(() => {
+    const panel = (window as any).__game.gUiMgr.getTopUiFile()?.panel;
+    if (!panel?.pig_man || !panel.road0) return null;
+    const lanes: number[] = [];
+    for (let i = 0; i < 10; i++) lanes.push(panel[`road${i}`].y);
+    const laneHeight = panel.road0.height;
+    const knives: KnifeField["knives"] = [];
+    for (const side of ["kl", "kr"])
+      for (let i = 0; i < 15; i++) {
+        const k = panel[`${side}${i}`];
+        if (!k?.visible) continue;
+        const lane = lanes.findIndex((y) => k.y >= y && k.y < y + laneHeight);
+        if (lane >= 0) knives.push({ name: `${side}${i}`, lane, x: k.x, width: k.width });
+      }
+    const pig = panel.pig_man;
+    return {
+      t: performance.now(),
+      pig: { x: pig.x, y: pig.y, width: pig.width, height: pig.height, alive: Boolean(pig.visible) },
+      won: Boolean(panel.success_dialog?.visible),
+      lanes,
+      laneHeight,
+      knives,
+    };
+  });
+}
+
+/** How long a lane must stay clear after a hop: time to land, look again and find the next gap. */
+const EGG3_CLEAR_MS = 650;
+/** From the finger's touch to the pig's hop (the tap lands as the finger lifts). */
+const EGG3_TAP_MS = 120;
+/** Room kept between a knife and the pig, in the panel's units. */
+const EGG3_MARGIN = 24;
+
+/**
+ * The pig game: watch the lane above the pig and tap when no knife will cross the pig's place
+ * there for a while, as a player times a hop; a pig that is hit starts again at the bottom.
+ */
+export async function playEgg3(p: Player, limitMs = 240_000): Promise<number> {
+  await p.topIs("UiEgg3");
+  const panelBox = await p.box({ path: "panel" });
+  // Taps land low on the panel, clear of the close button and the road.
+  const tapPoint = (await pointIn(p.page, "panel", 200, 1300)) ?? {
+    x: panelBox.x + panelBox.width / 4,
+    y: panelBox.y + panelBox.height * 0.93,
+  };
+  const end = Date.now() + limitMs;
+  let prev: KnifeField | null = null;
+  let lastTap = 0;
+  let deaths = 0;
+  let wasAlive = true;
+  while (Date.now() < end) {
+    const now = await lookAtKnives(p);
+    if (!now) throw new Error("the knife game is gone");
+    if (now.won) return deaths;
+    if (!now.pig.alive) {
+      if (wasAlive) deaths++;
+      wasAlive = false;
+      prev = null;
+      await pause(100);
+      continue;
+    }
+    wasAlive = true;
+    // The lane the next hop lands in: lane i holds the pig after i + 1 hops.
+    const bottom = now.lanes[0]! + now.laneHeight;
+    const hops = Math.round((bottom - now.pig.y) / (now.laneHeight + 0.5));
+    const target = hops;
+    const speedOf = (k: KnifeField["knives"][number]) => {
+      const before = prev?.knives.find((b) => b.name === k.name && b.lane === k.lane);
+      const dir = k.name.startsWith("kl") ? 1 : -1;
+      const dt = prev ? now.t - prev.t : 0;
+      const v = before && dt > 0 ? (k.x - before.x) / dt : Number.NaN;
+      // Unknown or implausible: assume the fastest a knife runs (5 per frame at 60 frames a second).
+      return Number.isFinite(v) && Math.sign(v) === dir && Math.abs(v) < 1 ? v : dir * 0.3;
+    };
+    const clearFor = (lane: number, fromMs: number, toMs: number) => {
+      if (lane < 0 || lane > 9) return true;
+      const lo = now.pig.x - EGG3_MARGIN;
+      const hi = now.pig.x + now.pig.width + EGG3_MARGIN;
+      return now.knives
+        .filter((k) => k.lane === lane)
+        .every((k) => {
+          const v = speedOf(k);
+          const a = k.x + v * fromMs;
+          const b = k.x + v * toMs;
+          return Math.max(a, b) + k.width < lo || Math.min(a, b) > hi;
+        });
+    };
+    const paced = Date.now() - lastTap >= PERSON_PACE_MS;
+    const safeAbove = clearFor(target, 0, EGG3_TAP_MS + EGG3_CLEAR_MS);
+    // A knife about to reach the pig where it stands: hop if the lane above is clear for now.
+    const threatHere = !clearFor(target - 1, 0, EGG3_TAP_MS + 150);
+    const shortSafe = clearFor(target, 0, EGG3_TAP_MS + 250);
+    if (paced && prev && (safeAbove || (threatHere && shortSafe))) {
+      lastTap = Date.now();
+      await p.tapAt(tapPoint.x, tapPoint.y);
+      // The tap must move the pig (or the pig was hit as it hopped).
+      await p.until("the pig to hop", async () => {
+        const after = await lookAtKnives(p);
+        return !after || after.won || !after.pig.alive || after.pig.y < now.pig.y;
+      });
+      prev = null;
+      continue;
+    }
+    prev = now;
+    await pause(20);
+  }
+  throw new Error(`the pig never crossed the road (${deaths} times hit)`);
 }
