@@ -7,6 +7,7 @@ import { copyFields, distinctListOf, type FieldRule, isText, listOf } from "../s
 import { ACTIVE_ID } from "../tables/progressIds";
 import { achievementAnnouncement } from "./achievementAnnouncement";
 import { isActiveId } from "./checks";
+import type { MergeRule, SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 const RULES: Record<string, FieldRule> = {
@@ -20,6 +21,27 @@ function defaults() {
   return { unlockactive: [] as number[], newunlockact: [] as number[], unlockflow: [] as string[], clickcounts: 0 };
 }
 
+/** An achievement stays marked new unless a tab that has it unlocked has already seen it. */
+const mergeNewMarks: MergeRule = (ours, theirs, _newer, copies) => {
+  const seenBy = (unlocked: unknown, fresh: unknown) => {
+    const marked = new Set(fresh as number[]);
+    return new Set((Array.isArray(unlocked) ? (unlocked as number[]) : []).filter((id) => !marked.has(id)));
+  };
+  const seenHere = seenBy(copies.ours.unlockactive, ours);
+  const seenThere = seenBy(copies.theirs.unlockactive, theirs);
+  const all = [...new Set([...(ours as number[]), ...(theirs as number[])])];
+  return all.filter((id) => !seenHere.has(id) && !seenThere.has(id));
+};
+
+/** Another tab's copy: achievements and story-chart entries only grow; "new" marks as above. */
+const SHARED: SharedFields = {
+  label: "ActiveModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: { unlockactive: "union", unlockflow: "union", newunlockact: mergeNewMarks },
+  defaults,
+};
+
 /** Unlocked achievements, those not yet seen, story-chart entries found and this run's clicks. */
 export class ActiveModel extends Model {
   unlockactive!: number[];
@@ -32,6 +54,7 @@ export class ActiveModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_ACTIVE);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "ActiveModel");
+    this.shareFields(STORAGE_ACTIVE, SHARED);
   }
 
   toRecord(): object {

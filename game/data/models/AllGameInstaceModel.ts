@@ -4,6 +4,7 @@ import { STORAGE_VR } from "../storage/keys";
 import { copyFields, type FieldRule, isBool, nullable, shapeOf } from "../storage/schema";
 import { PASSNAME, type PassName } from "../tables/progressIds";
 import { isPart, isResumePoint } from "./checks";
+import { anyOfEach, type SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 export type PassClearance = Record<PassName, boolean>;
@@ -28,6 +29,15 @@ function defaults() {
   return { currentPart: 1, passclearance: noClearance(), VRPoint: undefined, maxpasspart: undefined };
 }
 
+/** Another tab's copy: clearances and the highest part only grow; the scene point and part follow the newest write. */
+const SHARED: SharedFields = {
+  label: "AllGameInstaceModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: { passclearance: anyOfEach, maxpasspart: "max" },
+  defaults,
+};
+
 /** Where the player is in the story: resume point, current and highest part, clearance flags. */
 export class AllGameInstaceModel extends Model {
   currentPart!: number;
@@ -41,6 +51,7 @@ export class AllGameInstaceModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_VR);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "AllGameInstaceModel");
+    this.shareFields(STORAGE_VR, SHARED);
   }
 
   toRecord(): object {

@@ -3,6 +3,7 @@ import { localStorage_removeItem, readStoredRecord } from "../storage/localStora
 import { STORAGE_COMPUTER } from "../storage/keys";
 import { copyFields, type FieldRule, isBool, isInt, isText, nullable } from "../storage/schema";
 import { shuffledRange } from "./randomSource";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 /** Photo pieces whose digits make the collected password, in order. */
@@ -32,6 +33,15 @@ function defaults() {
   };
 }
 
+/** Another tab's copy: unlocking and the photo stay done; a drawn arrangement is kept; typing follows the newest write. */
+const SHARED: SharedFields = {
+  label: "ComputerModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: { isOpenComputer: "any", isCompleteComputerPhoto: "any", password: "answer", randomArr: "answer" },
+  defaults,
+};
+
 /** The computer on the table: unlocked, photo jigsaw, typed input and the collected password. */
 export class ComputerModel extends Model {
   isOpenComputer!: boolean;
@@ -46,6 +56,7 @@ export class ComputerModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(this.LOCAL_STORGE_NAME);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "ComputerModel");
+    this.shareFields(this.LOCAL_STORGE_NAME, SHARED);
   }
 
   toRecord(): object {

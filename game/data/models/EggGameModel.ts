@@ -7,6 +7,7 @@ import { EGG_GAME_STATUS } from "../tables/progressIds";
 import { reportEvent } from "../services";
 import { isEggStatus } from "./checks";
 import { eggGameReportId } from "./tableLookups";
+import { maxOfEach, type SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 const GAME_COUNT = 3;
@@ -15,6 +16,15 @@ const RULES: Record<string, FieldRule> = { eggGameStatus: listOf(isEggStatus, { 
 function defaults() {
   return { eggGameStatus: [0, 0, 0], clickcounts: 0 };
 }
+
+/** Another tab's copy: a bonus game once passed stays passed. */
+const SHARED: SharedFields = {
+  label: "EggGameModel",
+  names: ["eggGameStatus"],
+  rules: RULES,
+  merge: { eggGameStatus: maxOfEach },
+  defaults,
+};
 
 /** Which of the three bonus games are finished. */
 export class EggGameModel extends Model {
@@ -26,6 +36,7 @@ export class EggGameModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_EGG_GAME);
     if (stored) copyFields(this, stored, ["eggGameStatus"], RULES, defaults, "EggGameModel");
+    this.shareFields(STORAGE_EGG_GAME, SHARED);
   }
 
   toRecord(): object {

@@ -14,6 +14,7 @@ import {
 } from "../tables/flowChartIds";
 import { VIDEO_NAME } from "../tables/storyEnums";
 import { flowComonTexts, flowDetailTexts } from "./tableLookups";
+import type { MergeRule, SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 /** A card: [clue id, true while the player has not opened it]. */
@@ -68,6 +69,31 @@ function defaults() {
   return { detailCount: 12, flowtotal: 0, closeTips: false, detailData: emptyDetailData() };
 }
 
+/** Cards found in either tab are kept under their character; a card opened in either is no longer new. */
+const mergeCards: MergeRule = (ours, theirs, theirsNewer) => {
+  const [first, second] = (theirsNewer ? [theirs, ours] : [ours, theirs]) as [DetailData, DetailData];
+  return Object.fromEntries(
+    DETAIL_KEYS.map((k) => {
+      const list: FlowEntry[] = (first[k] ?? []).map((e) => [e[0], e[1]]);
+      for (const [id, isNew] of second[k] ?? []) {
+        const held = list.find((e) => e[0] === id);
+        if (held) held[1] = held[1] && isNew;
+        else list.push([id, isNew]);
+      }
+      return [k, list];
+    }),
+  );
+};
+
+/** Another tab's copy: cards only grow, the tips once closed stay closed. */
+const SHARED: SharedFields = {
+  label: "FlowDetailModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: { detailData: mergeCards, closeTips: "any" },
+  defaults,
+};
+
 /** Key of the member of `table` whose value is `value`. */
 function memberOf<K extends string>(table: Readonly<Record<K, number>>, value: number): K | undefined {
   return (Object.keys(table) as K[]).find((k) => table[k] === value);
@@ -85,6 +111,7 @@ export class FlowDetailModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_FLOW);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "FlowDetailModel");
+    this.shareFields(STORAGE_FLOW, SHARED);
   }
 
   toRecord(): object {

@@ -1,5 +1,7 @@
 import { registerClass } from "../../platform/engine/classRegistry";
-import { localStorage_setItem } from "../storage/localStorage_setItem";
+import { localStorage_setItem, parseStoredRecord } from "../storage/localStorage_setItem";
+import { foldFields, type SharedFields } from "../storage/mergeRules";
+import { shareRecord } from "../storage/otherTabs";
 
 /** Number of save-state models created since the page loaded. */
 export let iModelCount = 0;
@@ -11,6 +13,30 @@ export let iModelCount = 0;
 export class Model {
   constructor() {
     iModelCount += 1;
+  }
+
+  /**
+   * Shares the record under `key` with the game's other tabs: their copies are folded into this
+   * model by the rules of `spec`; `after` sees each copy's valid fields once they are folded in.
+   */
+  protected shareFields(
+    key: string,
+    spec: SharedFields,
+    after?: (
+      valid: Record<string, unknown>,
+      record: Record<string, unknown> | null,
+      theirsNewer: boolean,
+    ) => void,
+  ): void {
+    shareRecord(key, {
+      fold: (text, theirsNewer) => {
+        const record = parseStoredRecord(key, text);
+        if (text !== null && record === null) return;
+        const valid = foldFields(this, record, spec, theirsNewer);
+        after?.(valid, record, theirsNewer);
+      },
+      text: () => JSON.stringify((this as unknown as { toRecord(): object }).toRecord()),
+    });
   }
 
   /** The JSON text of a record, written under `key`; `sync` also opens the cloud-save window. */

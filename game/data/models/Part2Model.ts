@@ -7,6 +7,7 @@ import { ACTIVE_ID } from "../tables/progressIds";
 import { CatchDollModel } from "./CatchDollModel";
 import { isVideoList } from "./checks";
 import { restoreGuarded } from "../storage/guarded";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 import { PamphletModel } from "./PamphletModel";
 import { VmModel } from "./VmModel";
@@ -19,6 +20,15 @@ const RULES: Record<string, FieldRule> = {
   isElectricBox: isBool,
 };
 const FLAGS = ["iscutrope", "isRing", "isEye", "isElectricBox"];
+
+/** Another tab's copy: solved steps stay solved; the ring, which the rooms set both ways, follows the newest write. */
+const SHARED: SharedFields = {
+  label: "Part2Model",
+  names: FLAGS,
+  rules: RULES,
+  merge: { iscutrope: "any", isEye: "any", isElectricBox: "any" },
+  defaults: () => defaults(),
+};
 
 function defaults() {
   return {
@@ -48,6 +58,7 @@ export class Part2Model extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(STORAGE_PART2);
     if (stored) copyFields(this, stored, FLAGS, RULES, defaults, "Part2Model");
+    this.shareFields(STORAGE_PART2, SHARED);
   }
 
   toRecord(): object {

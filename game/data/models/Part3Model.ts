@@ -7,6 +7,7 @@ import { ACTIVE_ID } from "../tables/progressIds";
 import { ComputerModel } from "./ComputerModel";
 import { iPhoneModel } from "./iPhoneModel";
 import { restoreGuarded } from "../storage/guarded";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 import { PasswordboxModel } from "./PasswordboxModel";
 import { fillDistinct } from "./randomSource";
@@ -31,6 +32,15 @@ function defaults() {
 }
 
 const DART_TARGETS = 20;
+
+/** Another tab's copy: the bookshelf, the dart and the book, once done, stay done. */
+const SHARED: SharedFields = {
+  label: "Part3Model",
+  names: FLAGS,
+  rules: RULES,
+  merge: Object.fromEntries(FLAGS.map((f) => [f, "any" as const])),
+  defaults,
+};
 
 /** Save state of story part 3: password box, phone, computer, red room and the part's flags. */
 export class Part3Model extends Model {
@@ -57,6 +67,23 @@ export class Part3Model extends Model {
     // The password box keeps its code inside this record.
     if (stored && isObject(stored.PasswordboxModel)) this.PasswordboxModel.updateAllDatas(stored.PasswordboxModel);
     this.PasswordboxModel.persist = () => this.save();
+    this.shareFields(STORAGE_PART3, SHARED, (_valid, record, theirsNewer) => this.foldPasswordBox(record, theirsNewer));
+  }
+
+  /**
+   * The password box's code in another tab's copy: a tab without a code takes it; when both have
+   * one, the newest write's stays (its tones are the ones the player heard last).
+   */
+  private foldPasswordBox(record: Record<string, unknown> | null, theirsNewer: boolean): void {
+    if (record === null) {
+      this.PasswordboxModel.resetData();
+      return;
+    }
+    if (!isObject(record.PasswordboxModel)) return;
+    const theirs = new PasswordboxModel();
+    theirs.updateAllDatas(record.PasswordboxModel);
+    if (theirs.password === "" || theirs.password === this.PasswordboxModel.password) return;
+    if (this.PasswordboxModel.password === "" || theirsNewer) this.PasswordboxModel.updateAllDatas(theirs.toRecord());
   }
 
   toRecord(): object {

@@ -4,6 +4,7 @@ import { STORAGE_PASSFOUR } from "../storage/keys";
 import { copyFields, type FieldRule, isBool, listOf } from "../storage/schema";
 import { isDigit } from "./checks";
 import { pickOne } from "./randomSource";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 /** The code-lock digits before they are shuffled into the answer. */
@@ -34,6 +35,15 @@ function defaults() {
   };
 }
 
+/** Another tab's copy: the jigsaw and the taken lamp stay done; the lamp switch follows the newest write. */
+const SHARED: SharedFields = {
+  label: "PassfourModel",
+  names: ["islamp", "clockpassword", "isjigsaw", "istakedlamp"],
+  rules: RULES,
+  merge: { clockpassword: "answer", isjigsaw: "any", istakedlamp: "any" },
+  defaults,
+};
+
 /** The pass-four room: lamp, grid path and the five-wheel code lock with its clock. */
 export class PassfourModel extends Model {
   islamp!: boolean;
@@ -45,6 +55,11 @@ export class PassfourModel extends Model {
   constructor() {
     super();
     Object.assign(this, defaults());
+    this.loadStored();
+    this.shareFields(STORAGE_PASSFOUR, SHARED);
+  }
+
+  private loadStored(): void {
     const stored = readStoredRecord(STORAGE_PASSFOUR);
     if (!stored) return;
     const names = ["islamp", "clockpassword", "isjigsaw"];

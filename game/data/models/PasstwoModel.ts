@@ -2,6 +2,7 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_PASSTWO } from "../storage/keys";
 import { copyFields, type FieldRule, isBool, isInt, isObject } from "../storage/schema";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 /** One dial of the metal letter board: its position, its target and its highest position. */
@@ -49,6 +50,15 @@ function defaults() {
   };
 }
 
+/** Another tab's copy: solved boards stay solved; the lamp and the dial positions follow the newest write. */
+const SHARED: SharedFields = {
+  label: "PasstwoModel",
+  names: ["islamp", "isletterwall", "letterarr", "isfrist", "isspelling"],
+  rules: RULES,
+  merge: { isletterwall: "any", isfrist: "any", isspelling: "any" },
+  defaults,
+};
+
 /** The pass-two room: lamp, letter wall, metal letter board and spelling board. */
 export class PasstwoModel extends Model {
   islamp!: boolean;
@@ -66,6 +76,7 @@ export class PasstwoModel extends Model {
       const names = ["islamp", "isletterwall", "letterarr", "isfrist", "isspelling"];
       copyFields(this, stored, names, RULES, defaults, "PasstwoModel");
     }
+    this.shareFields(STORAGE_PASSTWO, SHARED);
   }
 
   toRecord(): object {

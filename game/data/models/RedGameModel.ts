@@ -2,6 +2,7 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_RED_GAME } from "../storage/keys";
 import { copyFields, distinctListOf, type FieldRule, isBool, isText } from "../storage/schema";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 const RULES: Record<string, FieldRule> = {
@@ -26,6 +27,15 @@ function defaults() {
   };
 }
 
+/** Another tab's copy: notes found, placed and the TV played stay so; the first-visit flag follows the newest write. */
+const SHARED: SharedFields = {
+  label: "RedGameModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: { isGetNote: "any", isGetNote2: "any", moveCheck: "union", isCheck: "any", isTvPlay: "any" },
+  defaults,
+};
+
 /** The red room: the two notes, where they are placed and the red TV. */
 export class RedGameModel extends Model {
   LOCAL_STORGE_NAME!: string;
@@ -41,6 +51,7 @@ export class RedGameModel extends Model {
     Object.assign(this, defaults());
     const stored = readStoredRecord(this.LOCAL_STORGE_NAME);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "RedGameModel");
+    this.shareFields(this.LOCAL_STORGE_NAME, SHARED);
   }
 
   toRecord(): object {

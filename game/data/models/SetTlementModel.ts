@@ -5,6 +5,7 @@ import { STORAGE_SETTLEMENT } from "../storage/keys";
 import { copyFields, type FieldRule, isInt, listOf } from "../storage/schema";
 import { EGG_GAME_STATUS } from "../tables/progressIds";
 import { loginInterface, uploadScore } from "../services";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 const PARTS = 3;
@@ -27,6 +28,12 @@ function defaults() {
     partvideolist: [] as number[],
   };
 }
+
+/**
+ * Another tab's copy: the counts belong to one play-through of a part and are reset when it ends,
+ * so they follow the newest write.
+ */
+const SHARED: SharedFields = { label: "SetTlementModel", names: FIELDS, rules: RULES, merge: {}, defaults };
 
 /** Rating 0 to 3 of a part score with two decimals. */
 export function ratingOf(score: number): number {
@@ -53,6 +60,7 @@ export class SetTlementModel extends Model {
       const present = FIELDS.filter((f) => stored[f] !== undefined);
       copyFields(this, stored, present, RULES, defaults, "SetTlementModel");
     }
+    this.shareFields(STORAGE_SETTLEMENT, SHARED);
   }
 
   toRecord(): object {

@@ -7,6 +7,7 @@ import {
 } from "../storage/localStorage_setItem";
 import { logInfo, logWarn } from "../storage/log";
 import { ALL_VIDEO_TOTAl, STORAGE_UNLOCK_VIDEO, STORAGE_VIDEO } from "../storage/keys";
+import { shareRecord } from "../storage/otherTabs";
 import { copyFields, type FieldRule, isBool, isInt, mapOf } from "../storage/schema";
 import { ACTIVE_ID } from "../tables/progressIds";
 import { VIDEO_NAME, VIDEO_SAVEPOINT } from "../tables/storyEnums";
@@ -56,6 +57,50 @@ export class VideoModel extends Model {
     super();
     Object.assign(this, defaults());
     this.loadLocal();
+    this.shareWithOtherTabs();
+  }
+
+  /**
+   * Another tab's copies: a clip watched in either tab stays watched, and each clip it adds that
+   * this tab had not seen counts once here too; the count keeps the larger of the two. A
+   * removed map (a new game in that tab) follows the newest write.
+   */
+  private shareWithOtherTabs(): void {
+    shareRecord(STORAGE_VIDEO, {
+      fold: (text) => this.foldWatched(text),
+      text: () => JSON.stringify(this.videosavepoint),
+    });
+    shareRecord(STORAGE_UNLOCK_VIDEO, {
+      fold: (text) => {
+        const count = Number(text);
+        if (text !== null && isCount(count)) this.unlockvideo = Math.max(this.unlockvideo, count);
+      },
+      text: () => String(this.unlockvideo),
+    });
+  }
+
+  private foldWatched(text: string | null): void {
+    if (text === null) {
+      this.resetData();
+      return;
+    }
+    let map: unknown;
+    try {
+      map = JSON.parse(text);
+    } catch {
+      map = undefined;
+    }
+    if (!isSavePointMap(map)) {
+      logWarn("VideoModel: another tab's watched-video map is invalid, ignored");
+      return;
+    }
+    for (const [key, watched] of Object.entries(map as SavePointMap)) {
+      const id = Number(key);
+      if (watched !== true || this.isReadVideo(id)) continue;
+      this.videosavepoint[id] = true;
+      if (id >= -1) this.unlockvideo += 1;
+    }
+    if (this.unlockvideo >= ALL_VIDEO_TOTAl) gPlayerMgr.ActiveData.setUnlockactive(ACTIVE_ID.MOVIE);
   }
 
   private loadLocal(): void {

@@ -3,6 +3,7 @@ import { localStorage_removeItem, readStoredRecord } from "../storage/localStora
 import { STORAGE_VM } from "../storage/keys";
 import { copyFields, distinctListOf, type FieldRule, isBool, isText } from "../storage/schema";
 import { pickOne } from "./randomSource";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 /** Digits the coded lock may use. */
@@ -18,6 +19,15 @@ function defaults() {
   return { havegoods: [] as string[], vm_state: false, password: "", bofang: false };
 }
 
+/** Another tab's copy: goods taken and the video played stay so; the machine's open state follows the newest write. */
+const SHARED: SharedFields = {
+  label: "VmModel",
+  names: ["vm_state", "havegoods", "bofang"],
+  rules: RULES,
+  merge: { havegoods: "union", bofang: "any" },
+  defaults,
+};
+
 /** The vending machine: goods taken, open state, its coded lock and its first-visit video. */
 export class VmModel extends Model {
   havegoods!: string[];
@@ -28,6 +38,11 @@ export class VmModel extends Model {
   constructor() {
     super();
     Object.assign(this, defaults());
+    this.loadStored();
+    this.shareFields(STORAGE_VM, SHARED);
+  }
+
+  private loadStored(): void {
     const stored = readStoredRecord(STORAGE_VM);
     if (!stored) return;
     const names = ["vm_state", "havegoods"];

@@ -2,11 +2,20 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import { localStorage_removeItem, readStoredRecord } from "../storage/localStorage_setItem";
 import { STORAGE_IPHONE } from "../storage/keys";
 import { copyFields, type FieldRule, isBool } from "../storage/schema";
+import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 
 const FIELDS = ["isopenphone", "isconnectwifi", "islogin", "isPlayVideo"];
 const RULES: Record<string, FieldRule> = Object.fromEntries(FIELDS.map((f) => [f, isBool]));
 const defaults = () => ({ isopenphone: false, isconnectwifi: false, islogin: false, isPlayVideo: false });
+/** Another tab's copy: every step on the phone, once done, stays done. */
+const SHARED: SharedFields = {
+  label: "iPhoneModel",
+  names: FIELDS,
+  rules: RULES,
+  merge: Object.fromEntries(FIELDS.map((f) => [f, "any" as const])),
+  defaults,
+};
 
 /** The in-game phone: unlocked, wifi joined, logged in to its video app, video played. */
 export class iPhoneModel extends Model {
@@ -19,6 +28,7 @@ export class iPhoneModel extends Model {
     super();
     const stored = readStoredRecord(STORAGE_IPHONE);
     if (stored) copyFields(this, stored, FIELDS, RULES, defaults, "iPhoneModel");
+    this.shareFields(STORAGE_IPHONE, SHARED);
   }
 
   toRecord(): object {

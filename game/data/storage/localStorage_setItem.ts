@@ -3,6 +3,7 @@ import { showToast } from "../services";
 import { SAVE_FAILED_TIPS } from "../tables/gameTexts";
 import { scheduleCloudSave } from "./cloudSave";
 import { areStoredRecordsIgnored } from "./guarded";
+import { noteOwnWrite, textToWrite } from "./otherTabs";
 import { logError, logPlain, logWarn } from "./log";
 
 let playerToldOfFailedSave = false;
@@ -16,7 +17,9 @@ let playerToldOfFailedSave = false;
 export function localStorage_setItem(key: string, value: string, sync = true): void {
   logPlain("localStorage_setItem : " + key);
   try {
-    storageSet(key, value);
+    const text = textToWrite(key, value);
+    storageSet(key, text);
+    noteOwnWrite(key, text);
   } catch (e) {
     logError("local storage write failed: " + key, e);
     if (!playerToldOfFailedSave) {
@@ -34,6 +37,7 @@ export function resetFailedSaveNotice(): void {
 
 export function localStorage_removeItem(key: string): void {
   storageRemove(key);
+  noteOwnWrite(key, null);
 }
 
 export function localStorage_getItem(key: string): string | null {
@@ -45,7 +49,11 @@ export function localStorage_getItem(key: string): string | null {
  * object (the last two are logged; the model then keeps its defaults).
  */
 export function readStoredRecord(key: string): Record<string, unknown> | null {
-  const text = localStorage_getItem(key);
+  return parseStoredRecord(key, localStorage_getItem(key));
+}
+
+/** The record a stored text holds, with the same refusals as `readStoredRecord`. */
+export function parseStoredRecord(key: string, text: string | null): Record<string, unknown> | null {
   if (text == null || text === "") return null;
   let value: unknown;
   try {

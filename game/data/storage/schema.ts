@@ -122,3 +122,30 @@ export function copyFields(
   if (!isObject(source)) logWarn(`${label}: record is not an object, defaults used`);
   else if (rejected.length > 0) logWarn(`${label}: invalid or missing ${rejected.join(", ")}, defaults used`);
 }
+
+/**
+ * The fields `names` of `source` that pass their rules, as copies; the others are left out. One
+ * warning names every present field that failed.
+ */
+export function validFieldsOf(
+  source: Record<string, unknown>,
+  names: readonly string[],
+  rules: Readonly<Record<string, FieldRule>>,
+  label: string,
+): Record<string, unknown> {
+  const valid: Record<string, unknown> = {};
+  const rejected: string[] = [];
+  for (const name of names) {
+    if (!Object.hasOwn(source, name) || source[name] === undefined) continue;
+    const rule = rules[name];
+    if (rule && passes(rule, source[name])) valid[name] = cloneValue(source[name]);
+    else rejected.push(name);
+  }
+  if (rejected.length > 0) logWarn(`${label}: invalid ${rejected.join(", ")}, ignored`);
+  return valid;
+}
+
+/** True when `value` passes the field's rule (exported for merged values). */
+export function passesRule(rule: FieldRule | undefined, value: unknown): boolean {
+  return rule === undefined || passes(rule, value);
+}

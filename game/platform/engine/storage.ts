@@ -31,3 +31,22 @@ export function storageRemove(key: string): void {
     // a blocked storage has nothing to remove
   }
 }
+
+let listening = false;
+const changeListeners: ((key: string | null, newValue: string | null) => void)[] = [];
+
+/**
+ * Calls `fn` for every change that another tab or window of this site makes to local storage
+ * (the page's `storage` event; a null key means the storage was cleared). This tab's own
+ * writes are never reported.
+ */
+export function onStorageChangedElsewhere(fn: (key: string | null, newValue: string | null) => void): void {
+  changeListeners.push(fn);
+  if (listening || typeof globalThis.addEventListener !== "function") return;
+  listening = true;
+  globalThis.addEventListener("storage", (e: Event) => {
+    const change = e as StorageEvent;
+    if (change.storageArea && change.storageArea !== store()) return;
+    for (const listener of changeListeners) listener(change.key, change.newValue);
+  });
+}

@@ -1,4 +1,5 @@
 import { ColorMatrixFilter, Container, type FederatedPointerEvent, Point, Rectangle } from "pixi.js";
+import { destroyTree } from "../engine/destroyTree";
 import type { ChildDef, GearsDef, ItemDef, RelationType } from "./packageFormat";
 import { Relations } from "./Relations";
 import type { UIPackage } from "./UIPackage";
@@ -462,7 +463,7 @@ export class GObject {
     this.relations.dispose();
     this.emitter.clear();
     this.onDispose();
-    this.displayObject.destroy({ children: true });
+    destroyTree(this.displayObject);
   }
 
   /** Subclasses stop timers and tweens here. */

@@ -1,0 +1,112 @@
+import { type FieldRule, passesRule, validFieldsOf } from "./schema";
+
+/**
+ * How one field of two tabs' copies of a record combines:
+ * - "newest": the copy written last wins (positions, switches that go both ways);
+ * - "answer": a puzzle answer drawn at random: the copy that has one gives it, the newest when both do;
+ * - "any": a flag that only ever turns on stays on when either copy has it;
+ * - "union": a list that only grows keeps the items of both, the newest copy's first;
+ * - "max": a number that only rises keeps the larger (an absent one counts as none);
+ * - a function, for a field with a rule of its own.
+ * A merged value that would fail the field's check falls back to the newest copy's value.
+ */
+export type MergeRule =
+  | "newest"
+  | "answer"
+  | "any"
+  | "union"
+  | "max"
+  | ((ours: unknown, theirs: unknown, theirsNewer: boolean, copies: Copies) => unknown);
+
+/** Both whole copies, for a rule that reads other fields: this tab's before the fold, and the other's valid fields. */
+export interface Copies {
+  ours: Readonly<Record<string, unknown>>;
+  theirs: Readonly<Record<string, unknown>>;
+}
+
+/** The fields of a model's record that two tabs share, with their checks and merge rules. */
+export interface SharedFields {
+  label: string;
+  names: readonly string[];
+  rules: Readonly<Record<string, FieldRule>>;
+  /** Fields not named here follow the newest write. */
+  merge: Readonly<Record<string, MergeRule>>;
+  defaults: () => object;
+}
+
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+const isUnset = (v: unknown) =>
+  v === undefined || v === null || v === "" || (Array.isArray(v) && v.length === 0);
+
+function combine(
+  rule: MergeRule,
+  ours: unknown,
+  theirs: unknown,
+  theirsNewer: boolean,
+  copies: Copies,
+): unknown {
+  if (typeof rule === "function") return rule(ours, theirs, theirsNewer, copies);
+  switch (rule) {
+    case "answer":
+      if (isUnset(ours)) return theirs;
+      if (isUnset(theirs)) return ours;
+      return theirsNewer ? theirs : ours;
+    case "any":
+      return ours === true || theirs === true;
+    case "max":
+      if (typeof ours !== "number") return theirs;
+      if (typeof theirs !== "number") return ours;
+      return Math.max(ours, theirs);
+    case "union": {
+      const [first, second] = theirsNewer ? [theirs, ours] : [ours, theirs];
+      const out = Array.isArray(first) ? [...first] : [];
+      for (const item of Array.isArray(second) ? second : [])
+        if (!out.some((x) => same(x, item))) out.push(item);
+      return out;
+    }
+    default:
+      return theirsNewer ? theirs : ours;
+  }
+}
+
+/**
+ * Folds another tab's copy `record` of a model's record into `target`. A null record was removed
+ * by the newest write, so the shared fields return to their defaults. Fields of the copy that
+ * fail their checks are ignored (logged once). Returns the copy's valid fields.
+ */
+export function foldFields(
+  target: object,
+  record: Record<string, unknown> | null,
+  spec: SharedFields,
+  theirsNewer: boolean,
+): Record<string, unknown> {
+  const out = target as Record<string, unknown>;
+  if (record === null) {
+    const fallback = spec.defaults() as Record<string, unknown>;
+    for (const name of spec.names) out[name] = fallback[name];
+    return {};
+  }
+  const valid = validFieldsOf(record, spec.names, spec.rules, spec.label);
+  const copies: Copies = { ours: { ...out }, theirs: valid };
+  for (const [name, theirs] of Object.entries(valid)) {
+    const rule = spec.merge[name] ?? "newest";
+    const merged = combine(rule, out[name], theirs, theirsNewer, copies);
+    out[name] = passesRule(spec.rules[name], merged) ? merged : theirsNewer ? theirs : out[name];
+  }
+  return valid;
+}
+
+/** Flags of an object of booleans: each stays on when either copy has it. */
+export function anyOfEach(ours: unknown, theirs: unknown): unknown {
+  const a = (ours ?? {}) as Record<string, unknown>;
+  const b = (theirs ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(a).map((k) => [k, a[k] === true || b[k] === true]));
+}
+
+/** Numbers of two equal-length lists: each keeps the larger. */
+export function maxOfEach(ours: unknown, theirs: unknown): unknown {
+  const a = ours as number[];
+  const b = theirs as number[];
+  return a.map((x, i) => Math.max(x, b[i] ?? x));
+}

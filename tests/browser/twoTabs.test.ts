@@ -1,0 +1,119 @@
+// Two tabs of the game in one browser profile make different progress; neither erases the other's.
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { PHONE_USER_AGENT, useGameSite } from "./harness";
+import { centreOf, openGame, openWindow, shot } from "./windowDriver";
+
+const game = useGameSite();
+
+const UNREMITTINGLY = 11;
+const VELMORAED = 13;
+const FOAM_FLASHBACK = 45;
+const PART3_END = 60;
+/** The digit of each password-box key, in key order (-1: delete and confirm). */
+const KEY_DIGITS = [1, 2, 3, -1, 4, 5, 6, 0, 7, 8, 9, -1];
+const CONFIRM_KEY = 11;
+
+async function tab(context: BrowserContext, height: number, errors: string[]): Promise<Page> {
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height });
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  await openGame(page, game.url);
+  return page;
+}
+
+/** A finger tap on the middle of a kit object of the top window. */
+async function touch(page: Page, path: string): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+function observe<T>(page: Page, expr: string): Promise<T> {
+  return page.evaluate((e) => new Function("g", `return ${e}`)((window as any).__game), expr) as Promise<T>;
+}
+
+function until(page: Page, expr: string, timeout = 10_000): Promise<unknown> {
+  return page.waitForFunction((e) => new Function("g", `return ${e}`)((window as any).__game), expr, { timeout });
+}
+
+/** Opens the password box (as its hotspot does) and touches it open to its keypad. */
+async function openKeypad(page: Page): Promise<void> {
+  await openWindow(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
+  await page.waitForTimeout(700);
+  await touch(page, "panel.btn_open");
+  await until(page, "g.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1");
+}
+
+const keypadFree = "!g.gUiMgr.getTopUiFile().busy && g.gUiMgr.getTopUiFile().panel.listBtn.enabled";
+
+describe("two tabs of one player", () => {
+  it("each keeps the other's achievements and watched clips, and a third tab sees them all", async () => {
+    const context = await game.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      userAgent: PHONE_USER_AGENT,
+    });
+    const errors: string[] = [];
+    const a = await tab(context, 664, errors);
+    const b = await tab(context, 844, errors);
+
+    // Tab A: ten empty codes confirmed on the password box earn the perseverance achievement.
+    await a.bringToFront();
+    await openKeypad(a);
+    for (let i = 0; i < 10; i++) {
+      await until(a, keypadFree);
+      await touch(a, `panel.listBtn.${CONFIRM_KEY}`);
+    }
+    await until(a, `g.gPlayerMgr.ActiveData.getUnlockactive().includes(${UNREMITTINGLY})`);
+    await shot(a, "two-tabs-a-achievement");
+
+    // Tab B: the box's code (drawn in tab A, heard from it) opens the box: its achievement and its clip.
+    await b.bringToFront();
+    await openKeypad(b);
+    const code = await observe<string>(b, "g.gUiMgr.getTopUiFile().passnum");
+    expect(code).toBe(await observe<string>(a, "g.gPlayerMgr.Part3Data.PasswordboxModel.password"));
+    for (const digit of code) {
+      await until(b, keypadFree);
+      await touch(b, `panel.listBtn.${KEY_DIGITS.indexOf(Number(digit))}`);
+    }
+    await until(b, keypadFree);
+    await touch(b, `panel.listBtn.${CONFIRM_KEY}`);
+    await until(b, `g.gPlayerMgr.ActiveData.getUnlockactive().includes(${VELMORAED})`);
+    await until(b, `g.gGameScene.myVideo?.currentVideoName === ${PART3_END}`);
+    await b.waitForTimeout(800);
+    await shot(b, "two-tabs-b-clip");
+    await until(b, `g.gPlayerMgr.VideoData.isReadVideo(${PART3_END})`, 30_000);
+
+    // Tab A: a clue's replay button plays its clip to the end.
+    await a.bringToFront();
+    await openWindow(a, "UiCommonTips", "foamsurface_jpg", FOAM_FLASHBACK);
+    await a.waitForTimeout(700);
+    await shot(a, "two-tabs-a-clue");
+    await touch(a, "panel_common.btn_play_video");
+    await until(a, `g.gGameScene.myVideo?.currentVideoName === ${FOAM_FLASHBACK}`);
+    await until(a, `g.gPlayerMgr.VideoData.isReadVideo(${FOAM_FLASHBACK})`, 30_000);
+
+    const progress = (page: Page) =>
+      observe<[boolean, boolean, boolean, boolean]>(
+        page,
+        `[${UNREMITTINGLY}, ${VELMORAED}].map((id) => g.gPlayerMgr.ActiveData.getUnlockactive().includes(id))
+          .concat([${FOAM_FLASHBACK}, ${PART3_END}].map((id) => g.gPlayerMgr.VideoData.isReadVideo(id)))`,
+      );
+    expect(await progress(a)).toEqual([true, true, true, true]);
+    expect(await progress(b)).toEqual([true, true, true, true]);
+
+    const c = await tab(context, 844, errors);
+    expect(await progress(c)).toEqual([true, true, true, true]);
+    expect(await observe<number>(c, "g.gPlayerMgr.VideoData.unlockvideo")).toBe(2);
+    await openWindow(c, "UiAchievement", "act_jpg", "heidi_jpg");
+    await c.waitForTimeout(700);
+    await shot(c, "two-tabs-c-achievements");
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});
