@@ -447,10 +447,11 @@ describe("editions", () => {
       await walkGuideByTouch(page);
       await shot(page, `edition-${c.name}-room`);
       await expectCleanRun(page, errors, FIRST_CLIP);
-      // Every game-server call answered; a messenger login asks for its friends' ranking once.
+      // Every game-server call answered; a messenger login asks for its friends' ranking once,
+      // and no name is checked before the ranking opens.
       expect(serverCalls.filter((line) => !line.endsWith(" 200"))).toEqual([]);
-      const rankCalls = serverCalls.filter((line) => line.includes("getFriendRank"));
-      expect(rankCalls).toHaveLength(c.shell === MESSENGER_LOGIN ? 1 : 0);
+      const rankCalls = serverCalls.filter((line) => /getFriendRank|wardstone\/text/.test(line));
+      expect(rankCalls).toEqual(c.shell === MESSENGER_LOGIN ? ["game server: getFriendRank 200"] : []);
       if (c.shell === MESSENGER_LOGIN) {
         serverCalls = [];
         await rankingAndShareByTouch(page);
