@@ -18,7 +18,8 @@ import { installTestBed, type TestBed } from "../load/testGlobals";
 import { RELEASEPLATFORM } from "../constants";
 import { FakeKit, FakeObject } from "../window/fakeKit";
 import { useUiKit } from "../window/kitPort";
-import { LoadingUI } from "./LoadingUI";
+import { LOAD_PRIORITY } from "../load/loadTables";
+import { LOGO_WAIT_MS, LoadingUI } from "./LoadingUI";
 
 /** The title panel as the login package builds it, with the children the title screen drives. */
 function fakePanel() {
@@ -77,6 +78,9 @@ let layer: FakeObject;
 let opened: unknown[][];
 let played: string[];
 let textures: [unknown, string][];
+/** Completes the picture requests made so far, as the load queue does when they are in. */
+let texturesIn: () => void;
+let texturePriorities: number[];
 let removed: boolean[];
 let counts: { cur: number; total: number };
 let player: any;
@@ -88,6 +92,11 @@ function setUp(s: Setup = {}): Panel {
   opened = [];
   played = [];
   textures = [];
+  texturePriorities = [];
+  const waiting: (() => void)[] = [];
+  texturesIn = () => {
+    for (const cb of waiting.splice(0)) cb();
+  };
   removed = [];
   panels = [];
   counts = { cur: 5, total: 5 + (s.waiting ?? 0) };
@@ -119,7 +128,11 @@ function setUp(s: Setup = {}): Panel {
       addLoadingView: (autoMs = 10000, weightMs = 3000, bar = true, lock = true) => title.init(autoMs, bar, weightMs, lock),
     } as any,
     gResMgr: {
-      setTexture: (holder: unknown, key: string) => textures.push([holder, key]),
+      setTexture: (holder: unknown, key: string, cb: (() => void) | null, o: unknown, priority: number) => {
+        textures.push([holder, key]);
+        texturePriorities.push(priority);
+        waiting.push(() => cb?.call(o));
+      },
       preloadOneRes: (_k: string, cb: (() => void) | null, o: unknown) => cb?.call(o),
     } as any,
     gMusicMgr: { playSound: (k: string) => played.push(k) } as any,
@@ -147,10 +160,15 @@ describe("title screen pages and intros", () => {
     expect(textures.length > 0).toBe(logo);
   });
 
-  it("the web intro fades the logo, then the sound hint, then opens the part selection and leaves", () => {
+  it("the web intro fades the logo once its channel picture is in, then the sound hint, then opens the part selection and leaves", () => {
     const p = setUp();
     expect(textures).toEqual([[p.icon_logo, "p_ov_big_png"]]);
+    // The logo on screen goes ahead of the start-up loads (at UI priority) and the background.
+    expect(texturePriorities[0]).toBeGreaterThan(LOAD_PRIORITY.UI);
     expect(p.btn_start.visible).toBe(false);
+    bed.clock.advance(3000);
+    expect(p.logo.alpha).toBe(0);
+    texturesIn();
     bed.clock.advance(2000);
     expect(p.logo.alpha).toBeCloseTo(1);
     bed.clock.advance(3520);
@@ -163,6 +181,18 @@ describe("title screen pages and intros", () => {
     expect(title.bShown).toBe(false);
     expect(layer.visible).toBe(false);
     expect(p.parent).toBeNull();
+  });
+
+  it("a channel logo that does not come holds the web intro back for a bounded time only", () => {
+    const p = setUp();
+    bed.clock.advance(LOGO_WAIT_MS - 20);
+    expect(p.logo.alpha).toBe(0);
+    bed.clock.advance(20 + 2000);
+    expect(p.logo.alpha).toBeCloseTo(1);
+    // A late logo does not start the intro a second time.
+    texturesIn();
+    bed.clock.advance(5500 + 7000);
+    expect(opened).toEqual([["UiSelectLockPart"]]);
   });
 
   it("the native intro shows the sound hint, then the start button, which starts the opening clip", () => {
