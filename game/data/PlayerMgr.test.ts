@@ -184,6 +184,7 @@ describe("restore", () => {
     ["null records", (a: any) => ((a.part1Data.FirstsceneModel = null), (a.videoData = null))],
     ["strings as records", (a: any) => ((a.part2Data = "x"), (a.settlement = 7))],
     ["loose numbers", (a: any) => ((a.flowchartData.FlowDetailModel.flowtotal = 1e308), (a.settlement.endpeers = [0.5, 0, 0]))],
+    ["loose numbers, the other way round", (a: any) => ((a.flowchartData.FlowDetailModel.flowtotal = 0.5), (a.settlement.endpeers = [0, 1e308, 0]))],
     ["bad nested answers", (a: any) => ((a.part2Data.CatchDollModel.ramnumarr = [1, 2]), (a.part3Data.PasswordboxModel.password = "1123"))],
   ])("applies only valid fields for %s, with a warning", (_name, mutate) => {
     const archive = good();

@@ -2,7 +2,8 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PHONE_USER_AGENT, useGameSite } from "./harness";
-import { centreOf, openGame, openWindow, shot } from "./windowDriver";
+import { leaveTitle, openTitle } from "./titlePage";
+import { centreOf, shot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -21,8 +22,25 @@ async function tab(context: BrowserContext, height: number, errors: string[]): P
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(`console: ${m.text()}`);
   });
-  await openGame(page, game.url);
+  await openTitle(page, game.url);
+  await leaveTitle(page);
   return page;
+}
+
+/** Opens a window by class name, as its hotspot or button does, and waits for its opening animation. */
+async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const g = (window as any).__game;
+      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+  const shown = `g.gUiMgr.getTopUiFile().sClassName === "${name}"`;
+  await until(page, shown, 30_000).catch(async (e) => {
+    throw new Error(`${name} not shown; on top: ${await observe(page, "g.gUiMgr.getTopUiFile().sClassName")}`, { cause: e });
+  });
+  await page.waitForTimeout(700);
 }
 
 /** A finger tap on the middle of a kit object of the top window. */
@@ -42,7 +60,6 @@ function until(page: Page, expr: string, timeout = 10_000): Promise<unknown> {
 /** Opens the password box (as its hotspot does) and touches it open to its keypad. */
 async function openKeypad(page: Page): Promise<void> {
   await openWindow(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
-  await page.waitForTimeout(700);
   await touch(page, "panel.btn_open");
   await until(page, "g.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1");
 }
@@ -92,7 +109,6 @@ describe("two tabs of one player", () => {
     // Tab A: a clue's replay button plays its clip to the end.
     await a.bringToFront();
     await openWindow(a, "UiCommonTips", "foamsurface_jpg", FOAM_FLASHBACK);
-    await a.waitForTimeout(700);
     await shot(a, "two-tabs-a-clue");
     await touch(a, "panel_common.btn_play_video");
     await until(a, `g.gGameScene.myVideo?.currentVideoName === ${FOAM_FLASHBACK}`);
@@ -107,11 +123,20 @@ describe("two tabs of one player", () => {
     expect(await progress(a)).toEqual([true, true, true, true]);
     expect(await progress(b)).toEqual([true, true, true, true]);
 
+    console.log("step: third tab", Date.now());
     const c = await tab(context, 844, errors);
+    console.log("step: third tab open", Date.now());
     expect(await progress(c)).toEqual([true, true, true, true]);
     expect(await observe<number>(c, "g.gPlayerMgr.VideoData.unlockvideo")).toBe(2);
     await openWindow(c, "UiAchievement", "act_jpg", "heidi_jpg");
-    await c.waitForTimeout(700);
+    console.log("step: achievements open", Date.now());
+    // A finger drags the list up to the two achievements.
+    await c.mouse.move(195, 560);
+    await c.mouse.down();
+    await c.mouse.move(195, 160, { steps: 12 });
+    await c.mouse.up();
+    console.log("step: dragged", Date.now());
+    await c.waitForTimeout(900);
     await shot(c, "two-tabs-c-achievements");
     expect(errors).toEqual([]);
     await context.close();

@@ -39,6 +39,7 @@ const SHARED: SharedFields = {
   names: FLAGS,
   rules: RULES,
   merge: Object.fromEntries(FLAGS.map((f) => [f, "any" as const])),
+  alsoCompared: ["PasswordboxModel"],
   defaults,
 };
 
