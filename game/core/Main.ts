@@ -9,7 +9,7 @@ import { Config } from "./Config";
 import { applyEditionSettings } from "./connectServices";
 import { CONFIG_JSON_KEY } from "./configFile";
 import { DESIGN_HW_MIN } from "./constants";
-import { markTiming } from "./debugSeam";
+import { exposeOnDebugSeam, markTiming } from "./debugSeam";
 import { GameScene } from "./GameScene";
 import { gAnsyLoadMgr, gDelayMgr, gGameScene, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
 import { PRELOAD_END_FLAG } from "../data/tables/loadTables";
@@ -55,7 +55,9 @@ export class Main extends EngineContainer {
     document.body.style.backgroundColor = "#000";
     const scene = new GameScene(this);
     setGlobals({ gGameScene: scene });
-    useUiKit(createUiKit(scene.getUiContainer()));
+    const kit = createUiKit(scene.getUiContainer());
+    useUiKit(kit);
+    exposeOnDebugSeam("uiRoot", kit.root());
     markTiming("main-on-stage");
     this.loadResConfig();
   }

@@ -10,8 +10,9 @@ import { GamePlayTallyH5 } from "./analytics/GamePlayTallyH5";
 import { loadAnalyticsSdk } from "./analytics/loadAnalyticsSdk";
 import { installShellCallbacks } from "./bridge/shellCallbacks";
 import { G_getLoginUserID, G_saveFileToServer } from "./bridge/shellCalls";
-import { gPlayerMgr, gResMgr } from "./globals";
+import { gPlayerMgr, gResMgr, gSdkMgr } from "./globals";
 import { nativeStartHooks } from "./nativeStart";
+import { loadHeadPictureByUrl } from "./sdk/headPictureLoader";
 import { SETTINGS_RES_KEY, settings } from "./server/settings";
 import { WebAPI } from "./server/WebAPI";
 
@@ -21,6 +22,7 @@ export function connectServices(): void {
   setCloudSaveHandOver(G_saveFileToServer);
   setArchiveUpload((params) => WebAPI.saveArchives(settings().server.saveArchives, params));
   gPlayerMgr.gamePlayTallyH5 = new GamePlayTallyH5();
+  gSdkMgr.sdkInterFace.imageLoader = loadHeadPictureByUrl;
 }
 
 /** Applies the edition's settings file once the configuration group is loaded. */

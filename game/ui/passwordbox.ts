@@ -28,6 +28,7 @@ export class panel_pwbox extends GComponent {
   btn_open!: GButton;
   imgbg2!: GLoader;
   numLabel!: GTextField;
+  toneMark!: GTextField;
   listBtn!: GList;
 
   static createInstance(): panel_pwbox | null {
@@ -41,6 +42,7 @@ export class panel_pwbox extends GComponent {
     this.btn_open = this.getChild("btn_open") as GButton;
     this.imgbg2 = this.getChild("imgbg2") as GLoader;
     this.numLabel = this.getChild("numLabel") as GTextField;
+    this.toneMark = this.getChild("toneMark") as GTextField;
     this.listBtn = this.getChild("listBtn") as GList;
   }
 }

@@ -35,6 +35,7 @@ export class panel_rank extends GComponent {
 
   back!: GLoader;
   list_rank!: GList;
+  text_status!: GTextField;
 
   static createInstance(): panel_rank | null {
     return UIPackage.createObject(PACKAGE_NAME, "panel_rank", panel_rank) as panel_rank | null;
@@ -44,6 +45,7 @@ export class panel_rank extends GComponent {
     super.onConstruct();
     this.back = this.getChild("back") as GLoader;
     this.list_rank = this.getChild("list_rank") as GList;
+    this.text_status = this.getChild("text_status") as GTextField;
   }
 }
 registerClass(panel_rank, "ui.rank.panel_rank");

@@ -83,12 +83,14 @@ describe("part-3 room puzzles in a phone browser", () => {
 
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
     await openWindow(page, "UiPlayDarts");
-    await page.evaluate(() => {
-      const s = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
-      (window as any).__s = s;
-    });
-    const s = (await page.evaluate(() => (window as any).__s)) as number;
-    await page.mouse.click(378 * s, 350 * s);
+    // The "20" field lies straight above the board's centre, in the panel's space where it is drawn.
+    const at = (await page.evaluate(() => {
+      const g = (window as any).__game;
+      const p = g.gUiMgr.getTopUiFile().panel.localToGlobal(378, 350);
+      const s = window.innerWidth / g.gGameScene.getStageWidth();
+      return { x: p.x * s, y: p.y * s };
+    })) as { x: number; y: number };
+    await page.mouse.click(at.x, at.y);
     await page.waitForTimeout(200);
     await shot(page, "part3-darts");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores)).toEqual([20]);

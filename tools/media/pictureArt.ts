@@ -214,7 +214,7 @@ function cupboard(spec: ArtSpec): Shape[] {
 /** Special drawings by picture key; every other picture is an object panel. */
 const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
   box_jpg: (spec) => gridDrawing(spec, GRID_PATH, spec.height * 0.3),
-  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
+  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height / 2, spec.width * 0.49),
   red_target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
   calendar_jpg: (spec) => calendar(spec, spec.height * 0.22),
   lamp1_jpg: (spec) => projection(spec, spec.height * 0.42),
@@ -250,6 +250,14 @@ SPECIAL.promptbg_jpg = (spec) => {
   const s = stageScale(spec.width, spec.height);
   return [{ t: "rect", x: s.x(48), y: s.y(200), w: s.x(661), h: s.y(900), fill: "#0e1620cc", stroke: GOLD, width: 2, r: 16 }];
 };
+/** The claw machine's backdrop: the glass case, and below it the sign with the code formula. */
+SPECIAL.catchdoll_bg1_jpg = (spec) => {
+  const { width: w, height: h } = spec;
+  return [
+    { t: "rect", x: w * 0.1, y: h * 0.3, w: w * 0.8, h: h * 0.4, stroke: "#ffffff30", width: 3, r: 18 },
+    { t: "rect", x: w * 0.12, y: h * 0.745, w: w * 0.76, h: h * 0.1, fill: "#1b2433", stroke: GOLD, width: 2, r: 10 },
+  ];
+};
 SPECIAL.clock1_jpg = (spec) => wallClock(spec, true);
 SPECIAL.clock2_jpg = (spec) => wallClock(spec, false);
 
@@ -259,7 +267,10 @@ export function pictureDrawing(spec: ArtSpec): Drawing {
   const special = SPECIAL[spec.key];
   const shapes: Shape[] = [];
   const size = Math.round(width / (tall ? 15 : 14));
-  if (special) {
+  if (special && !tall) {
+    // A square drawing is the object itself, laid over its window's own picture slot.
+    shapes.push(...special(spec));
+  } else if (special) {
     shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
     shapes.push(...special(spec));
     shapes.push(...textLines(spec.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));

@@ -78,6 +78,9 @@ const TABLES: TableSpec[] = [
   { table: VM_PICTURES, tableName: "VM_PICTURES", folder: "assets/puzzle/part2", role: "自动售货机", color: "0x3d4a5a" },
 ];
 
+/** Pictures drawn at their own size: the dart board lies on the board's square slot. */
+const OWN_SIZES: Readonly<Record<string, [number, number]>> = { target_jpg: [400, 400] };
+
 function tablePictures(def: TableSpec): PictureSpec[] {
   return Object.entries(def.table).map(([member, key]) => {
     const png = key.endsWith("_png");
@@ -88,8 +91,8 @@ function tablePictures(def: TableSpec): PictureSpec[] {
     if (mask) lines.push("遮罩");
     return {
       path: `${def.folder}/${fileNameOfKey(key)}`,
-      width: png && !mask ? 300 : 360,
-      height: png && !mask ? 300 : 640,
+      width: OWN_SIZES[key]?.[0] ?? (png && !mask ? 300 : 360),
+      height: OWN_SIZES[key]?.[1] ?? (png && !mask ? 300 : 640),
       color: mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
       lines,
       fontSize: png && !mask ? 15 : 20,

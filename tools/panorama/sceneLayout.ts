@@ -1,3 +1,4 @@
+import { lOCK_TILE_PAN, WERTH_TILE_PAN } from "../../game/core/constants";
 import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
 import { SCENE_LOADERS } from "../../game/playback/vr/sceneLoaders";
 import { windowView } from "./panoAngles";
@@ -10,7 +11,7 @@ export interface HotspotLayout {
   /** Half width in pan and half height in tilt, degrees. */
   halfPan: number;
   halfTilt: number;
-  /** Placed where its window looks (true) or on a free spot (false). */
+  /** Placed where its window looks, or where the scene's entry move looks (true), or on a free spot (false). */
   atWindowView: boolean;
 }
 
@@ -48,6 +49,27 @@ function freeSpots(id: string): [number, number][] {
   return [-5, -20, 10, -35].flatMap((t) => pans.map((p) => [p + 7, t] as [number, number]));
 }
 
+/**
+ * Scenes whose entry move turns to a fixed view rather than the remembered one, and the hotspot
+ * the player needs there: it is drawn in that view, so the room opens facing it.
+ */
+export const ENTRY_HOTSPOTS: Readonly<Record<string, { id: string; pan: number; tilt: number }>> = {
+  "water_celling.xml": { id: "Wrench_Hospots", pan: WERTH_TILE_PAN.pan, tilt: WERTH_TILE_PAN.tile },
+  "instance_no_wrenth.xml": { id: "Lock_Hospot", pan: lOCK_TILE_PAN.pan, tilt: lOCK_TILE_PAN.tile },
+};
+
+/** The free spot nearest to a view: the view itself, else a step up, down, right or left of it. */
+function nearestFree(id: string, pan: number, tilt: number, placed: HotspotLayout[]): HotspotLayout | null {
+  for (let d = 0; d <= 30; d += 0.5) {
+    const tries: [number, number][] = [[pan, tilt + d], [pan, tilt - d], [pan + d, tilt], [pan - d, tilt]];
+    for (const [p, t] of tries) {
+      const h: HotspotLayout = { id, pan: normPan(p), tilt: t, halfPan: halfPanAt(t), halfTilt: HALF_TILT, atWindowView: true };
+      if (!placed.some((o) => overlaps(h, o))) return h;
+    }
+  }
+  return null;
+}
+
 function hashPan(id: string): number {
   let h = 0;
   for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
@@ -75,6 +97,13 @@ export function layoutScene(file: string): SceneLayout {
     }
     placed.push(h);
     byId.set(id, h);
+  }
+  const entry = ENTRY_HOTSPOTS[file];
+  if (entry && ids.includes(entry.id)) {
+    const h = nearestFree(entry.id, entry.pan, entry.tilt, placed);
+    if (!h) throw new Error(`${file}: no free spot near the entry view for ${entry.id}`);
+    placed.push(h);
+    byId.set(entry.id, h);
   }
   for (const id of ids) {
     if (byId.has(id)) continue;

@@ -8,7 +8,7 @@ import { parseSceneFile } from "../../game/platform/pano/sceneFile";
 import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
 import { SCENE_FILES } from "../../game/playback/vr/sceneLoaders";
 import { SKIN_LAYOUT } from "../../game/playback/skin/skinLayout";
-import { layoutScene, sceneXml } from "./sceneLayout";
+import { ENTRY_HOTSPOTS, layoutScene, sceneXml } from "./sceneLayout";
 import { SCENE_HOTSPOTS } from "./sceneTable";
 
 const DIR = join(dirname(fileURLToPath(import.meta.url)), "../../resource/assets/panovr");
@@ -31,6 +31,17 @@ describe("scene files", () => {
       }
       expect(polygonCentre(h.points).tilt).toBeCloseTo(layoutScene(file).hotspots.find((l) => l.id === h.id)!.tilt, 5);
     }
+  });
+
+  it.each(Object.entries(ENTRY_HOTSPOTS))("%s opens facing the hotspot the player needs there", (file, entry) => {
+    const parsed = parseSceneFile(read(file));
+    if (!parsed.ok) throw new Error(parsed.error);
+    const h = parsed.scene.hotspots.find((x) => x.id === entry.id);
+    if (!h) throw new Error(`${file} has no ${entry.id}`);
+    const c = polygonCentre(h.points);
+    // Near the middle of the entry view (120 degrees high), well inside the narrow side of a phone.
+    expect(Math.abs(((c.pan - entry.pan + 540) % 360) - 180)).toBeLessThan(8);
+    expect(Math.abs(c.tilt - entry.tilt)).toBeLessThan(8);
   });
 
   it("every id the dispatcher acts on has a hotspot in some scene", () => {

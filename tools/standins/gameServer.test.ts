@@ -1,6 +1,7 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GameServerStandIn, startGameServer } from "./gameServer";
+import { headPictureUrl } from "./headPictures";
 
 let server: GameServerStandIn;
 let url: string;
@@ -19,6 +20,17 @@ const upload = (userid: string, content: string) =>
   });
 
 describe("game-server stand-in", () => {
+  it("serves the friends' head pictures to any origin, and nothing for an unknown name", async () => {
+    const head = await fetch(`${url}${headPictureUrl("a")}`);
+    expect([head.status, head.headers.get("content-type"), head.headers.get("access-control-allow-origin")]).toEqual([
+      200,
+      "image/svg+xml",
+      "*",
+    ]);
+    expect(await head.text()).toMatch(/^<svg[^>]*>.*>A<\/text><\/svg>$/);
+    expect((await fetch(`${url}/standin/heads/..%2Fpackage.json`)).status).toBe(404);
+  });
+
   it("keeps only the latest archive of each user", async () => {
     for (const n of [1, 2, 3]) expect((await upload("u1", JSON.stringify({ n }))).status).toBe(200);
     await upload("u2", "{}");

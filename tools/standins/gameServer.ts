@@ -1,14 +1,16 @@
 /**
  * Local stand-in of the game server and the content-safety service, for development and tests.
  * Requests are form-encoded (POST bodies, or the query of the text check), replies are JSON,
- * state lives in memory. Mount `handle` in front of a static server to serve the game and the
- * server from one origin, or run this file to start it on its own:
+ * state lives in memory; the messenger friends' head pictures are served too. Mount `handle` in
+ * front of a static server to serve the game and the server from one origin, or run this file to
+ * start it on its own:
  *
  *     tsx tools/standins/gameServer.ts [--port 8787]
  */
 import { createHash, randomBytes, randomInt } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { pathToFileURL } from "node:url";
+import { handleHeadPicture } from "./headPictures";
 
 /** How the stand-in misbehaves for one operation (tests of the client's error paths). */
 export type Misbehaviour = "empty" | "status500" | "notJson" | "hang" | "wrongShape";
@@ -85,6 +87,8 @@ export class GameServerStandIn {
 
   /** Handles a request under the prefix; returns false (leaving `res` alone) for any other path. */
   handle = (req: IncomingMessage, res: ServerResponse): boolean => {
+    // The friends' head pictures come along wherever the server stand-in is mounted.
+    if (handleHeadPicture(req, res)) return true;
     const url = new URL(req.url ?? "/", "http://standin.local");
     if (!url.pathname.startsWith(this.prefix)) return false;
     const op = url.pathname.slice(this.prefix.length);

@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { headPictureUrl } from "./headPictures";
 
 export interface NativeShellFixture {
   /** The login text the shell answers with. */
@@ -36,10 +37,18 @@ export interface ShellCall {
   args: unknown[];
 }
 
+/** The four picture fields of a friend record, all showing one stand-in head picture. */
+const heads = (url: string) => ({ pictureLarge: url, pictureMiddle: url, pictureSmall: url, pictureHead: url });
+
+/**
+ * The player (without a head picture, as a messenger account may be) and two friends whose head
+ * pictures the head-picture stand-in serves; the shell stand-in answers with page-rooted
+ * picture addresses made absolute on the page's origin.
+ */
 export const MESSENGER_FRIENDS = [
-  { openId: "u-me", nickName: "我", pictureLarge: "", pictureMiddle: "", pictureSmall: "", pictureHead: "" },
-  { openId: "u-a", nickName: "阿青", pictureLarge: "", pictureMiddle: "", pictureSmall: "", pictureHead: "" },
-  { openId: "u-b", nickName: "小白", pictureLarge: "", pictureMiddle: "", pictureSmall: "", pictureHead: "" },
+  { openId: "u-me", nickName: "我", ...heads("") },
+  { openId: "u-a", nickName: "阿青", ...heads(headPictureUrl("a")) },
+  { openId: "u-b", nickName: "小白", ...heads(headPictureUrl("b")) },
 ];
 
 export const MESSENGER_LOGIN: NativeShellFixture = {

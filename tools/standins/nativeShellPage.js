@@ -20,13 +20,23 @@
       args: args.map((a) => (typeof a === "string" && a.length > 256 ? `<${a.length} chars>` : a)),
     });
   };
+  // Page-rooted picture addresses of the fixture become web addresses on the page's origin.
+  const PICTURE_FIELDS = ["pictureLarge", "pictureMiddle", "pictureSmall", "pictureHead"];
+  const onOrigin = (friend) => {
+    const out = { ...friend };
+    for (const f of PICTURE_FIELDS) {
+      if (typeof out[f] === "string" && out[f].startsWith("/")) out[f] = location.origin + out[f];
+    }
+    return out;
+  };
+  const friendsText = () => JSON.stringify((fixture.friends ?? []).map((f) => (f && typeof f === "object" ? onOrigin(f) : f)));
   const shareAnswer = (platform) => `platform=${platform}&result=${fixture.shareFlag ?? 0}`;
 
   const handlers = {
     getLoginUserID: () => answer("MobileLoginCallBack", fixture.login ?? "platform=0"),
     reLogin: (kind) =>
       answer("MobileLoginCallBack", fixture.reLogin?.[kind] ?? fixture.login ?? "platform=0"),
-    BKQueryGameFriendsInfo: () => answer("MobileFriendInfoCallBack", JSON.stringify(fixture.friends ?? [])),
+    BKQueryGameFriendsInfo: () => answer("MobileFriendInfoCallBack", friendsText()),
     loadFileFromServer: () => answer("MobileLoadFileCallBack", archive ?? fixture.noArchive ?? "NO_ARCHIVE"),
     saveFileToServer: (text) => {
       archive = String(text);

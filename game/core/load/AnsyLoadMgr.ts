@@ -8,7 +8,7 @@ import { AnsyLoadItem, type LoadCallback } from "./AnsyLoadItem";
 import { AnsyResGroup } from "./AnsyResGroup";
 import { LoadingUI } from "../title/LoadingUI";
 import type { LoadingView } from "./loadingView";
-import { PRELOAD_END_FLAG, type PreloadEndFlag } from "./loadTables";
+import { PARALLEL_LOADS, PRELOAD_END_FLAG, type PreloadEndFlag } from "./loadTables";
 
 /** Group name of end-flag requests; never a real group, never loaded. */
 const END_FLAG_GROUP = "__end_flag__";
@@ -50,7 +50,7 @@ export class AnsyLoadMgr {
 
   constructor(loadingView?: LoadingView) {
     this.loadingView = loadingView ?? new LoadingUI();
-    resLayer().setMaxLoadingThread(4);
+    resLayer().setMaxLoadingThread(PARALLEL_LOADS);
     this.addTimerEvent();
   }
 

@@ -5,7 +5,7 @@ import { gAnsyLoadMgr, gLogger, gResMgr, gUiMgr, gWikiImageMgr } from "../global
 import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { uiKit } from "../window/kitPort";
 import { type LoadStatus, loadStatusOf } from "./loadStatus";
-import { LOAD_PRIORITY } from "./loadTables";
+import { LOAD_PRIORITY, PARALLEL_LOADS } from "./loadTables";
 import { UI_PACKET_COMMON, UI_PACKET_STARTGAME, UI_PACKET_TIPS, UI_RESOURCE_GROUP } from "./packageNames";
 
 type Callback = (...args: any[]) => void;
@@ -18,7 +18,9 @@ const TITLE_WINDOWS = ["ui.UiStartGame", "ui.UiCommonTips", "ui.UiNewbieGuide1"]
 
 /**
  * Loads UI packages on demand (files, then add to the kit and bind), and every package file in
- * the background, one file per request, from the login stage on.
+ * the background from the login stage on. A background request holds as many files as the engine
+ * loads in parallel, so the line stays busy while a window's package request still waits behind
+ * at most one background request.
  */
 export class PreLoadMgr {
   tItemList: [string, string][] = [];
@@ -84,22 +86,40 @@ export class PreLoadMgr {
 
   start(): void {
     while (!this.bLoading && this.tItemList.length > 0) {
-      const [k, p] = this.tItemList.shift()!;
-      if (gAnsyLoadMgr.isInSuccessRes(k)) continue;
-      const list = gAnsyLoadMgr.preloadListOf(k, [k]);
-      // One bad file must not end the background loading: it is logged; go on with the next.
-      if (!list) continue;
+      const batch = this.takeBackgroundBatch();
+      const list = gAnsyLoadMgr.preloadListOf(
+        batch[0]?.[0] ?? "PreLoadMgr",
+        batch.map(([k]) => k),
+      );
+      // A batch that cannot be formed is logged and left out: the background goes on with the next.
+      if (!list || list.length === 0) continue;
       this.bLoading = true;
-      const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onBackgroundFileLoaded, this, k, p);
+      const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onBackgroundFilesLoaded, this, batch);
       item.iPriority = LOAD_PRIORITY.UI - 1;
       gAnsyLoadMgr.addItemList(item);
     }
   }
 
-  private onBackgroundFileLoaded(k: string, p: string): void {
+  /** The next files of the background list not loaded yet, as many as load in parallel. */
+  private takeBackgroundBatch(): [string, string][] {
+    const batch: [string, string][] = [];
+    while (batch.length < PARALLEL_LOADS && this.tItemList.length > 0) {
+      const pair = this.tItemList.shift()!;
+      if (gAnsyLoadMgr.isInSuccessRes(pair[0]) || batch.some(([k]) => k === pair[0])) continue;
+      batch.push(pair);
+    }
+    return batch;
+  }
+
+  private onBackgroundFilesLoaded(batch: [string, string][]): void {
     this.bLoading = false;
-    if (p) this.tUiPackRes.get(p)?.delete(k);
+    this.forgetLoaded(batch);
     if (this.secondTimer) this.start();
+  }
+
+  /** Files that failed stay listed with their package, so its own request asks for them again. */
+  private forgetLoaded(batch: [string, string][]): void {
+    for (const [k, p] of batch) if (p && gAnsyLoadMgr.isInSuccessRes(k)) this.tUiPackRes.get(p)?.delete(k);
   }
 
   addTimerEvent(): void {

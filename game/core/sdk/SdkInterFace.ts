@@ -54,6 +54,8 @@ export class SdkInterFace {
   shareResult: SdkShareSucessModel | undefined = undefined;
   /** How head pictures are loaded; none until the engine side is wired. */
   imageLoader: ImageByUrlLoader | null = null;
+  /** Told when a rank request fails (the open ranking window shows it); without one it is only logged. */
+  onRankFailed: ((reason: string) => void) | null = null;
 
   parseLoginString(text: string): SdkLoginModel {
     return parseLoginString(text);
@@ -195,7 +197,10 @@ export class SdkInterFace {
       settings().server.getFriendRank,
       { platform: user.platform_native ?? "", list: this.getFriendOpenIds() },
       (reply) => this.onRankReply(reply),
-      () => {},
+      (reason) => {
+        gLogger.warn(TYPE_WARN, "friend rank request failed:", reason);
+        this.onRankFailed?.(String(reason));
+      },
     );
   }
 

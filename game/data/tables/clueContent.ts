@@ -18,8 +18,8 @@
  * - A `ClueShow` says what carries the clue (`carrier`), how it is reached (`reach`: a hotspot
  *   id, a window, or "hint <id>"), and what it shows: `lines`, the fixed text drawn on the
  *   carrier (a fixed answer appears in them, separators aside), and for a drawn answer
- *   `overlay`, the text the window writes over the carrier at run time from the models. The
- *   overlay is drawn as a text object named `CLUE_OVERLAY_NAME`, so it can be found on screen.
+ *   `overlay`, what the window draws on the carrier at run time from the models (the pictures
+ *   it picks or the texts it fills in), written out as text.
  *
  * Carriers:
  * - `picture`: a resource picture key, drawn by tools/media from `lines`;
@@ -30,15 +30,13 @@
  * - `sound`: tones whose order gives the answer, with a visible pitch mark per key.
  *
  * `FREE_PUZZLES` lists the puzzle windows with no answer to find (skill or placement games
- * whose solution is on their own screen); every registered puzzle window is in one of the two.
+ * whose solution is on their own screen) and `VIEW_WINDOWS` the windows that check nothing;
+ * every window of the story parts is in one of the three.
  */
 import type { PlayerMgr } from "../PlayerMgr";
 import { BACKGROUND } from "./resourceTables";
 import { COMMON_UI, PART3_COMMON_UI as P3 } from "./clueImages";
 import { GAME_TIPS } from "./progressIds";
-
-/** Name of the run-time text a clue window writes a drawn answer into. */
-export const CLUE_OVERLAY_NAME = "clue_answer";
 
 /**
  * How an answer is put in and how `value` spells it:
@@ -48,11 +46,11 @@ export const CLUE_OVERLAY_NAME = "clue_answer";
  * `goods` goods codes in buying order, "FM,B4"; `darts` three board numbers, "5,12,20";
  * `place` drag pieces onto the places the screen marks (no value).
  */
-export type AnswerEntry = "digits" | "text" | "tiles" | "cells" | "angles" | "steps" | "goods" | "darts" | "place";
+export type AnswerEntry =
+  "digits" | "text" | "tiles" | "cells" | "angles" | "steps" | "goods" | "darts" | "place";
 
 export type AnswerSource =
-  | { kind: "fixed"; value: string }
-  | { kind: "drawn"; source: string; read: (models: PlayerMgr) => string };
+  { kind: "fixed"; value: string } | { kind: "drawn"; source: string; read: (models: PlayerMgr) => string };
 
 export type ClueCarrier =
   | { kind: "picture"; key: string }
@@ -114,15 +112,22 @@ export const metalStepLabel = (letter: number, step: number): string =>
 export const wallTileLetter = (tile: number): string => String.fromCharCode(65 + tile);
 export const LETTER_WALL_ORDER: readonly number[] = Object.freeze([13, 1, 8, 4]);
 
-export const GRID_PATH: readonly number[] = Object.freeze([9, 10, 11, 19, 27, 28, 29, 37, 45, 46, 47, 55, 63, 64, 56]);
-export const GRID_BONUS_PATH: readonly number[] = Object.freeze([8, 16, 24, 32, 40, 39, 38, 37, 29, 21, 20, 12, 4, 3]);
+export const GRID_PATH: readonly number[] = Object.freeze([
+  9, 10, 11, 19, 27, 28, 29, 37, 45, 46, 47, 55, 63, 64, 56,
+]);
+export const GRID_BONUS_PATH: readonly number[] = Object.freeze([
+  8, 16, 24, 32, 40, 39, 38, 37, 29, 21, 20, 12, 4, 3,
+]);
 
 /** The claw machine's code: a fixed prefix, then the table numbers of three letters. */
 export const CLAW_PREFIX = "618";
 export const CLAW_LETTERS = "CAT";
 
-/** The wifi password is read from these photo pieces (1-based), in this order. */
+/** The wifi password is read from the photo's row of numbers: these places (1-based, from the left), in this order. */
 export const WIFI_PIECES: readonly number[] = Object.freeze([5, 3, 8, 4]);
+
+/** What the password box shows for a key's tone (0 = lowest): its pitch as a number and a bar. */
+export const pitchLabel = (tone: number): string => `音高 ${tone + 1} ${"▮".repeat(tone + 1)}`;
 
 export const GATE_ANGLES: readonly number[] = Object.freeze([90, 270, 180]);
 
@@ -156,10 +161,17 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "digits",
     clues: [
       {
-        carrier: { kind: "package", pkg: "firstscene", items: GLASS_LOCK_PICTURES.slice(1).map((_, i) => `pw${i + 1}`) },
+        carrier: {
+          kind: "package",
+          pkg: "firstscene",
+          items: GLASS_LOCK_PICTURES.slice(1).map((_, i) => `pw${i + 1}`),
+        },
         reach: "UiGlassLockGame",
         lines: ["四张线索图，每张代表一位数字（III、三、●●● 都是 3，四 是 4，八 是 8，七 是 7）"],
-        overlay: (m) => m.Part1Data.FirstsceneModel.getPwIndex().map((n) => GLASS_LOCK_PICTURES[n]).join(" "),
+        overlay: (m) =>
+          m.Part1Data.FirstsceneModel.getPwIndex()
+            .map((n) => GLASS_LOCK_PICTURES[n])
+            .join(" "),
       },
     ],
   },
@@ -174,7 +186,7 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: COMMON_UI.LAMP1 },
         reach: "lamp_Hotspot",
-        lines: ["墙上的投影", ...METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)), "步数 3,1,2,0"],
+        lines: [METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "), `转动次数 ${METAL_TARGETS.join(" ")}`],
       },
     ],
   },
@@ -251,7 +263,11 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "digits",
     clues: [
       {
-        carrier: { kind: "package", pkg: "passfour", items: ["clock0", "clock2", "clock5", "clock7", "clock4_1"] },
+        carrier: {
+          kind: "package",
+          pkg: "passfour",
+          items: ["clock0", "clock2", "clock5", "clock7", "clock4_1"],
+        },
         reach: "Time_Hospot",
         lines: ["挂钟上的五个数字（开灯时可见）"],
         overlay: (m) => m.Part1Data.PassfourModel.getPassword().join(" "),
@@ -325,7 +341,7 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "hint", id: T.PART2_PASSSIX, index: 3 },
         reach: `hint ${T.PART2_PASSSIX}`,
-        lines: ["先买 FM，再买 B4"],
+        lines: ["先输入 FM，再输入 B4。"],
       },
     ],
   },
@@ -373,13 +389,13 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: P3.WALL_PIC },
         reach: "wall_pic_hotspot",
-        lines: ["照片背面写着", `WiFi = 碎片 ${WIFI_PIECES.join(" ")} 上的数字`],
+        lines: ["照片背面写着", "WiFi = 电脑照片上那排数字里", `从左数第 ${WIFI_PIECES.join(" ")} 个`],
       },
       {
         carrier: { kind: "package", pkg: "computertable", items: ["number1", "number9"] },
         reach: "UiComputerPhoto",
-        lines: ["拼好的照片，每块碎片上有一个数字"],
-        overlay: (m) => m.Part3Data.computerModel.getCollectPassWord(),
+        lines: ["照片上方有一排九个数字"],
+        overlay: (m) => m.Part3Data.computerModel.getPassWordARR().join(" "),
       },
     ],
   },
@@ -436,9 +452,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "digits",
     clues: [
       {
-        carrier: { kind: "package", pkg: "bookshelf", items: ["book1", "book7"] },
+        carrier: { kind: "package", pkg: "bookshelf", items: ["b1", "b2", "b3", "b4", "b5", "b6", "b7"] },
         reach: "UiBookshelf",
-        lines: ["书脊上写着 1 到 7，按顺序排好"],
+        lines: ["书脊上写着 1 到 7，按顺序排好：", "1 2 3 4 5 6 7"],
       },
     ],
   },
@@ -473,7 +489,10 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
         carrier: { kind: "sound", keys: "k0_mp3..k9_mp3" },
         reach: "UiPwbox",
         lines: ["按键音从低到高就是密码的顺序；每次按键显示音高"],
-        overlay: (m) => m.Part3Data.PasswordboxModel.getPassword(),
+        overlay: (m) =>
+          m.Part3Data.PasswordboxModel.getSoundList()
+            .map((tone, digit) => `${digit}: ${pitchLabel(tone)}`)
+            .join("\n"),
       },
       {
         carrier: { kind: "hint", id: T.PART3_PASSTEN, index: 2 },
@@ -518,6 +537,25 @@ export const FREE_PUZZLES: Readonly<Record<string, string>> = Object.freeze({
   UiRedTool: "look at the red room's things",
   UiRedTV: "watch the TV",
   UiEgg3: "the crossing game",
+});
+
+/** Windows of the story parts that check no answer: clue viewers, the phone's screens, menus. */
+export const VIEW_WINDOWS: Readonly<Record<string, string>> = Object.freeze({
+  UiAlphabet: "the alphabet's numbers, a clue",
+  UiPassfour: "the wall clock, a clue",
+  UiVm: "the vending machine's front",
+  UiVmGooodInfo: "a bought item",
+  UiRacingBg: "the racing game's backdrop",
+  UiRotate: "the metal board's turning dialog (the board checks the answer)",
+  UiFail: "a failed ending",
+  UiiPhone: "the phone's home screen",
+  PhoneWindow: "the phone's frame",
+  UiCall: "the phone's dialer; every call fails",
+  UiCommpanel: "the phone's messages or alarm clock",
+  UiConnectfail: "the phone's failure dialog",
+  UiEmailList: "the mail list",
+  UiEmailmain: "a mail, a clue",
+  UiWeather: "the weather app",
 });
 
 /** The puzzle table entry of `id`, or undefined. */

@@ -6,6 +6,7 @@
  */
 import { Container, Text } from "pixi.js";
 import { defaultFontFamily } from "./font";
+import { sharedTextStyle } from "./textStyles";
 
 export type DisplayContainer = Container;
 
@@ -22,11 +23,11 @@ export function createContainer(label = ""): Container {
 export function createLabel(text: string, opts: { size?: number; color?: number; bold?: boolean } = {}): Text {
   return new Text({
     text,
-    style: {
+    style: sharedTextStyle({
       fontFamily: defaultFontFamily(),
       fontSize: opts.size ?? 24,
       fill: opts.color ?? 0xffffff,
       fontWeight: opts.bold ? "bold" : "normal",
-    },
+    }),
   });
 }

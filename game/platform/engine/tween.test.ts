@@ -39,6 +39,8 @@ describe("Tween chains", () => {
     c.advance(500);
     expect(called).toBe(false);
     expect(box.x).toBe(x);
+    // Nothing stays on the clock for a stopped chain.
+    expect(c.tweens.getAll()).toEqual([]);
   });
 
   it("a throwing call does not stop the rest of the chain", () => {

@@ -68,7 +68,12 @@ export class TweenChain {
     this.stopped = true;
     clock().clearTimer(this.startTimer);
     this.startTimer = null;
-    this.running?.stop();
+    // A stopped tween.js tween stays in its group until removed: take it out, or the clock keeps it
+    // (and the stage keeps drawing for it) for the life of the page.
+    if (this.running) {
+      clock().tweens.remove(this.running);
+      this.running.stop();
+    }
     this.running = null;
     this.steps = [];
     chainsByTarget.get(this.target)?.delete(this);

@@ -9,6 +9,7 @@
  *   pano.prepare();                  // while the title waits
  *   pano.loadScene(url, ready, fail); // waits for the viewer when it is not there yet
  */
+import { setOverlaysCovered } from "./coveredOverlays";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "./PanoPlayer";
 import { PanoListeners, PanoVariables } from "./playerState";
 import type { PsvPanoPlayer, PsvPanoPlayerOptions } from "./PsvPanoPlayer";
@@ -217,6 +218,10 @@ export class DeferredPanoPlayer implements PanoPlayer {
   setLocked(locked: boolean): void {
     this.early.locked = locked;
     this.withPlayer((p) => p.setLocked(locked));
+  }
+
+  setCovered(covered: boolean): void {
+    setOverlaysCovered(this.host, covered);
   }
 
   isLocked(): boolean {

@@ -1,7 +1,8 @@
 import type { ScreenPoint } from "./tapRules";
 
 /** Events a player notifies: node changed, timer tick, size changed, hotspots removed, variable changed. */
-export type PanoEventName = "changenodeid" | "timer" | "sizechanged" | "hotspotsremoved" | `varchanged_${string}`;
+export type PanoEventName =
+  "changenodeid" | "timer" | "sizechanged" | "hotspotsremoved" | `varchanged_${string}`;
 
 /** A point hotspot as the player hands it to the skin's template. */
 export interface PointHotspotRecord {
@@ -59,6 +60,8 @@ export interface PanoPlayer {
 
   setLocked(locked: boolean): void;
   isLocked(): boolean;
+  /** While covered, the skin's elements and the hotspot outlines are neither drawn nor touchable. */
+  setCovered(covered: boolean): void;
 
   declareVariable(name: string, type: number, value: unknown): void;
   setVariable(name: string, value: unknown): void;

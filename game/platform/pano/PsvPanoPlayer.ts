@@ -11,11 +11,14 @@ import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } fro
 import { PanoListeners, PanoVariables } from "./playerState";
 import { isPageOrigin, resolveSceneUrl } from "./sceneAddress";
 import { parseSceneFile, type PolygonHotspot, type SceneData } from "./sceneFile";
+import { setOverlaysCovered } from "./coveredOverlays";
 import { DoubleTapDetector, isTap, type ScreenPoint } from "./tapRules";
 
 const RAD = Math.PI / 180;
 /** The widest field of view the camera may take; programmatic moves may leave the scene's user limits. */
 const FOV_RANGE = { min: 10, max: 150 };
+/** A zoom this soon after the player's last pinch, wheel turn or zoom step is the player's. */
+const USER_ZOOM_GAP_MS = 300;
 /** Skin element kinds under which a touch may still turn the view. */
 const GESTURE_KINDS = new Set(["container", "timer"]);
 
@@ -160,9 +163,13 @@ export class PsvPanoPlayer implements PanoPlayer {
     this.removeHotspots();
     this.scene = scene;
     this.hotspots = scene.hotspots;
+    // Markers of a scene loaded while the panorama is hidden wait for its size (see size-updated).
+    const size = this.viewer.getSize();
+    const visible = size.width > 0 && size.height > 0;
     this.markers.setMarkers(
       scene.hotspots.map((h) => ({
         id: `poly:${h.id}`,
+        visible,
         polygon: h.points.map((p) => [p.pan * RAD, p.tilt * RAD] as [number, number]),
         svgStyle: { fill: "rgba(255,255,255,0.06)", stroke: "rgba(255,255,255,0.35)", strokeWidth: "1px" },
         data: { hotspotId: h.id },
@@ -179,6 +186,7 @@ export class PsvPanoPlayer implements PanoPlayer {
         position: { yaw: s.pan * RAD, pitch: s.tilt * RAD },
         element: made.__div,
         anchor: "top left",
+        visible,
       });
     }
     this.userdata = { nodeId: scene.nodeId };
@@ -221,7 +229,10 @@ export class PsvPanoPlayer implements PanoPlayer {
 
   /** A pinch or wheel zoom stays within the scene's limits; the game's own moves may leave them. */
   private clampUserZoom(): void {
-    if (clock().now() - this.lastUserZoomAt > 300 || this.moveTimer !== null || !this.scene) return;
+    const now = clock().now();
+    if (now - this.lastUserZoomAt > USER_ZOOM_GAP_MS || this.moveTimer !== null || !this.scene) return;
+    // The viewer's inertia goes on zooming after the fingers stop: each of its steps still counts.
+    this.lastUserZoomAt = now;
     const { fovMin, fovMax } = this.scene.limits;
     const fov = this.getFov();
     const clamped = Math.min(fovMax, Math.max(fovMin, fov));
@@ -267,6 +278,10 @@ export class PsvPanoPlayer implements PanoPlayer {
     this.viewer.setOption("mousemove", !locked);
     this.viewer.setOption("mousewheel", !locked);
     if (locked) this.press = null;
+  }
+
+  setCovered(covered: boolean): void {
+    setOverlaysCovered(this.host, covered);
   }
 
   isLocked(): boolean {

@@ -73,7 +73,7 @@ export class GComponent extends GObject {
       }
       if (def.mask) {
         const m = this.getChild(def.mask);
-        if (m) obj.displayObject.mask = m.displayObject;
+        if (m) obj.mask = m;
       }
       for (const r of def.relations ?? []) {
         const target = r.to === "parent" ? this : this.getChild(r.to);

@@ -1,4 +1,5 @@
 import { ColorMatrixFilter, Container, type FederatedPointerEvent, Point, Rectangle } from "pixi.js";
+import { destroyTree } from "../engine/destroyTree";
 import type { ChildDef, GearsDef, ItemDef, RelationType } from "./packageFormat";
 import { Relations } from "./Relations";
 import type { UIPackage } from "./UIPackage";
@@ -78,6 +79,7 @@ export class GObject {
   protected _pivotAsAnchor = false;
   protected _alpha = 1;
   protected _visible = true;
+  private _mask: GObject | null = null;
   /** Visibility decided by a display gear. */
   protected _gearVisible = true;
   protected _touchable = true;
@@ -289,6 +291,15 @@ export class GObject {
     this.parent?.childStateChanged(this);
   }
 
+  /** The object whose shape clips this one (drawn only inside it), or null. */
+  get mask(): GObject | null {
+    return this._mask;
+  }
+  set mask(m: GObject | null) {
+    this._mask = m instanceof GObject ? m : null;
+    this.displayObject.mask = this._mask ? this._mask.displayObject : null;
+  }
+
   /** Whether the object and its children take touches. */
   get touchable(): boolean {
     return this._touchable;
@@ -452,7 +463,7 @@ export class GObject {
     this.relations.dispose();
     this.emitter.clear();
     this.onDispose();
-    this.displayObject.destroy({ children: true });
+    destroyTree(this.displayObject);
   }
 
   /** Subclasses stop timers and tweens here. */

@@ -4,6 +4,7 @@ import { GObject } from "./GObject";
 import type { ChildDef, HAlign, TextChildDef, TextStyleDef, VAlign } from "./packageFormat";
 import { colourNumber } from "./shapes";
 import { parseMarkup } from "./ubb";
+import { sharedTextStyle } from "../engine/textStyles";
 
 export type AutoSize = NonNullable<TextStyleDef["autoSize"]>;
 
@@ -211,7 +212,8 @@ export class GTextField extends GObject {
       leading: this._leading,
       letterSpacing: this._letterSpacing,
       wordWrap: wrap,
-      wordWrapWidth: Math.max(1, this.width),
+      // Read only when wrapping; a fixed value otherwise lets texts of any width share a style.
+      wordWrapWidth: wrap ? Math.max(1, this.width) : 100,
       breakWords: wrap,
       stroke:
         this._stroke > 0 ? { color: colourNumber(this._strokeColor, 0), width: this._stroke } : undefined,
@@ -231,7 +233,7 @@ export class GTextField extends GObject {
     }
     if (this._singleLine) shown = shown.replace(/\r?\n/g, " ");
     const t = this.textObject;
-    t.style = style;
+    t.style = sharedTextStyle(style);
     t.text = shown;
     t.scale.set(1);
     const { width: tw, height: th } = this.measure(shown);

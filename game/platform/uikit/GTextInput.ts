@@ -1,5 +1,6 @@
 import { Input } from "@pixi/ui";
 import { Graphics } from "pixi.js";
+import { destroyTree } from "../engine/destroyTree";
 import { GTextField } from "./GTextField";
 import type { ChildDef, InputChildDef } from "./packageFormat";
 import { colourNumber } from "./shapes";
@@ -97,7 +98,7 @@ export class GTextInput extends GTextField {
     if (this._disposed) return;
     const value = this.input ? this.input.value : this._text;
     this._text = value;
-    this.input?.destroy({ children: true });
+    if (this.input) destroyTree(this.input);
     this.input = null;
     const w = Math.max(1, this.width);
     const h = Math.max(1, this.height);
@@ -129,7 +130,7 @@ export class GTextInput extends GTextField {
   }
 
   protected override onDispose(): void {
-    this.input?.destroy({ children: true });
+    if (this.input) destroyTree(this.input);
     this.input = null;
   }
 }

@@ -42,7 +42,7 @@ export abstract class PictureObject extends GObject {
     else this.view.setTexture(null);
   }
 
-  /** A background: a dimmed copy of the picture fills `area` around the picture itself. */
+  /** A background: the picture continues over `area` around the picture itself. */
   override coverArea(area: Area | null): void {
     this.view.setBackdrop(area);
   }

@@ -1,10 +1,11 @@
 import { Container, Graphics, Sprite, type Text, type Texture } from "pixi.js";
+import { cornerColour } from "./edgeColour";
 import { placeContent } from "./fillMode";
 import type { Area } from "./GObject";
 import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
 import { drawShape, shapeLabel } from "./shapes";
 
-/** How much the copy of a background beyond its box is darkened. */
+/** How much the copy of a picture beyond its box is darkened, where its margin colour is unknown. */
 const BACKDROP_TINT = 0x8c8c8c;
 
 /**
@@ -20,7 +21,7 @@ export class PictureView extends Container {
   private shapeW = 0;
   private shapeH = 0;
   private tintValue = 0xffffff;
-  /** Where a dimmed copy of the picture reaches beyond the box (backgrounds), if anywhere. */
+  /** Where the picture's backdrop reaches beyond the box (backgrounds), if anywhere. */
   private backdropArea: Area | null = null;
   private backdrop: Sprite | Graphics | null = null;
   fill: FillMode = "scaleFree";
@@ -84,7 +85,7 @@ export class PictureView extends Container {
     if (this.graphics) this.graphics.tint = c;
   }
 
-  /** Fills `area` (local coordinates) with a dimmed copy of the picture, behind it; null removes it. */
+  /** Continues the picture over `area` (local coordinates), behind it; null removes it. */
   setBackdrop(area: Area | null): void {
     this.backdropArea = area ? { ...area } : null;
     this.layoutBackdrop();
@@ -119,33 +120,36 @@ export class PictureView extends Container {
   }
 
   /**
-   * The copy covers the area keeping the picture's shape (cropped, never stretched) and is dimmed,
-   * so the picture itself stays where the screen's content expects it.
+   * A shape continues in its fill and a picture whose corner colour can be read in that colour,
+   * seamlessly; any other picture fills the area with a dimmed copy of itself, cropped and never
+   * stretched. The picture
+   * itself stays where the screen's content expects it.
    */
   private layoutBackdrop(): void {
     const area = this.backdropArea;
     const texture = this._texture;
     const fill = this.shape?.fill;
-    const wanted = area ? (texture ? "sprite" : fill ? "graphics" : null) : null;
-    if (this.backdrop && (wanted !== (this.backdrop instanceof Sprite ? "sprite" : "graphics") || !wanted)) {
+    const margin = area && texture ? cornerColour(texture) : null;
+    const wanted = !area ? null : texture ? (margin !== null ? "colour" : "copy") : fill ? "shape" : null;
+    if (this.backdrop && (!wanted || (wanted === "copy") !== this.backdrop instanceof Sprite)) {
       this.backdrop.destroy();
       this.backdrop = null;
     }
     if (!area || !wanted) return;
-    if (wanted === "sprite" && texture) {
+    if (wanted === "copy" && texture) {
       const sprite = this.backdrop instanceof Sprite ? this.backdrop : new Sprite(texture);
       sprite.texture = texture;
       const p = placeContent("scaleNoBorder", texture.width, texture.height, area.width, area.height, "center", "middle");
       sprite.position.set(area.x + p.x, area.y + p.y);
       sprite.setSize(p.width, p.height);
       this.backdrop = sprite;
-    } else if (fill) {
+    } else {
       const g = this.backdrop instanceof Graphics ? this.backdrop : new Graphics();
-      g.clear().rect(area.x, area.y, area.width, area.height).fill(fill);
+      g.clear().rect(area.x, area.y, area.width, area.height).fill(wanted === "colour" ? margin! : fill!);
       this.backdrop = g;
     }
-    const b = this.backdrop!;
-    b.tint = BACKDROP_TINT;
+    const b = this.backdrop;
+    b.tint = wanted === "copy" ? BACKDROP_TINT : 0xffffff;
     // It takes touches like the picture, so the margins belong to the window too.
     b.eventMode = "static";
     if (b.parent !== this) this.addChildAt(b, 0);

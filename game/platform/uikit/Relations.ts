@@ -36,6 +36,14 @@ export class Relations {
     this.linkTo(target)?.rules.push(rule);
   }
 
+  /** Stops calling `rule` after size changes of `target`. */
+  removeRule(target: GObject, rule: () => void): void {
+    const link = this.links.find((l) => l.target === target);
+    if (!link) return;
+    link.rules = link.rules.filter((r) => r !== rule);
+    if (link.types.size === 0 && link.rules.length === 0) this.remove(target);
+  }
+
   private linkTo(target: GObject): Link | null {
     if (target === this.owner) return null;
     let link = this.links.find((l) => l.target === target);

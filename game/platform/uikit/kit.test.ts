@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Clock, useClock } from "../engine/clock";
 import { Clock as ClockClass } from "../engine/clock";
 import {
+  fitToRoot,
   GButton,
   type GComponent,
   type GList,
@@ -231,6 +232,36 @@ describe("relations", () => {
     size = { w: 800, h: 1500 };
     resize();
     expect([p.width, p.height]).toEqual([800, 1500]);
+    root.dispose();
+  });
+
+  it("keep a fitted screen whole and centred as the root grows either way, by its anchor once fitted again", async () => {
+    const { Container } = await import("pixi.js");
+    let size = { w: 757, h: 1639 };
+    let resize = () => {};
+    const root = GRoot.create({
+      container: new Container(),
+      width: () => size.w,
+      height: () => size.h,
+      onResize: (fn) => {
+        resize = fn;
+        return () => {};
+      },
+    });
+    const p = panel();
+    p.setSize(757, 1386);
+    fitToRoot(p, root);
+    expect([p.x, p.y, p.width, p.height]).toEqual([0, 127, 757, 1386]);
+    size = { w: 1040, h: 1386 };
+    resize();
+    expect([p.x, p.y]).toEqual([142, 0]);
+    // anchored at its top-right corner, the screen is placed by that corner; the old rule is gone
+    p.setPivot(1, 0, true);
+    fitToRoot(p, root);
+    expect([p.x, p.y]).toEqual([142 + 757, 0]);
+    size = { w: 757, h: 1386 };
+    resize();
+    expect([p.x, p.y]).toEqual([757, 0]);
     root.dispose();
   });
 });

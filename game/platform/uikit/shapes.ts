@@ -1,5 +1,6 @@
 import { type Graphics, Text } from "pixi.js";
 import { defaultFontFamily } from "../engine/font";
+import { sharedTextStyle } from "../engine/textStyles";
 import type { ShapeDef } from "./packageFormat";
 
 export function colourNumber(c: string | undefined, fallback: number): number {
@@ -34,7 +35,7 @@ export function shapeLabel(s: ShapeDef, width: number, height: number): Text | n
   if (!s.label) return null;
   const t = new Text({
     text: s.label,
-    style: {
+    style: sharedTextStyle({
       fontFamily: defaultFontFamily(),
       fontSize: s.labelSize ?? Math.max(10, Math.min(28, Math.round(height / 4))),
       fill: colourNumber(s.labelColor, 0xffffff),
@@ -42,7 +43,7 @@ export function shapeLabel(s: ShapeDef, width: number, height: number): Text | n
       wordWrap: true,
       wordWrapWidth: Math.max(10, width - 8),
       breakWords: true,
-    },
+    }),
   });
   t.anchor.set(0.5);
   t.position.set(width / 2, height / 2);

@@ -45,6 +45,11 @@ export interface VideoPlayer {
   /** Displays the player box and its video surface (display "block"). */
   display(): void;
   setSurfaceObjectPosition(position: string): void;
+  /**
+   * Lays the player over the 2D stage (true) or back under it, where its windows draw over it. Over
+   * the stage it takes no touches: they reach the stage drawn around the picture.
+   */
+  setAboveStage(above: boolean): void;
   hasClass(name: string): boolean;
   addClass(name: string): void;
   removeClass(name: string): void;
@@ -67,6 +72,8 @@ export function pageMetrics(): PageMetrics {
 }
 
 const SPINNER_CLASS = "video-loading-spinner";
+/** Above the stage's canvas, which has none; below the page's share pictures (999). */
+const ABOVE_STAGE_Z_INDEX = "200";
 const WAITING_CLASS = "video-waiting";
 
 class PageVideoPlayer implements VideoPlayer {
@@ -245,6 +252,11 @@ class PageVideoPlayer implements VideoPlayer {
 
   setSurfaceObjectPosition(position: string): void {
     this.surface.style.objectPosition = position;
+  }
+
+  setAboveStage(above: boolean): void {
+    this.box.style.zIndex = above ? ABOVE_STAGE_Z_INDEX : "";
+    this.box.style.pointerEvents = above ? "none" : "";
   }
 
   hasClass(name: string): boolean {

@@ -50,6 +50,18 @@ describe("starting a clip", () => {
     expect(h.calls).toEqual(["music:pause", "hideAllUiFile"]);
   });
 
+  it.each([
+    ["the TV clip plays over the TV window, which stays", V.MONITORA, "clearAllUiFile", true],
+    ["the phone app's clip plays instead of the phone, which stays hidden", V.PHONE, "hideAllUiFile", false],
+    ["an ordinary clip plays under the stage", V.BOTTLE, "clearAllUiFile", false],
+  ])("%s", (_name, clip, windows, above) => {
+    h.play(clip);
+    expect(h.calls).toContain(windows);
+    expect([h.player.visible, h.player.aboveStage]).toEqual([true, above]);
+    h.player.emit("ended");
+    expect(h.player.aboveStage).toBe(false);
+  });
+
   it("a story-chart replay hides the windows, tells the chart and always offers the skip overlay", () => {
     h.play(V.FLOW_RING);
     expect(h.calls).toContain("hideAllUiFile");

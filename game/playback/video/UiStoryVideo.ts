@@ -28,6 +28,7 @@ import {
   type MidClipPause,
   MUSIC_KEEPING_CLIPS,
   NO_FADE_CLIPS,
+  OVER_STAGE_CLIPS,
   SAVE_POINTS,
   STILL_AT_END_CLIPS,
   STORY_START_CLIPS,
@@ -183,6 +184,8 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.failed = false;
     this.updateVrPoint();
     this.showSkipOverlay();
+    // A monitor clip plays in the TV's screen box over the TV window, which stays open around it.
+    this.videoPlayer?.setAboveStage(OVER_STAGE_CLIPS.has(id));
     this.videoPlayer?.show();
     if (this.hidesOnPhone() && (id === V.UNLOCKING || id === V.MONITORA)) this.videoPlayer?.hide();
   }
@@ -405,6 +408,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.isVideoPlaying = false;
     this.heldFor = null;
     this.failed = false;
+    p?.setAboveStage(false);
     if (UNSTOPPED_CLIPS.has(id)) return;
     this.stopFit();
     this.isVideoEnded = true;

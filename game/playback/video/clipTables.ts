@@ -18,12 +18,19 @@ export const MUSIC_KEEPING_CLIPS: ReadonlySet<number> = new Set([
   V.ALLPASS,
 ]);
 
-/** Clips played from inside a window: the windows are hidden while they play and shown after. */
+/**
+ * Clips played from inside a window: the windows are hidden while they play and shown after. The
+ * phone's video app is one: its clip plays instead of the phone, which stays open beneath it.
+ */
 export const WINDOW_HIDING_CLIPS: ReadonlySet<number> = new Set([
   V.REMOVE_HOURSE_FALSHBACK,
   V.STREET_MACHINE_FLASHBACK,
   V.CHECK_BASE_BALL,
+  V.PHONE,
 ]);
+
+/** Clips shown on the screen of a window that stays open (the red room's TV): they play over the stage. */
+export const OVER_STAGE_CLIPS: ReadonlySet<number> = new Set([V.MONITORA, V.MONITORB]);
 
 /** Clips that never offer the skip overlay. */
 export const UNSKIPPABLE_CLIPS: ReadonlySet<number> = new Set([

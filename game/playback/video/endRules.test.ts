@@ -197,7 +197,12 @@ const ROWS: Row[] = [
     },
   },
   { name: "EGG_GAME ends part 3", clip: V.EGG_GAME, windows: [["UiEnd"]], check: partEnd },
-  { name: "PHONE", clip: V.PHONE, calls: [resume, toast(END_TEXTS.PHONE_TOAST)], events: [[E.PHONE_VIDEO_END, true]] },
+  {
+    name: "PHONE shows the phone again",
+    clip: V.PHONE,
+    calls: [resume, "displayAllUiFile", toast(END_TEXTS.PHONE_TOAST)],
+    events: [[E.PHONE_VIDEO_END, true]],
+  },
   {
     name: "MOENY_NOTE",
     clip: V.MOENY_NOTE,

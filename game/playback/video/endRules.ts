@@ -252,6 +252,7 @@ const RULES: Readonly<Record<number, Rule>> = {
   },
   [V.PHONE]: () => {
     resumeMusic();
+    gUiMgr.displayAllUiFile();
     gEvent.Send(E.PHONE_VIDEO_END, true);
     toast(END_TEXTS.PHONE_TOAST);
   },

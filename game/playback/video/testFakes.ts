@@ -22,6 +22,7 @@ export class FakePlayer implements VideoPlayer {
   displayed = false;
   size = { width: 0, height: 0 };
   objectPosition = "";
+  aboveStage = false;
   classes = new Set<string>();
   plays = 0;
 
@@ -76,6 +77,9 @@ export class FakePlayer implements VideoPlayer {
   }
   setSurfaceObjectPosition(position: string): void {
     this.objectPosition = position;
+  }
+  setAboveStage(above: boolean): void {
+    this.aboveStage = above;
   }
   hasClass(name: string): boolean {
     return this.classes.has(name);

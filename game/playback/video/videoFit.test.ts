@@ -37,27 +37,18 @@ describe("fitVideo", () => {
     close(fitVideo(input), expected);
   });
 
-  it("puts a monitor clip on a tall phone in a box 348 design pixels high, centred", () => {
-    const bh = (348 * 844) / 1386;
-    close(fitVideo(phone({ clip: V.MONITORA })), {
-      width: bh / r,
-      height: bh,
-      left: (390 - bh / r) / 2,
-      top: (423 * 844) / 1386,
-    });
-  });
-
-  it("puts a monitor clip on a wide screen between the scaled side margins", () => {
-    const input = phone({ clip: V.MONITORB, visibleHeight: 600 });
-    const bx = (98 * 390) / 757;
-    const bw = 390 - 2 * bx;
-    const Hw = 390 / r;
-    close(fitVideo(input), {
-      width: bw,
-      height: bw * r,
-      left: bx,
-      top: (423 * Hw) / 1386 + ((348 * Hw) / 1386 - bw * r) / 2 - (Hw - 600) / 2,
-    });
+  // Where the TV window draws its screen (98, 423, 476 x 348 in the centred design), in page pixels.
+  it.each([
+    ["a tall phone", phone({ clip: V.MONITORA }), { left: 50.49, top: 282.89, width: 245.23, height: 179.29 }],
+    ["a wide phone", phone({ clip: V.MONITORA, visibleHeight: 664, bodyHeight: 664 }), { left: 60.6, top: 202.65, width: 228.04, height: 166.72 }],
+    [
+      "a letterboxed desktop",
+      phone({ clip: V.MONITORB, isMobile: false, bodyWidth: 1280, bodyHeight: 720, visibleHeight: 720 }),
+      { left: 494.27, top: 219.74, width: 247.27, height: 180.78 },
+    ],
+  ])("puts a monitor clip on the TV's screen on %s", (_name, input, box) => {
+    const out = fitVideo(input);
+    for (const [k, v] of Object.entries(box)) expect(out[k as keyof typeof box], k).toBeCloseTo(v, 1);
   });
 
   it.each([

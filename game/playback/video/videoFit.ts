@@ -1,8 +1,8 @@
 /**
  * Where the clip's picture goes on the page: it covers the window (fitted to the width or the
- * height, centred), and two kinds of clips sit in a box instead: the in-game monitor clips in the
- * monitor's screen and the story-chart replays inside the chart's margins. Page pixels throughout;
- * the design boxes are scaled by body size / stage size.
+ * height, centred), and two kinds of clips sit in a box instead: the in-game monitor clips on the
+ * TV window's screen and the story-chart replays inside the chart's margins. Page pixels throughout;
+ * the replay margins are scaled by body size / stage size.
  */
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { isFlowReplay } from "../../data/tables/videoRange";
@@ -16,6 +16,9 @@ const NATIVE_EXTRA = 32;
 
 const PICTURE = { width: 756, height: 1386 };
 const WREATH_PICTURE = { width: 313, height: 578 };
+/** The design size that windows are laid out in. */
+const DESIGN = { width: 757, height: 1386 };
+/** The TV's screen in the TV window, in design pixels. */
 const MONITOR_BOX = { left: 98, top: 423, width: 476, height: 348 };
 const FLOW_MARGIN = { x: 72, y: 128 };
 
@@ -81,23 +84,19 @@ function coverWindow(i: FitInput): FitResult {
   return { width: H * r, height: H, left: -(H * r - W) / 2, top: 0 };
 }
 
+/**
+ * The TV's screen as the TV window draws it. Windows keep the design's proportions, centred on the
+ * page (the stage grows around them, or letterboxes them), so the design box goes through the same
+ * scale and centring; the picture keeps its own shape inside the box.
+ */
 function monitorBox(i: FitInput): Pick<FitResult, "width" | "height" | "left" | "top"> {
-  const { r, W, H, Hw } = frameOf(i);
-  let bx = (MONITOR_BOX.left * i.bodyWidth) / i.stageWidth;
-  let by = (MONITOR_BOX.top * i.bodyHeight) / i.stageHeight;
-  let bw: number;
-  let bh: number;
-  if (i.isMobile && H > Hw) {
-    bh = (MONITOR_BOX.height * i.bodyHeight) / i.stageHeight;
-    bw = bh / r;
-    bx = (W - bw) / 2;
-  } else {
-    bw = W - 2 * bx;
-    bh = bw * r;
-    by =
-      (MONITOR_BOX.top * Hw) / i.stageHeight + ((MONITOR_BOX.height * Hw) / i.stageHeight - bh) / 2 - (Hw - H) / 2;
-  }
-  return { width: bw, height: bh, left: bx, top: by };
+  const s = Math.min(i.bodyWidth / DESIGN.width, i.bodyHeight / DESIGN.height);
+  return {
+    width: MONITOR_BOX.width * s,
+    height: MONITOR_BOX.height * s,
+    left: (i.bodyWidth - DESIGN.width * s) / 2 + MONITOR_BOX.left * s,
+    top: (i.bodyHeight - DESIGN.height * s) / 2 + MONITOR_BOX.top * s,
+  };
 }
 
 function flowBox(i: FitInput, cover: FitResult): FitResult {

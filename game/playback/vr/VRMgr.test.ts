@@ -232,6 +232,8 @@ describe("breath timer", () => {
   it("counts down, warns below 9, plays the time-out clip at 0 and is full again", () => {
     s.vr.startDivingCountdown();
     clock().advance(1000);
+    const box = document.getElementById("diving-timeout-container")!.style;
+    expect([box.display, box.opacity]).toEqual(["block", "1"]);
     expect(s.vr.divingTimeout).toBeCloseTo(29);
     expect(Number.parseFloat(bar())).toBeCloseTo(214.6);
     clock().advance(19_900);
@@ -296,5 +298,27 @@ describe("bar width", () => {
   ])("breath %s gives %s", async (b, w) => {
     const { barWidth } = await import("./breathTimer");
     expect(barWidth(b)).toBe(w);
+  });
+});
+
+describe("room overlays under a cover", () => {
+  it("hide while a window or the title lies over the shown room, and come back when it goes", () => {
+    s.vr.showPanoVR();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
+    const win = { visible: true, view: { parent: {} } };
+    s.stack.push(win);
+    clock().advance(50);
+    expect(s.player.covered).toBe(true);
+    s.stack.pop();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
+    s.title.visible = true;
+    clock().advance(50);
+    expect(s.player.covered).toBe(true);
+    // A hidden room has nothing to cover.
+    s.vr.hidePanoVR();
+    clock().advance(50);
+    expect(s.player.covered).toBe(false);
   });
 });

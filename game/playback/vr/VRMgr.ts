@@ -19,7 +19,7 @@ import * as breath from "./breathTimer";
 import { ClipFirstGate } from "./ClipFirstGate";
 import { ClockInterval } from "./ClockInterval";
 import { dispatchHotspot } from "./hotspotDispatcher";
-import { roomTakesTouches } from "./roomTouches";
+import { followRoomCover, roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
 import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
@@ -120,6 +120,7 @@ export class VRMgr implements breath.BreathHost {
     this.pano.onSurfaceTouchUp = (p) => gEvent.Send(E.VR_TOUCH_UP, p);
     // What the 2D stage leaves of a touch reaches the room while nothing covers it.
     setStagePassThrough({ root: container, accepts: roomTakesTouches });
+    followRoomCover(this.pano);
     this.hidePanoVR();
     gLogger.info(TYPE_INFO, "pano：", this.pano);
   }

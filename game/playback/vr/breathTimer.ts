@@ -90,9 +90,10 @@ export function showDivingTimer(host: BreathHost, resume: boolean): void {
   if (box && isHidden(box)) {
     box.style.opacity = "0";
     box.style.display = "block";
+    // The delay manager runs a call only with an owner: the timer's host owns the fade-in.
     gDelayMgr.setTimeout(() => {
       box.style.opacity = "1";
-    }, null, 50);
+    }, host, 50);
   }
   const inner = el("diving-timeout-inner");
   if (inner) inner.style.width = barWidth(host.divingTimeout);
@@ -105,7 +106,7 @@ export function hideDivingTimer(host: BreathHost): void {
     box.style.opacity = "0";
     gDelayMgr.setTimeout(() => {
       box.style.display = "none";
-    }, null, 500);
+    }, host, 500);
   }
   stopInterval(host);
   hideDivingDanger();

@@ -1,4 +1,5 @@
 /** Fakes for the panorama code's unit tests: a scripted player, recording managers, plain models. */
+import { DelayMgr } from "../../core/DelayMgr";
 import { setGlobals } from "../../core/globals";
 import { Clock, clock, useClock } from "../../platform/engine/clock";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "../../platform/pano/PanoPlayer";
@@ -61,11 +62,16 @@ export class FakePanoPlayer implements PanoPlayer {
   getFov(): number {
     return this.view.fov;
   }
+  /** Whether the room's overlays are hidden under something the stage draws. */
+  covered = false;
   setLocked(locked: boolean): void {
     this.locked = locked;
   }
   isLocked(): boolean {
     return this.locked;
+  }
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
   declareVariable(name: string, type: number, value: unknown): void {
     this.vars.declare(name, type, value);
@@ -191,12 +197,9 @@ export function makeModels() {
   return { state, log, models };
 }
 
-/** Delays on the game clock, as the delay manager runs them. */
-export function clockDelayMgr() {
-  return {
-    setTimeout: (fn: Function, ctx: unknown, ms = 0) => clock().setTimer(() => fn.call(ctx), ms),
-    clearTimeout: (id: number) => clock().clearTimer(id),
-  };
+/** Delays on the game clock: the game's own delay manager, which drops calls without an owner. */
+export function clockDelayMgr(): DelayMgr {
+  return new DelayMgr();
 }
 
 /** Installs a fresh clock, bus, recording managers and plain models; returns them. */
@@ -210,6 +213,9 @@ export function installFakes(opts: { native?: boolean; visitor?: boolean } = {})
   const flashes: { x: number; y: number }[] = [];
   const preloads: string[][] = [];
   let closeAll = 0;
+  /** The shown windows and the title screen, as the room-cover check reads them. */
+  const stack: { visible: boolean; view: { parent: unknown } }[] = [];
+  const title = { visible: false };
   setGlobals({
     gEvent: bus as any,
     gPlayerMgr: models as any,
@@ -224,11 +230,16 @@ export function installFakes(opts: { native?: boolean; visitor?: boolean } = {})
     gUiMgr: {
       Create: (name: unknown) => ({ showWindow: (...args: unknown[]) => void windows.push({ name, args }) }),
       closeAllUiFile: () => void closeAll++,
+      tUiFileStatArray: stack,
     } as any,
     gWikiImageMgr: { ansyLoadAddStr: (g: string[]) => void preloads.push(g) } as any,
-    gGameScene: { getStageWidth: () => 757, playLoadingAnim: (p: any) => void flashes.push(p) } as any,
+    gGameScene: {
+      getStageWidth: () => 757,
+      playLoadingAnim: (p: any) => void flashes.push(p),
+      getLoadingContainer: () => title,
+    } as any,
     gPlatFormMgr: { isWebView: () => Boolean(opts.native) } as any,
     gSdkMgr: { sdkInterFace: { getUserPlatForm: () => (opts.visitor ? "quillon_vistor" : "messenger") } } as any,
   });
-  return { bus, state, log, models, windows, music, toasts, flashes, preloads, closeAllCount: () => closeAll };
+  return { bus, state, log, models, windows, music, toasts, flashes, preloads, stack, title, closeAllCount: () => closeAll };
 }

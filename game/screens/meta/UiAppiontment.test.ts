@@ -7,7 +7,7 @@ import { ERR_CODE, GET_ID_CODE_TXT, INPUT_COLLECT_PHONE_NUM, INPUT_NUM_TXT, RE_S
 import { IOS_DOWNLOAD } from "./appointmentChannels";
 import * as page from "./pageActions";
 import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
-import { APPOINT_FAILED_TXT, filterDigits, UiAppiontment } from "./UiAppiontment";
+import { APPOINT_FAILED_TXT, filterDigits, SERVER_BUSY_TXT, UiAppiontment } from "./UiAppiontment";
 
 /** A fake text field that records its listeners the way the kit's inputs do. */
 function textField(item: Fake, name: string): void {
@@ -146,6 +146,26 @@ describe("pre-registration window", () => {
     bed.click(p.btn_appiont);
     expect([p.c1.selectedIndex, appointed]).toEqual([1, [true]]);
     expect(requests.at(-1)).toEqual({ phone: 13800138000, code: "004321", platform: "Android" });
+  });
+
+  it("a failed code request blames the server, not the player's code, until a code arrives", () => {
+    let answer: (ok: Function, fail: Function) => void = (_ok, fail) => fail("服务器忙");
+    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, _p: object, ok: Function, fail: Function) =>
+      answer(ok, fail)) as any);
+    const booked = vi.spyOn(WebAPI, "gameAppiontment").mockImplementation(() => undefined as any);
+    const { win, p } = open();
+    type(p.component_input.txt_phone, "13800138000");
+    bed.click(p.component_input.btn_code);
+    type(p.txt_id, "4321");
+    bed.click(p.btn_appiont);
+    expect(bed.toasts).toEqual([SERVER_BUSY_TXT, SERVER_BUSY_TXT]);
+    expect(booked).not.toHaveBeenCalled();
+
+    for (let i = 0; i < 60; i++) win.updateByOneSecond();
+    answer = (ok) => ok({ result: { verfyCode: 1234 } });
+    bed.click(p.component_input.btn_code);
+    bed.click(p.btn_appiont);
+    expect(bed.toasts.at(-1)).toBe(ERR_CODE);
   });
 
   it("a reply without a numeric code refuses every typed code", () => {

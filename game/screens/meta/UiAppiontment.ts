@@ -5,7 +5,7 @@ import { checkPhone, replaceNum } from "../../core/helpers";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import type { RequestParams } from "../../core/server/requestParam";
 import { settings } from "../../core/server/settings";
-import { WebAPI } from "../../core/server/WebAPI";
+import { SERVER_BUSY, WebAPI } from "../../core/server/WebAPI";
 import { UI_PACKET_APPIONTMENT } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { stageWidth } from "../../core/window/sceneAccess";
@@ -31,6 +31,8 @@ export const TITLE_LINE = "下载按钮若无法打开，请跳转浏览器打�
 /** Label of the get-code button when the countdown starts. */
 export const COUNTDOWN_START_LABEL = "60s";
 export const APPOINT_FAILED_TXT = "预约失败，请稍后再试";
+/** Shown when the code request fails: the server, not the player, is at fault. */
+export const SERVER_BUSY_TXT = `${SERVER_BUSY}，请稍后再试`;
 const COUNTDOWN_SECONDS = 60;
 const PHONE_DIGITS = 11;
 const CODE_DIGITS = 6;
@@ -93,6 +95,8 @@ export class UiAppiontment extends GameUiFile {
   iTime = COUNTDOWN_SECONDS;
   isCounting = false;
   verfyCode: number | undefined = undefined;
+  /** The last code request failed and no code has arrived since. */
+  codeRequestFailed = false;
   panel_appointment: AppointmentPanel | null = null;
 
   override initMorePreloadRes(): void {
@@ -262,11 +266,21 @@ export class UiAppiontment extends GameUiFile {
     this.setCodeInputTouchable(false);
     this.isCounting = true;
     p.component_input.btn_code.txt_code.text = COUNTDOWN_START_LABEL;
-    // A failed request is not reported: the countdown runs out and offers to send again.
-    WebAPI.getVerfiCode(settings().server.getVerfiCode, { mobileNum: phone }, (reply) => {
-      const code = reply?.result?.verfyCode;
-      this.verfyCode = typeof code === "number" && Number.isFinite(code) ? code : 0;
-    });
+    this.codeRequestFailed = false;
+    // On a failed request the countdown still runs out and then offers to send again.
+    WebAPI.getVerfiCode(
+      settings().server.getVerfiCode,
+      { mobileNum: phone },
+      (reply) => {
+        const code = reply?.result?.verfyCode;
+        this.verfyCode = typeof code === "number" && Number.isFinite(code) ? code : 0;
+        this.codeRequestFailed = false;
+      },
+      () => {
+        this.codeRequestFailed = true;
+        if (!this.bIsRemoved) gResMgr.showToast(SERVER_BUSY_TXT);
+      },
+    );
   }
 
   override updateByOneSecond(): void {
@@ -287,6 +301,10 @@ export class UiAppiontment extends GameUiFile {
     const phone = this.phoneText();
     if (!checkPhone(phone)) {
       gResMgr.showToast(INPUT_COLLECT_PHONE_NUM);
+      return;
+    }
+    if (!this.verfyCode && this.codeRequestFailed) {
+      gResMgr.showToast(SERVER_BUSY_TXT);
       return;
     }
     const typed = p.txt_id.text === INPUT_CODE_TXT ? "" : p.txt_id.text;

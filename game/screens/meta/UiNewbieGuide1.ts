@@ -5,10 +5,9 @@ import { Tween } from "../../platform/engine/tween";
 import { gDelayMgr, gMusicMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_NEWBIE_GUIDE } from "../../core/uiPackets";
-import { uiKit } from "../../core/window/kitPort";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
-import { type Anchored, centredOffset, fadeIn, resetSpotlight, runSpotlight, type Spotlight } from "./newbieGuide";
+import { type Anchored, fadeIn, resetSpotlight, runSpotlight, type Spotlight } from "./newbieGuide";
 import { mountPanel, openWindow, type Holder, type Shown } from "./packageItems";
 
 interface GuidePanel1 extends Holder {
@@ -51,8 +50,6 @@ export class UiNewbieGuide1 extends GameUiFile {
   guide4_mask = COMMON_UI.NEWBIE_GUIDE4_MASK;
   panel: GuidePanel1 | null = null;
   private closeTimer: number | null = null;
-  /** Where the kit placed the panel to cover the screen. */
-  private home = { x: 0, y: 0 };
 
   override initWindowArgs(step?: unknown): void {
     this.guideIndex = step === 2 || step === 3 || step === 4 ? step : 1;
@@ -76,7 +73,6 @@ export class UiNewbieGuide1 extends GameUiFile {
   override loadRes(): void {
     const panel = mountPanel<GuidePanel1>(this, "ui.newbieGuide.newbieGuide1");
     this.panel = panel;
-    this.home = { x: panel.x, y: panel.y };
     gResMgr.setTexture(panel.guide1_mask, this.guide1_mask);
     gResMgr.setTexture(panel.guide2_mask, this.guide2_mask);
   }
@@ -115,8 +111,7 @@ export class UiNewbieGuide1 extends GameUiFile {
     if (!panel) return;
     this.guideIndex = step;
     if (step === 4) {
-      panel.x = this.home.x;
-      panel.y = this.home.y;
+      this.offsetPanelPosition();
       openWindow("UiNewbieGuide5");
       gDelayMgr.clearTimeout(this.closeTimer);
       this.closeTimer = gDelayMgr.setTimeout(this.closeGuide, this, CLOSE_DELAY);
@@ -149,9 +144,12 @@ export class UiNewbieGuide1 extends GameUiFile {
   }
 
   /** Keeps the guide's content inside the part of the stage the page shows. */
+  /**
+   * Keeps the panel where the screen shows it whole: the stage always holds the whole design,
+   * so the panel's fitted, centred place is the one that keeps every step's content visible.
+   */
   offsetPanelPosition(): void {
-    const panel = this.panel;
-    if (panel) Object.assign(panel, centredOffset(panel, uiKit().pageSize()));
+    if (this.panel) this.fillScreen(this.panel);
   }
 
   private closeGuide(): void {

@@ -30,13 +30,10 @@ export class UiNewbieGuide4 extends GameUiFile {
   guide4_mask = COMMON_UI.NEWBIE_GUIDE4_MASK;
   panel: GuidePanel4 | null = null;
   private closing = false;
-  /** Where the kit placed the panel to cover the screen; it grows out of that place's top-right corner. */
-  private home = { x: 0, y: 0 };
 
   override loadRes(): void {
     const panel = mountPanel<GuidePanel4>(this, "ui.newbieGuide.newbieGuide4");
     this.panel = panel;
-    this.home = { x: panel.x, y: panel.y };
     gResMgr.setTexture(panel.guide4_mask, this.guide4_mask);
   }
 
@@ -47,9 +44,9 @@ export class UiNewbieGuide4 extends GameUiFile {
     const s: Spotlight = { mask: panel.guide4_mask, anchor: panel.guide4_anchor, tip: panel.guide4_tip };
     resetSpotlight(s);
     Tween.removeTweens(panel);
+    // Anchored at its top-right corner, placed again by that corner wherever the screen puts it.
     panel.setPivot(1, 0, true);
-    panel.x = this.home.x + panel.width;
-    panel.y = this.home.y;
+    this.fillScreen(panel);
     panel.scaleX = 0;
     panel.scaleY = 0;
     gResMgr.setTexture(panel.guide4, this.guide4_bg);

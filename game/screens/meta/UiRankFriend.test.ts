@@ -4,7 +4,8 @@ import { gEvent } from "../../core/globals";
 import { WebAPI } from "../../core/server/WebAPI";
 import { joinNickNames, nameX, partLevels } from "./rankRows";
 import { type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed, recordOpenings, settlementPanel } from "./testMeta";
-import { REPORT_TOAST, UiRankFriend } from "./UiRankFriend";
+import { RANK_UNAVAILABLE_TXT, REPORT_TOAST, UiRankFriend } from "./UiRankFriend";
+import * as shellCalls from "../../core/bridge/shellCalls";
 import { UiSetTlement } from "./UiSetTlement";
 
 function starPart(name: string): Fake {
@@ -29,7 +30,7 @@ function rankRow(): Fake {
 }
 
 const panels = fakeItemClass("ui.rank.panel_rank", () => {
-  const p = fakeItem("panel_rank", ["back"]);
+  const p = fakeItem("panel_rank", ["back", "text_status"]);
   p.list_rank = fakeList("list_rank", rankRow);
   return p;
 });
@@ -69,18 +70,19 @@ describe("friend ranking rows", () => {
 });
 
 describe("friend ranking window", () => {
-  function openRank(friends: any[], ranks: any[], msg = "") {
+  function openRank(friends: any[], ranks: any[], msg: string | null = "", inShell = false) {
     const bed = installMetaBed();
-    const sdk = fakeSdk({ friends, ranks });
+    const sdk = fakeSdk({ friends, ranks, onRankFailed: null }, inShell);
     const loads: string[] = [];
     sdk.imageLoader = (url: string, done: (t: unknown) => void) => {
       loads.push(url);
       done(`tex:${url}`);
     };
     const textChecks: any[] = [];
-    vi.spyOn(WebAPI, "getWardstoneTxt").mockImplementation(((_a: string, params: any, ok: any) => {
+    vi.spyOn(WebAPI, "getWardstoneTxt").mockImplementation(((_a: string, params: any, ok: any, fail: any) => {
       textChecks.push(params);
-      ok({ ret: 0, data: { msg } });
+      if (msg === null) fail("服务器忙");
+      else ok({ ret: 0, data: { msg } });
     }) as any);
     const opened = recordOpenings(bed);
     bed.open(UiRankFriend, 0);
@@ -107,13 +109,36 @@ describe("friend ranking window", () => {
     expect(opened.at(-1)).toBe("UiShare[]");
   });
 
-  it("redraws and checks the names again on every friend update; a failed check leaves names empty", () => {
-    const { row, textChecks, sdk } = openRank([me], [], "");
-    expect(row(0).component_cell.text_name.text).toBe("");
+  it("checks the names once per set of friends, however often the list is redrawn", () => {
+    const { row, textChecks, sdk } = openRank([me], [], "我");
+    gEvent.Send(FRIEND_DATA_UPDATE);
+    expect([textChecks.length, row(0).component_cell.text_name.text]).toEqual([1, "我"]);
     sdk.friends = [me, ann];
     gEvent.Send(FRIEND_DATA_UPDATE);
     expect(textChecks).toHaveLength(2);
     expect(row(1).component_cell.visible).toBe(true);
+  });
+
+  it("in the shell, the friends' answer brings the one ranking request; elsewhere it is asked at once", () => {
+    const asked = vi.spyOn(shellCalls, "G_BKQueryGameFriendsInfo").mockImplementation(() => {});
+    expect(openRank([me], [], "我", true).sdk.rankRequests).toBe(0);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(openRank([me], [], "我", false).sdk.rankRequests).toBe(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the ranking request", "我", true],
+    ["the name check", null, false],
+  ])("when %s fails, a message and the share row replace the rows", (_what, msg, rankFails) => {
+    const { p, row, sdk, bed, opened } = openRank([me, ann], [], msg);
+    if (rankFails) sdk.onRankFailed("服务器忙");
+    gEvent.Send(FRIEND_DATA_UPDATE);
+    expect([p.text_status.visible, p.text_status.text]).toEqual([true, RANK_UNAVAILABLE_TXT]);
+    expect(p.list_rank.numItems).toBe(1);
+    expect([row(0).component_cell.visible, row(0).cmponent_share.visible]).toEqual([false, true]);
+    bed.click(row(0).cmponent_share.btn_share);
+    expect(opened.at(-1)).toBe("UiShare[]");
   });
 
   it("a reported picture that the check flags is blanked and the row shows no head", () => {

@@ -22,6 +22,8 @@ import { joinNickNames, nameX, partLevels } from "./rankRows";
 export const RANK_BG = BACKGROUND.RANK;
 /** Shown when the player reports a head picture. */
 export const REPORT_TOAST = "举报已提交，感谢你的反馈";
+/** Shown in place of the friends when the ranking or the names cannot be had from the servers. */
+export const RANK_UNAVAILABLE_TXT = "排行榜暂时无法获取，请稍后再试";
 
 interface StarSlot extends Shown {
   btn_s_gold: Shown;
@@ -59,6 +61,7 @@ interface RankList extends Shown {
 interface RankPanel extends Holder {
   back: Shown & PictureHolder;
   list_rank: RankList;
+  text_status: Shown & { text: string };
 }
 
 function starsOf(cell: FriendCell): PartStars[] {
@@ -83,6 +86,11 @@ export class UiRankFriend extends GameUiFile {
   panel_rank: RankPanel | null = null;
   /** Numbers the nickname checks, so only the answer to the latest one is used. */
   private nickRequest = 0;
+  /** The names last sent to the check: a redraw with the same friends asks no second time. */
+  private checkedNames: string | null = null;
+  /** The ranking or the names failed in this opening: the list holds only the share row. */
+  unavailable = false;
+  private readonly onRankFailed = () => this.showUnavailable();
   /** The head address each row is showing, so a late picture never lands on a reused row. */
   private readonly rowHead = new WeakMap<object, string>();
 
@@ -100,14 +108,18 @@ export class UiRankFriend extends GameUiFile {
     const panel = this.panel_rank;
     if (!panel) return;
     gEvent.Send(HIDE_DIVING_TIMEOUT, true);
-    if (gPlatFormMgr.isWebView()) G_BKQueryGameFriendsInfo();
+    const sdk = gSdkMgr.sdkInterFace;
+    sdk.onRankFailed = this.onRankFailed;
     gResMgr.setTexture(panel.back, this.BG);
+    panel.text_status.visible = false;
     const list = panel.list_rank;
     list.numItems = 0;
     list.setVirtual();
     list.itemRenderer = (i, row) => this.renderRow(i, row);
     this.updateRender();
-    gSdkMgr.sdkInterFace.webRequestRank();
+    // In the shell the friends' answer brings the ranking request; elsewhere it is asked at once.
+    if (gPlatFormMgr.isWebView()) G_BKQueryGameFriendsInfo();
+    else sdk.webRequestRank();
   }
 
   override registerEvent(): void {
@@ -119,6 +131,8 @@ export class UiRankFriend extends GameUiFile {
 
   override unregisterEvent(): void {
     this.nickRequest++;
+    const sdk = gSdkMgr.sdkInterFace;
+    if (sdk.onRankFailed === this.onRankFailed) sdk.onRankFailed = null;
   }
 
   override Release(): void {
@@ -131,10 +145,24 @@ export class UiRankFriend extends GameUiFile {
     this.friendInfoModel = sdk.getFriendList();
     if (this.friendInfoModel.length > 0) this.requestNick(joinNickNames(this.friendInfoModel.map((f) => f.nickName)));
     this.rankList = sdk.getRankList();
-    if (this.panel_rank) this.panel_rank.list_rank.numItems = this.friendInfoModel.length + 1;
+    if (this.panel_rank) this.panel_rank.list_rank.numItems = this.unavailable ? 1 : this.friendInfoModel.length + 1;
+  }
+
+  /** The servers did not answer: a message instead of rows without names or stars; sharing stays. */
+  showUnavailable(): void {
+    const panel = this.panel_rank;
+    if (!panel || this.bIsRemoved) return;
+    this.unavailable = true;
+    panel.text_status.text = RANK_UNAVAILABLE_TXT;
+    panel.text_status.visible = true;
+    panel.list_rank.numItems = 1;
+    panel.list_rank.refreshVirtualList();
   }
 
   private requestNick(names: string[]): void {
+    const joined = names.join(",");
+    if (joined === this.checkedNames) return;
+    this.checkedNames = joined;
     const seq = ++this.nickRequest;
     WebAPI.getWardstoneTxt(
       settings().wardstone.textCheck,
@@ -146,7 +174,10 @@ export class UiRankFriend extends GameUiFile {
         // Each row draws its own name, so a scrolled list never shows a name on the wrong row.
         this.panel_rank.list_rank.refreshVirtualList();
       },
-      (err) => gLogger.warn(TYPE_WARN, "nickname check failed:", err),
+      (err) => {
+        gLogger.warn(TYPE_WARN, "nickname check failed:", err);
+        if (seq === this.nickRequest) this.showUnavailable();
+      },
     );
   }
 
@@ -157,8 +188,8 @@ export class UiRankFriend extends GameUiFile {
       part.lock.visible = true;
     }
     const friends = this.friendInfoModel;
-    if (friends.length === 0) return;
-    if (index >= friends.length) {
+    if (friends.length === 0 && !this.unavailable) return;
+    if (this.unavailable || index >= friends.length) {
       cell.visible = false;
       row.cmponent_share.visible = true;
       this.addButtonEvent(row.cmponent_share.btn_share, this.onShare, this);

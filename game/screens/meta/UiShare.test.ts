@@ -74,22 +74,34 @@ describe("share poster", () => {
     expect(bed.textures.map((t) => t[1])).toEqual(["share_sett_bg_jpg", "share_bg_jpg"]);
   });
 
-  it("without a head picture the shell is asked for friends and sharing waits; then the share goes out and the window closes", async () => {
+  it("without a head picture the shell is asked once, and the poster goes out with the default head", async () => {
     const kestra = vi.spyOn(shell, "G_BKSendToKestraWithPhoto").mockImplementation(() => {});
     const { p } = open();
-    p.component_poster.loader_head_default.visible = false; // nothing to show yet
-    await p.btn_kestra.fire("click");
-    expect([friendQueries, kestra.mock.calls.length]).toEqual([1, 0]);
-
-    myHead = { tex: "me" };
-    gEvent.Send(FRIEND_DATA_UPDATE);
-    expect([p.component_poster.loader_head.visible, p.component_poster.loader_head.texture]).toEqual([true, myHead]);
+    const poster = p.component_poster;
+    p.component_poster.loader_head_default.visible = false;
+    gEvent.Send(FRIEND_DATA_UPDATE); // the friends' answer brought no head picture either
+    expect(friendQueries).toBe(1);
+    expect([poster.loader_head_default.visible, poster.loader_head.visible]).toEqual([true, false]);
+    expect(poster.loader_head_default.mask).toBe(poster.mask_cirle);
     bed.clock.advance(300);
-    await vi.waitFor(() => expect(picture.renderJpegBase64).toHaveBeenCalledWith(p.component_poster));
+    await vi.waitFor(() => expect(picture.renderJpegBase64).toHaveBeenCalledWith(poster));
     bed.events.sent.length = 0;
     bed.click(p.btn_kestra);
     await vi.waitFor(() => expect(kestra).toHaveBeenCalledWith(JSON.stringify({ scene: 2, imgData: "/9j/AAA" })));
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);
+  });
+
+  it("a head picture that comes with the friends replaces the default one, masked to a circle", () => {
+    const { p } = open();
+    const poster = p.component_poster;
+    myHead = { tex: "me" };
+    gEvent.Send(FRIEND_DATA_UPDATE);
+    expect([poster.loader_head.visible, poster.loader_head.texture, poster.loader_head_default.visible]).toEqual([
+      true,
+      myHead,
+      false,
+    ]);
+    expect(poster.loader_head.mask).toBe(poster.mask_cirle);
   });
 
   it("the moments share sends the second messenger's fields in order", async () => {

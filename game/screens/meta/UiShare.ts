@@ -28,7 +28,7 @@ const ORVO_FIELDS = {
   messageAction: "ORVO_SNS_JUMP_URL",
 } as const;
 
-type Picture = Shown & PictureHolder;
+type Picture = Shown & PictureHolder & { mask?: unknown };
 interface TextLine extends Shown {
   text: string;
 }
@@ -95,6 +95,8 @@ export class UiShare extends GameUiFile {
   panel: SharePanel | null = null;
   private renderTimer: number | null = null;
   private sharing = false;
+  /** The shell has been asked for the friends (and so the head picture) in this opening. */
+  private askedForFriends = false;
 
   override initWindowArgs(isSett?: unknown, head?: unknown, arr?: unknown): void {
     this.isSett = isSett === true;
@@ -123,6 +125,7 @@ export class UiShare extends GameUiFile {
     if (!p) return;
     const poster = p.component_poster;
     const sett = p.component_sett;
+    poster.loader_head_default.mask = poster.mask_cirle;
     if (this.isSett) {
       this.initQr(sett);
       sett.visible = true;
@@ -190,7 +193,6 @@ export class UiShare extends GameUiFile {
     const orvo = user.platform === LOGIN_PLATFORM_ORVO;
     p.c1.selectedIndex = orvo ? 1 : 0;
     const address = orvo ? user.headMiddleIcon : user.headBigIcon;
-    const poster = p.component_poster;
     const head = this.panel?.component_sett.head_icon;
     if (this.isSett && this.headTexture) {
       if (head) head.texture = this.headTexture;
@@ -207,15 +209,27 @@ export class UiShare extends GameUiFile {
       sdk.imageLoader(address, (texture) => {
         if (!this.panel) return;
         if (texture || this.isSett) this.showHead(texture);
-        else {
-          poster.loader_head_default.visible = true;
-          poster.loader_head.visible = false;
-        }
+        else this.showDefaultHead();
         this.initSharePoster();
       });
       return;
     }
-    G_BKQueryGameFriendsInfo();
+    // No head picture to be had: ask the shell once; the poster goes out with the default head
+    // meanwhile, and takes the player's own when the friends' answer brings it.
+    if (!this.askedForFriends) {
+      this.askedForFriends = true;
+      G_BKQueryGameFriendsInfo();
+    }
+    this.showDefaultHead();
+    this.initSharePoster();
+  }
+
+  private showDefaultHead(): void {
+    const poster = this.panel?.component_poster;
+    if (!poster) return;
+    poster.loader_head_default.mask = poster.mask_cirle;
+    poster.loader_head_default.visible = true;
+    poster.loader_head.visible = false;
   }
 
   private showHead(texture: unknown): void {
@@ -227,6 +241,7 @@ export class UiShare extends GameUiFile {
     }
     const poster = p.component_poster;
     poster.loader_head.texture = texture;
+    poster.loader_head.mask = poster.mask_cirle;
     poster.loader_head_default.visible = false;
     poster.loader_head.visible = true;
   }

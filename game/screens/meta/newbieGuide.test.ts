@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { SHOW_VR } from "../../core/eventIds";
 import { BUTTON_SOUND } from "./metaSounds";
-import { centredOffset } from "./newbieGuide";
 import { type Fake, fakeItem, fakeItemClass, installMetaBed } from "./testMeta";
 import { UiNewbieGuide1 } from "./UiNewbieGuide1";
 import "./UiNewbieGuide4";
@@ -30,14 +29,6 @@ function stack(bed: ReturnType<typeof installMetaBed>): string[] {
 }
 
 describe("newbie guide", () => {
-  it.each([
-    [{ width: 757, height: 1386 }, { width: 390, height: 844 }, { x: -(757 - (1386 * 390) / 844) / 2 }],
-    [{ width: 757, height: 1386 }, { width: 1024, height: 768 }, { y: (1386 - (757 * 768) / 1024) / 2 }],
-    [{ width: 0, height: 1386 }, { width: 390, height: 844 }, {}],
-  ])("panel %j on a page %j is shifted by %j", (panel, page, offset) => {
-    expect(centredOffset(panel, page)).toEqual(offset);
-  });
-
   it("step 1: after 1.2 s the spotlight shrinks onto its anchor in 0.7 s and the tip fades in from 1.6 s", () => {
     const bed = installMetaBed();
     bed.open(UiNewbieGuide1, 1);
@@ -73,7 +64,7 @@ describe("newbie guide", () => {
 
     const four = fourthPanels.at(-1)!;
     bed.clock.advance(400);
-    expect([four.scaleX, four.x, four.pivotX]).toEqual([1, four.width, 1]);
+    expect([four.scaleX, four.pivotX, four.pivotY]).toEqual([1, 1, 0]);
     bed.click(four.guide4_btn);
     bed.click(four.guide4_btn);
     bed.clock.advance(400);

@@ -51,18 +51,3 @@ export function fadeIn(obj: Shown, delay = 0): void {
   obj.alpha = 0;
   Tween.get(obj).wait(delay).to({ alpha: 1 }, TIP_FADE);
 }
-
-/**
- * Shifts a guide panel so its content stays in the visible part of a stage cropped to the
- * page: a relatively wider page crops top and bottom, a relatively taller one the sides.
- */
-export function centredOffset(
-  panel: { width: number; height: number },
-  page: { width: number; height: number },
-): { x?: number; y?: number } {
-  const { width: w, height: h } = panel;
-  const { width: W, height: H } = page;
-  if (!(w > 0 && h > 0 && W > 0 && H > 0)) return {};
-  if ((W * h) / w >= H) return { y: (h - (w * H) / W) / 2 };
-  return { x: -(w - (h * W) / H) / 2 };
-}

@@ -142,7 +142,7 @@ export function recordOpenings(bed: MetaBed): string[] {
 }
 
 /** A login and friends service stand-in: the login kind, score, friends and rank rows the windows read. */
-export function fakeSdk(over: Record<string, unknown> = {}): any {
+export function fakeSdk(over: Record<string, unknown> = {}, inShell = false): any {
   const sdk = {
     platform: 2,
     score: "000",
@@ -158,7 +158,7 @@ export function fakeSdk(over: Record<string, unknown> = {}): any {
     webRequestRank: () => sdk.rankRequests++,
     ...over,
   };
-  setGlobals({ gSdkMgr: { sdkInterFace: sdk } as any, gPlatFormMgr: { isWebView: () => false } as any });
+  setGlobals({ gSdkMgr: { sdkInterFace: sdk } as any, gPlatFormMgr: { isWebView: () => inShell } as any });
   return sdk;
 }
 

@@ -4,7 +4,7 @@ import { UI_PACKET_STARTGAME } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { asKit } from "./kitObjects";
-import { stageHeight, stageWidth } from "../../core/window/sceneAccess";
+import { stageWidth } from "../../core/window/sceneAccess";
 import {
   ACTIVE_ID,
   COLOR_VALUE,
@@ -44,6 +44,8 @@ const TIME_COLOR = "#8D0E12";
 const WARN_PICTURE = "warn_bg_png";
 const CLICK_STEP = 136;
 const ROW_SCALE_MIN = 0.8;
+/** The hurry toast's top in the panel: between the time bar and the target digits. */
+const HURRY_TIP_Y = 296;
 const COUNTDOWN_MUSIC = MUSIC_SOUND.PART1.COUNT_TIME;
 const WHEEL_CLICK = MUSIC_SOUND.PART1.CLICK_PASSWORD_1;
 const LOCK_OPEN_SOUND = MUSIC_SOUND.PART1.LOCK_OPEN;
@@ -146,7 +148,7 @@ export class UiStartGame extends GameUiFile {
   startGame(): void {
     const panel = this.panel;
     if (!panel) return;
-    gResMgr.showToast(HURRY_UNLOCK_TIPS, COLOR_VALUE.WHITE, COLOR_VALUE.BLACK, 500, stageWidth() / 2, stageHeight() / 3);
+    gResMgr.showToast(HURRY_UNLOCK_TIPS, COLOR_VALUE.WHITE, COLOR_VALUE.BLACK, 500, stageWidth() / 2, panel.y + HURRY_TIP_Y);
     this.time = TOTAL_TIME;
     this.fastWarning = false;
     panel.warn_bg.visible = false;

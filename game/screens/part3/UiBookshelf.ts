@@ -3,7 +3,7 @@ import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventId
 import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_BOOKSHELF } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import type { KitEvent } from "../../core/window/kitPort";
+import { type KitEvent, type KitObject, touchIn } from "../../core/window/kitPort";
 import { ACTIVE_ID } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
@@ -108,19 +108,24 @@ export class UiBookshelf extends GameUiFile {
     this.currentNode = null;
   }
 
+  /** The touch's x in the book group's space, where the books are drawn and placed. */
+  private touchX(e: KitEvent): number {
+    return this.book_group ? touchIn(this.book_group as unknown as KitObject, e).x : e.stageX;
+  }
+
   bookBegin(e: KitEvent, book: Book): void {
     const group = this.book_group;
     if (!group || this.currentNode) return;
     this.currentNode = book;
     group.setChildIndex(book, group.numChildren - 1);
     this.bookBeginX = book.x;
-    this.touchOffsetX = e.stageX - book.x;
+    this.touchOffsetX = this.touchX(e) - book.x;
     for (const other of this.books()) if (other !== book) other.touchable = false;
   }
 
   bookMove(e: KitEvent): void {
     if (!this.currentNode) return;
-    this.currentNode.x = e.stageX - this.touchOffsetX;
+    this.currentNode.x = this.touchX(e) - this.touchOffsetX;
   }
 
   /** Inserts the dragged book at the slot it was released on; the books it passed close the gap. */

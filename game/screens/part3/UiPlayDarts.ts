@@ -5,6 +5,7 @@ import { gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import { UI_PACKET_PLAYDARTS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { type KitEvent, touchIn } from "../../core/window/kitPort";
+import { PART3_COMMON_UI } from "../../data/tables/clueImages";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
@@ -17,7 +18,7 @@ export const X0 = 378;
 export const Y0 = 563;
 export const RADIUS = 300;
 /** The window's pictures; the package draws them where no file is given. */
-export const DART_PICTURES = { background: "", board: "", book: "", dart: "" };
+export const DART_PICTURES = { background: "", board: PART3_COMMON_UI.TARGET, book: "", dart: "" };
 const BOOK_Y = 475;
 
 interface Rotating extends Shown {

@@ -31,11 +31,15 @@ const typeCode = (code: string) => {
 };
 
 describe("password box", () => {
-  it("each digit plays its tone: the code's digits 0-3 in code order, the others 4-9 by increasing digit", () => {
+  it("each digit plays its tone and shows its pitch: the code's digits 0-3 in code order, the others 4-9 by increasing digit", () => {
+    const pitches: string[] = [];
     for (let d = 0; d <= 9; d++) {
       press(KEY_OF_DIGIT[d]!);
+      pitches.push(box.panel!.toneMark.text.split(" ")[1]!);
       press(4);
     }
+    // The four lowest pitches, read off the screen, spell the code.
+    expect(["1", "2", "3", "4"].map((p) => pitches.indexOf(p)).join("")).toBe("7302");
     const tones = callsOf(bed, "sound").map((k) => Number(k.slice(1, 2)));
     // digits 0..9 → code 7302: 7→0, 3→1, 0→2, 2→3; 1,4,5,6,8,9 → 4..9
     expect(tones).toEqual([2, 4, 3, 1, 5, 6, 7, 0, 8, 9]);

@@ -4,6 +4,7 @@ import { UI_PACKET_PASSWORDBOX } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { reportTimed } from "../../data/services";
 import { ACTIVE_ID, MUSIC_SOUND, PART3_TIPS, TallyH5Data, VIDEO_NAME } from "../../data/tables";
+import { pitchLabel } from "../../data/tables/clueContent";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { EngineTimer } from "../../platform/engine/timer";
@@ -109,7 +110,9 @@ export class UiPwbox extends GameUiFile {
       this.check();
     } else {
       const digit = KEY_DIGITS[key - 1];
-      this.playTone(this.soundList[digit] ?? -1);
+      const tone = this.soundList[digit] ?? -1;
+      this.playTone(tone);
+      panel.toneMark.text = tone >= 0 ? pitchLabel(tone) : "";
       this.numStr += String(digit);
     }
     panel.numLabel.text = this.numStr;
@@ -163,6 +166,7 @@ export class UiPwbox extends GameUiFile {
     if (!panel) return;
     this.numStr = "";
     panel.numLabel.text = "";
+    panel.toneMark.text = "";
     this.setFont(NORMAL_FONT);
     panel.listBtn.enabled = true;
   }

@@ -93,7 +93,7 @@ export default definePackage(
         loader("back_icon", at(FRAME.x, FRAME.y, CELL * 3, CELL * 3), "相框"),
         button("btn_close", at(560, 10, 70, 70), "×"),
         ...range(1, 9).map((n) =>
-          loader(`num_${n}`, at(50 + (n - 1) * 60, 60, 56, 70), "", { url: `number${n}`, fill: "scale" }),
+          loader(`num_${n}`, at(22 + (n - 1) * 60, 60, 56, 70), "", { url: `number${n}`, fill: "scale" }),
         ),
         ...range(1, 9).map((i) =>
           loader(`loader${i}`, at(PIECE_SLOTS[i - 1]![0], PIECE_SLOTS[i - 1]![1], 120, 120), "", {

@@ -1,4 +1,5 @@
 import { at, component, definePackage, entries, list, loader, picture, range, text, screen } from "../dsl";
+import { GLASS_LOCK_PICTURES } from "../../../../game/data/tables/clueContent";
 import { digitRow, wheel } from "../parts";
 
 const ROW_H = 82;
@@ -38,7 +39,13 @@ export default definePackage(
     ),
     digitRow(DIGIT, 48),
     ...range(1, 15).map((n) =>
-      picture(`pw${n}`, [140, 140], { fill: "#4a3b2a", label: `线索 ${n}`, labelSize: 26, radius: 10 }),
+      picture(`pw${n}`, [140, 140], {
+        fill: "#4a3b2a",
+        label: GLASS_LOCK_PICTURES[n],
+        // A tile of several signs ("III", three dots) keeps them on one line.
+        labelSize: GLASS_LOCK_PICTURES[n]!.length > 1 ? 36 : 60,
+        radius: 10,
+      }),
     ),
   ],
 );

@@ -197,9 +197,10 @@ export default definePackage(
         }),
         hitArea("mark", at(0, 0, W, H), { touchable: false }),
         comp("compont_txt", "compont_txt", 60, 1250),
-        hidden(button("btn_close", at(278, 900, 200, 72), "知道了")),
+        // The first-visit tip and its button take the replay button's place, above the card's texts.
+        hidden(button("btn_close", at(278, 650, 200, 72), "知道了")),
         hidden(
-          text("markTips", at(78, 700, 600, 160), "点击卡片可切换线索，点击回放重温片段", {
+          text("markTips", at(78, 560, 600, 80), "点击卡片可切换线索，点击回放重温片段", {
             fontSize: 30,
             autoSize: "none",
           }),

@@ -23,6 +23,7 @@ import {
   track,
   transition,
 } from "../dsl";
+import { VIDEO_ACCOUNT, VIDEO_PASSWORD } from "../../../../game/screens/part3/phoneCodes";
 
 const W = 757;
 const H = 1386;
@@ -30,6 +31,14 @@ const H = 1386;
 const SCREEN = { x: 88, y: 140, w: 580, h: 1100 };
 const CONTENT = at(SCREEN.x, SCREEN.y + 40, SCREEN.w, SCREEN.h - 40);
 const LETTERS = [..."abcdefghijklmnopqrstuvwxyz", ",", "."];
+/** The five mails; the first gives the video app's login. */
+const MAIL_TEXTS = [
+  `视频会员开通成功\n\n账号：${VIDEO_ACCOUNT}\n密码：${VIDEO_PASSWORD}`,
+  "周末聚会\n\n别忘了带上相机。",
+  "快递通知\n\n您的包裹已放在门口。",
+  "账单提醒\n\n本月水电费已出账。",
+  "旧同学\n\n好久不见，最近怎么样？",
+];
 
 const frame = () => loader("bg_icon", at(0, 0, W, H), "", { url: "phonebg", ...fillParent });
 const wifi = (name = "wifiicon") =>
@@ -445,7 +454,7 @@ export default definePackage(
     ...range(0, 4).map((i) =>
       picture(`cont${i}`, [580, 1060], {
         fill: "#fbfbfb",
-        label: `邮件正文 ${i + 1}`,
+        label: MAIL_TEXTS[i],
         labelColor: PALETTE.ink,
       }),
     ),

@@ -51,6 +51,12 @@ export default definePackage(
           "c1",
           [1],
         ),
+        // The pitch of the last key's tone, so the order of the tones can also be read.
+        onPages(
+          text("toneMark", at(128, 436, 500, 50), "", { fontSize: 30, color: PALETTE.accent }),
+          "c1",
+          [1],
+        ),
         onPages(
           list("listBtn", at(78, 500, 4 * 140 + 3 * 14, 3 * 110 + 2 * 14), "numbtn", {
             layout: "grid",

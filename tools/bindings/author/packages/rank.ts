@@ -54,6 +54,7 @@ export default definePackage(
       [
         text("n1", at(0, 60, 757, 70), "好友排行", { fontSize: 44, bold: true }),
         list("list_rank", at(40, 180, ROW.w, 1060), "compoent_rank", { lineGap: 16, scroll: "vertical" }),
+        hidden(text("text_status", at(40, 420, ROW.w, 120), "", { fontSize: 30, color: PALETTE.textDim })),
       ],
     ),
     component(

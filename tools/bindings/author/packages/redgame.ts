@@ -61,6 +61,8 @@ export default definePackage(
         text("n1", at(0, 240, 757, 50), "把纸条放到对应的位置", { fontSize: 30 }),
         dropBox("n2", 245, 395),
         dropBox("n3", 370, 585),
+        text("n4", at(225, 350, 150, 40), "纸条一", { fontSize: 28, bold: true, color: PALETTE.mark }),
+        text("n5", at(350, 540, 150, 40), "纸条二", { fontSize: 28, bold: true, color: PALETTE.mark }),
         note("note_jkm", 94, 1044, "纸条二"),
         note("note_nancy", 83, 938, "纸条一"),
       ],

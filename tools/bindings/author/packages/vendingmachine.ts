@@ -148,8 +148,9 @@ export default definePackage(
         text("password2", at(318, 440, 120, 120), "", { fontSize: 80, bold: true }),
         ...range(1, 3).map((k) =>
           text(`code${k}`, at(168 + (k - 1) * 150, 320, 120, 60), "", {
-            fontSize: 36,
-            color: PALETTE.textDim,
+            fontSize: 48,
+            bold: true,
+            color: PALETTE.accent,
           }),
         ),
         text("hint", at(78, 1120, 600, 60), "密码错误", { fontSize: 30, color: PALETTE.mark, alpha: 0 }),

@@ -1,0 +1,214 @@
+// Every clue a puzzle's answer comes from, opened in the built game at two phone shapes: its
+// screenshot goes to the artifacts folder, and where the answer is drawn per game the clue on
+// screen must show the answer the models hold. Taps inside the windows are real touches.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { phonePage, useGameSite } from "./harness";
+import { centreOf, openGame, openWindow, shot } from "./windowDriver";
+
+const game = useGameSite();
+
+const SIZES = [
+  { width: 390, height: 664 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Item name by picture url ("ui://<package id><item id>") of a UI package. */
+function itemNames(pkg: string): Map<string, string> {
+  const file = JSON.parse(readFileSync(join("resource/ui", pkg, `${pkg}.json`), "utf8")) as {
+    id: string;
+    items: { id: string; name: string }[];
+  };
+  return new Map(file.items.map((item) => [`ui://${file.id}${item.id}`, item.name]));
+}
+
+/** Runs an expression over the player manager `m` of the page. */
+const models = (page: Page, expr: string): Promise<unknown> =>
+  page.evaluate((e) => new Function("m", `return ${e}`)((window as any).__game.gPlayerMgr), expr);
+
+/** Runs an expression over the top window `w`. */
+const topWindow = (page: Page, expr: string): Promise<unknown> =>
+  page.evaluate((e) => new Function("w", `return ${e}`)((window as any).__game.gUiMgr.getTopUiFile()), expr);
+
+/** Opens a window and waits until its pictures have arrived. */
+async function show(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await openWindow(page, name, ...args);
+  await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().bReady !== false, null, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(600);
+}
+
+/** A touch at the middle of a kit object of the top window. */
+async function touch(page: Page, path: string): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.touchscreen.tap(p.x, p.y);
+  await page.waitForTimeout(700);
+}
+
+/** Runs `body` on a fresh game page at `size`; the page's errors must stay empty. */
+async function onGame(
+  size: { width: number; height: number },
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, errors } = await phonePage(game.browser, { viewport: size });
+  try {
+    await openGame(page, game.url);
+    await body(page);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.context().close();
+  }
+}
+
+describe.each(SIZES)("clues at $width x $height", (size) => {
+  const tag = `${size.width}x${size.height}`;
+
+  it("part 1: glass tiles, start lock, lamp shadow, lit board, grid box and clock", async () => {
+    await onGame(size, async (page) => {
+      await show(page, "UiGlassLockGame", "boxbg_jpg");
+      await shot(page, `clue-${tag}-glass-lock`);
+      const glass = itemNames("firstscene");
+      const urls = (await topWindow(
+        page,
+        "[0,1,2,3].map((i) => w.panel.pwlist.getChildAt(i).img.url)",
+      )) as string[];
+      const pictures = (await models(page, "m.Part1Data.FirstsceneModel.getPwIndex()")) as number[];
+      expect(urls.map((u) => glass.get(u))).toEqual(pictures.map((n) => `pw${n}`));
+
+      await show(page, "UiStartGame");
+      await shot(page, `clue-${tag}-start-lock`);
+      await show(page, "UiCommonTips", "lamp1_jpg");
+      await shot(page, `clue-${tag}-lamp-shadow`);
+      await show(page, "UiCommonTips", "finishlamp_jpg");
+      await shot(page, `clue-${tag}-lit-board`);
+      await show(page, "UiCommonTips", "box_jpg");
+      await shot(page, `clue-${tag}-grid-box`);
+
+      await show(page, "UiPassfour", "clock1_jpg", "clock2_jpg");
+      await shot(page, `clue-${tag}-clock`);
+      const clockItems = itemNames("passfour");
+      const clock = (await topWindow(
+        page,
+        "[1,2,3,4,5].map((k) => w.panel_clock.anglebox[`img${k}`].url)",
+      )) as string[];
+      const code = (await models(page, "m.Part1Data.PassfourModel.getPassword()")) as number[];
+      expect(clock.map((u) => clockItems.get(u)?.match(/^clock(\d)/)?.[1])).toEqual(code.map(String));
+    });
+  }, 150_000);
+
+  it("part 2: the claw formula, the alphabet numbers, the lock's code and the goods codes", async () => {
+    await onGame(size, async (page) => {
+      await show(page, "UiCathDoll", "catchdoll_bg1_jpg", "bg_jpg");
+      await shot(page, `clue-${tag}-claw-machine`);
+      await show(page, "UiAlphabet", "alphabet_jpg");
+      await shot(page, `clue-${tag}-alphabet`);
+      const table = (await models(page, "m.Part2Data.CatchDollModel.getRamnumarr()")) as number[];
+      const shown = (await topWindow(
+        page,
+        "[2,0,19].map((i) => w.panel_Alphabet.letterlist.getChildAt(i).txt_num.text)",
+      )) as string[];
+      expect(shown).toEqual([table[2], table[0], table[19]].map(String));
+      const claw = await models(page, "m.Part2Data.CatchDollModel.getPassword()");
+      expect(claw).toBe(`618${shown.join("")}`);
+
+      await show(page, "UiVmCodedLock");
+      await shot(page, `clue-${tag}-vending-lock`);
+      const labels = (await topWindow(
+        page,
+        "[1,2,3].map((k) => w.vm_Codeedlock[`code${k}`].text).join('')",
+      )) as string;
+      expect(labels).toBe(await models(page, "m.Part2Data.VmModel.getVmPassword()"));
+      await show(page, "UiCommonTips", "vm_open_jpg");
+      await shot(page, `clue-${tag}-goods-shelf`);
+    });
+  }, 150_000);
+
+  it("part 3: calendar, card, mail, cupboard, chips bag, dart board, wardrobe, map, tone keys and the hint window", async () => {
+    await onGame(size, async (page) => {
+      await show(page, "UiCommonTips2", ["calendar_jpg", "calendar_open_jpg"], ["日历"]);
+      await shot(page, `clue-${tag}-calendar`);
+      await show(page, "UiCommonTips2", ["card_losle_jpg", "card_open_jpg"], ["贺卡"]);
+      await touch(page, "panel_common.click1");
+      await shot(page, `clue-${tag}-birthday-card`);
+      await show(page, "UiEmailmain", "iphone_jpg", "ui://iphone/cont0", 0);
+      // The first mail opens with its flashback clip; the mail shows again when the clip ends.
+      await page.waitForFunction(
+        () => {
+          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          return w.sClassName === "UiEmailmain" && w.panel?.btnplay.visible === true;
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(800);
+      await shot(page, `clue-${tag}-mail`);
+      await show(
+        page,
+        "UiCommonTips2",
+        ["paper_dart_jpg", "paper_jpg"],
+        ["手纸"],
+        undefined,
+        false,
+        false,
+        340,
+        290,
+        200,
+        200,
+      );
+      await shot(page, `clue-${tag}-cupboard`);
+
+      await show(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
+      await touch(page, "panel.c_1.fridge_area");
+      await touch(page, "panel.c_1.fridge_area");
+      await page.waitForTimeout(600);
+      await shot(page, `clue-${tag}-chips-bag`);
+      const bag = await topWindow(
+        page,
+        "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))",
+      );
+      expect(bag).toEqual(await models(page, "m.Part3Data.getDartPass()"));
+
+      await show(page, "UiPlayDarts");
+      await shot(page, `clue-${tag}-dart-board`);
+      await show(page, "UiCommonTips2", ["dress_jpg", "dress_open_jpg"], ["衣柜"]);
+      await touch(page, "panel_common.click1");
+      await shot(page, `clue-${tag}-wardrobe`);
+      await show(page, "UiRedNotes", "red_map_jpg");
+      await shot(page, `clue-${tag}-red-map`);
+
+      await show(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
+      await touch(page, "panel.btn_open");
+      const code = (await models(page, "m.Part3Data.PasswordboxModel.getPassword()")) as string;
+      await touch(page, "panel.listBtn.7"); // the key of digit 0
+      await shot(page, `clue-${tag}-tone-keys`);
+      const tones = (await models(page, "m.Part3Data.PasswordboxModel.getSoundList()")) as number[];
+      const mark = (await topWindow(page, "w.panel.toneMark.text")) as string;
+      expect(mark.split(" ")[1]).toBe(String(tones[0]! + 1));
+      expect(code).toHaveLength(4);
+
+      await show(page, "UiPrompt", "promptbg_jpg");
+      await shot(page, `clue-${tag}-hint-window`);
+    });
+  }, 150_000);
+
+  it("part 3: the wall photo's reading order and the photo's row of numbers give the wifi password", async () => {
+    await onGame(size, async (page) => {
+      await show(page, "UiComputerPhoto");
+      await shot(page, `clue-${tag}-photo-numbers`);
+      const numbers = itemNames("computertable");
+      const row = (await topWindow(
+        page,
+        "[1,2,3,4,5,6,7,8,9].map((k) => w.panel.compoent_photo[`num_${k}`].url)",
+      )) as string[];
+      const digits = row.map((u) => (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""));
+      const wifi = await models(page, "m.Part3Data.computerModel.getCollectPassWord()");
+      expect([5, 3, 8, 4].map((place) => digits[place - 1]).join("")).toBe(wifi);
+      // The wall photo comes last: closing it plays its flashback clip.
+      await show(page, "UiCommonTips2", ["wall_pic_jpg"], ["照片", "照片"], undefined, true);
+      await shot(page, `clue-${tag}-wall-photo`);
+    });
+  }, 150_000);
+});

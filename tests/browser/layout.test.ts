@@ -1,0 +1,233 @@
+// Every window at the screen sizes real phones, a tablet, a desktop and a phone held sideways
+// give the page: every visible button, input and text lies inside the screen, no two visible
+// texts lie over each other. A screenshot per window and size goes to .artifacts/layout/.
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, PHONE_USER_AGENT, useGameSite } from "./harness";
+import { WINDOWS, type WindowVisit } from "./layoutCatalogue";
+import { openTitle } from "./titlePage";
+
+const site = useGameSite();
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Phones, a tablet and a phone held sideways, split over two phone pages. */
+const PHONE_SIZES: Size[][] = [
+  [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 390, height: 664 },
+    { width: 390, height: 844 },
+  ],
+  [
+    { width: 412, height: 915 },
+    { width: 768, height: 1024 },
+    { width: 844, height: 390 },
+  ],
+];
+/** A desktop browser (mouse, desktop agent). */
+const DESKTOP_SIZE: Size = { width: 1280, height: 800 };
+
+const tagOf = (size: Size) => `${size.width}x${size.height}`;
+
+function contextFor(size: Size, phone: boolean): BrowserContextOptions {
+  const viewport = { width: size.width, height: size.height };
+  if (!phone) return { viewport, deviceScaleFactor: 1 };
+  return { viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, userAgent: PHONE_USER_AGENT };
+}
+
+/** Resizes the page and waits until the stage and the UI root have taken the new size and drawn it. */
+async function resizeTo(page: Page, size: Size): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    ({ width, height }) => {
+      const g = (window as any).__game;
+      const sw = g.gGameScene.getStageWidth();
+      const sh = g.gGameScene.getStageHeight();
+      const root = g.uiRoot;
+      const shapeMatches = Math.abs(sw / sh - width / height) < 0.01 || (sw === 757 && sh === 1386);
+      return innerWidth === width && innerHeight === height && shapeMatches && root.width === sw;
+    },
+    size,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Closes every window, opens `visit` and waits until it is on top, fully shown and drawn. */
+async function show(page: Page, visit: WindowVisit): Promise<boolean> {
+  const registered = await page.evaluate(
+    ({ name, args }) => {
+      const g = (window as any).__game;
+      const cls = g.classes.getClassByName(`ui.${name}`);
+      if (!cls) return false;
+      g.gUiMgr.closeAllUiFile();
+      g.gUiMgr.Create(cls).showWindow(...(args ?? []));
+      return true;
+    },
+    { name: visit.name, args: visit.args },
+  );
+  if (!registered) return false;
+  await page.waitForFunction(
+    (name) => {
+      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const v = w?.view;
+      return w.sClassName === name && v?.alpha === 1 && v?.scaleX === 1 && Boolean(v?.parent);
+    },
+    visit.shows ?? visit.name,
+    { timeout: 15_000 },
+  );
+  // Two frames, so pictures that arrived with the window are drawn.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return true;
+}
+
+/**
+ * What is wrong with the top window (or, with `title`, the title screen) as drawn: objects
+ * outside the screen and texts over texts.
+ */
+function problemsOnScreen(page: Page, title = false): Promise<string[]> {
+  return page.evaluate((title) => {
+    interface R {
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+    }
+    const g = (window as any).__game;
+    const root = g.uiRoot;
+    const win = title ? { view: g.gAnsyLoadMgr.loadingView.panel_Login } : g.gUiMgr.getTopUiFile();
+    const screen: R = { x: 0, y: 0, w: root.width, h: root.height };
+    const toRoot = (b: { x: number; y: number; width: number; height: number }): R => {
+      const a = root.displayObject.toLocal({ x: b.x, y: b.y });
+      const c = root.displayObject.toLocal({ x: b.x + b.width, y: b.y + b.height });
+      return { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y };
+    };
+    const cut = (a: R, b: R): R | null => {
+      const x = Math.max(a.x, b.x);
+      const y = Math.max(a.y, b.y);
+      const w = Math.min(a.x + a.w, b.x + b.w) - x;
+      const h = Math.min(a.y + a.h, b.y + b.h) - y;
+      return w > 0 && h > 0 ? { x, y, w, h } : null;
+    };
+    const inside = (r: R, box: R) =>
+      r.x >= box.x - 1 && r.y >= box.y - 1 && r.x + r.w <= box.x + box.w + 1 && r.y + r.h <= box.y + box.h + 1;
+    const label = (o: any) => {
+      const names: string[] = [];
+      for (let p = o; p && p !== win.view; p = p.parent) names.unshift(p.name || "?");
+      return names.join(".");
+    };
+    const fmt = (r: R) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
+    const problems: string[] = [];
+    const texts: { name: string; r: R }[] = [];
+    const walk = (o: any, clip: R | null) => {
+      const d = o.displayObject;
+      if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
+      const own = o.localToGlobalRect();
+      const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
+      const isText = "textObject" in o;
+      const isButton = "changeStateOnClick" in o;
+      const isInput = "_placeholder" in o;
+      if (isButton || isInput || (isText && String(o.text ?? "").trim() !== "")) {
+        const drawn = isText ? toRoot(o.textObject.getBounds()) : ownRect;
+        // Inside a list or a clipped box only the part shown counts; a part scrolled away is not cut off.
+        const seen = clip ? cut(drawn, clip) : drawn;
+        if (seen && seen.w > 2 && seen.h > 2) {
+          if (!inside(seen, screen)) problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
+          if (isText) texts.push({ name: label(o), r: seen });
+        }
+      }
+      if (!("container" in o)) return;
+      let inner = clip;
+      if (o.scrollPane || o.clipMask) {
+        inner = clip ? cut(clip, ownRect) : ownRect;
+        if (!inner) return;
+      }
+      for (const c of o.children) walk(c, inner);
+    };
+    walk(win.view, null);
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i]!;
+        const b = texts[j]!;
+        const both = cut(a.r, b.r);
+        // A few pixels of touching line boxes is not an overlap.
+        if (both && both.w > 4 && both.h > 4) problems.push(`${a.name} ${fmt(a.r)} is over ${b.name} ${fmt(b.r)}`);
+      }
+    }
+    return problems;
+  }, title);
+}
+
+/** Where the screenshots of one size go. */
+function shotDir(size: Size): string {
+  const dir = path.join(artifactsDir(), "layout", tagOf(size));
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * Opens every window on one page and checks it at each of `sizes`, resizing the page in between
+ * (the window opens at the size it is first checked at, then follows the resizes, as on a phone
+ * turned or whose browser bars come and go). Sizes run forwards for one window and backwards for
+ * the next, so windows open at both ends of the list.
+ */
+async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
+  const context = await site.browser.newContext(contextFor(sizes[0]!, phone));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(`page error ${e.message}`));
+  const dirs = sizes.map(shotDir);
+  try {
+    await openTitle(page, site.url);
+    for (const [i, size] of sizes.entries()) {
+      if (sizes.length > 1) await resizeTo(page, size);
+      for (const p of await problemsOnScreen(page, true)) problems.push(`${tagOf(size)} title: ${p}`);
+      await page.screenshot({ path: path.join(dirs[i]!, "title.jpg"), type: "jpeg", quality: 60 });
+    }
+    await page.evaluate(() => {
+      const g = (window as any).__game;
+      g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
+    });
+    let order = sizes.map((_, i) => i);
+    for (const visit of WINDOWS) {
+      try {
+        if (!(await show(page, visit))) continue;
+      } catch (e) {
+        problems.push(`${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]})`);
+        continue;
+      }
+      for (const i of order) {
+        const size = sizes[i]!;
+        const tag = tagOf(size);
+        if (sizes.length > 1) await resizeTo(page, size);
+        for (const p of await problemsOnScreen(page)) problems.push(`${tag} ${visit.label ?? visit.name}: ${p}`);
+        const shot = await cdp.send("Page.captureScreenshot", { format: "jpeg", quality: 60, optimizeForSpeed: true });
+        writeFileSync(path.join(dirs[i]!, `${visit.label ?? visit.name}.jpg`), Buffer.from(shot.data, "base64"));
+      }
+      order = order.reverse();
+    }
+  } finally {
+    await context.close();
+  }
+  writeFileSync(path.join(dirs[0]!, "..", `problems-${sizes.map(tagOf).join("-")}.txt`), problems.join("\n"));
+  return problems;
+}
+
+// The phone pages and the desktop page run side by side in the one browser.
+describe.concurrent("every window keeps its buttons, inputs and texts inside the screen, no text over another", () => {
+  for (const sizes of PHONE_SIZES) {
+    it(`on a phone page at ${sizes.map(tagOf).join(", ")}`, async () => {
+      expect((await visitAll(sizes, true)).join("\n")).toBe("");
+    }, 600_000);
+  }
+  it(`on a desktop page at ${tagOf(DESKTOP_SIZE)}`, async () => {
+    expect((await visitAll([DESKTOP_SIZE], false)).join("\n")).toBe("");
+  }, 600_000);
+});
