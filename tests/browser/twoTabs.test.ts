@@ -123,19 +123,15 @@ describe("two tabs of one player", () => {
     expect(await progress(a)).toEqual([true, true, true, true]);
     expect(await progress(b)).toEqual([true, true, true, true]);
 
-    console.log("step: third tab", Date.now());
     const c = await tab(context, 844, errors);
-    console.log("step: third tab open", Date.now());
     expect(await progress(c)).toEqual([true, true, true, true]);
     expect(await observe<number>(c, "g.gPlayerMgr.VideoData.unlockvideo")).toBe(2);
     await openWindow(c, "UiAchievement", "act_jpg", "heidi_jpg");
-    console.log("step: achievements open", Date.now());
     // A finger drags the list up to the two achievements.
     await c.mouse.move(195, 560);
     await c.mouse.down();
     await c.mouse.move(195, 160, { steps: 12 });
     await c.mouse.up();
-    console.log("step: dragged", Date.now());
     await c.waitForTimeout(900);
     await shot(c, "two-tabs-c-achievements");
     expect(errors).toEqual([]);
