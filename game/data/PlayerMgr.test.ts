@@ -257,11 +257,8 @@ describe("restore", () => {
     const lock = h.mgr.Part1Data.PassfourModel.toRecord();
     const board = JSON.parse(h.storage.getItem(STORAGE_PASSTWO)!);
     board.letterarr[0].extra = "DEEP";
-    const depth = 20_000;
-    h.storage.setItem(
-      STORAGE_PASSTWO,
-      JSON.stringify(board).replace('"DEEP"', '{"a":'.repeat(depth) + "1" + "}".repeat(depth)),
-    );
+    const deep = `${'{"a":'.repeat(20_000)}1${"}".repeat(20_000)}`;
+    h.storage.setItem(STORAGE_PASSTWO, JSON.stringify(board).replace('"DEEP"', deep));
     const mgr = reload(h);
     expect(mgr.Part1Data.PassfourModel.toRecord()).toEqual(lock);
     expect(mgr.Part1Data.PasstwoModel.isletterwall).toBe(true);
