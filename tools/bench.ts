@@ -4,7 +4,7 @@
 // main thread on an idle title and in an idle room, the heap kept per window opened and closed,
 // and the time from a tap on a chapter to the clip's first frame; then the physical limit of
 // the title's download.
-//   npm run bench [-- --runs 5] [-- --cycles 6]
+//   npm run bench [-- --runs 5] [-- --cycles 8]
 import { cpSync, mkdtempSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -12,7 +12,8 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser } from "../tests/browser/harness";
-import { busyPerSecond, coldLoad, heapAfterGc, type Load, markTime, tapToFirstFrame, watchTapToFrame, wireBytesBefore } from "./bench/measure";
+import { heapDataAfterGc } from "./bench/heapSnapshot";
+import { busyPerSecond, coldLoad, type Load, markTime, tapToFirstFrame, watchTapToFrame, wireBytesBefore } from "./bench/measure";
 import { formatTable, median, physicalLimitMs, type Row } from "./bench/report";
 import { buildGame } from "./build";
 import { startStaticServer } from "./server";
@@ -24,7 +25,9 @@ const arg = (name: string, fallback: number) => {
   return i > 0 ? Number(process.argv[i + 1]) || fallback : fallback;
 };
 const RUNS = Math.max(1, arg("--runs", 5));
-const CYCLES = Math.max(2, arg("--cycles", 6));
+const CYCLES = Math.max(2, arg("--cycles", 8));
+/** Cycles run before the measured ones, so pools, caches and first-use work are in place. */
+const WARM_CYCLES = 4;
 /** Time for start-up work to settle before an idle screen is measured, and the measured window. */
 const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
@@ -148,7 +151,10 @@ async function bareRoomIdle(browser: Browser, url: string): Promise<number | nul
   });
 }
 
-/** Heap kept per open-and-close cycle of each window, after forced collections (KB). */
+/**
+ * Data kept per open-and-close cycle of each window, after forced collections (KB); compiled
+ * code, which grows while the engine optimises, is left out.
+ */
 async function windowHeap(browser: Browser, url: string): Promise<Map<string, number | null>> {
   return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
     const result = new Map<string, number | null>();
@@ -171,13 +177,15 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
       })()`) as Promise<boolean>;
     for (const name of WINDOWS) {
       try {
-        if (!(await cycle(name)) || !(await cycle(name))) {
+        let shown = true;
+        for (let i = 0; i < WARM_CYCLES && shown; i++) shown = await cycle(name);
+        if (!shown) {
           result.set(name, null);
           continue;
         }
-        const before = await heapAfterGc(load);
+        const before = await heapDataAfterGc(load.cdp);
         for (let i = 0; i < CYCLES; i++) await cycle(name);
-        const after = await heapAfterGc(load);
+        const after = await heapDataAfterGc(load.cdp);
         result.set(name, (after - before) / CYCLES / KB);
       } catch (e) {
         console.warn(`window ${name} could not be measured:`, e instanceof Error ? e.message.split("\n")[0] : e);

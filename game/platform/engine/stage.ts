@@ -15,6 +15,7 @@ import { Application, Container, Point } from "pixi.js";
 import { drawOnChange } from "./drawOnChange";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
+import { dropFinishedTouchRecords } from "./touchRecords";
 import { layoutStage, type ScaleMode, type StageBox } from "./stageLayout";
 
 export type { ScaleMode } from "./stageLayout";
@@ -57,6 +58,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   canvas.style.touchAction = "none";
   opts.host.appendChild(canvas);
   trackTouchPoints(canvas, opts.maxTouches ?? 2);
+  dropFinishedTouchRecords(a, canvas);
   const r = new Container();
   r.label = "stage";
   a.stage.addChild(r);
