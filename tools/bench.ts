@@ -34,7 +34,12 @@ const IDLE_MS = 4000;
 const CLIP = "resource/video/part_web/H5START.mp4";
 const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
 /** A saved point in the first room, so the title offers to resume there. */
-const ROOM_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
+const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
+/**
+ * The same with the dive hint already followed: its pulsing ring, a CSS animation that this
+ * headless browser (no GPU) runs on the main thread, is measured in a row of its own.
+ */
+const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 /** Windows whose heap is measured over open and close cycles. */
 const WINDOWS = ["UiJigsaw", "UiGlassLockGame", "UiCodeedlock", "UiCommonTips", "UiStartGame", "UiNewbieGuide1"];
 const KB = 1024;
@@ -119,7 +124,7 @@ async function bareClip(browser: Browser, url: string): Promise<number | null> {
   });
 }
 
-async function gameRoomIdle(browser: Browser, url: string): Promise<number | null> {
+async function gameRoomIdle(browser: Browser, url: string, save: Record<string, string>): Promise<number | null> {
   return withLoad(
     browser,
     `${url}/index.html?debug=1`,
@@ -139,7 +144,7 @@ async function gameRoomIdle(browser: Browser, url: string): Promise<number | nul
       await page.waitForTimeout(SETTLE_MS);
       return busyPerSecond(load, IDLE_MS);
     },
-    ROOM_SAVE,
+    save,
   );
 }
 
@@ -208,6 +213,7 @@ async function main(): Promise<void> {
     pixi: [] as TitleSample[],
     video: [] as (number | null)[],
     room: [] as (number | null)[],
+    firstVisit: [] as (number | null)[],
     pano: [] as (number | null)[],
   };
   let heap = new Map<string, number | null>();
@@ -217,7 +223,8 @@ async function main(): Promise<void> {
       samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
       samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
       samples.video.push(await bareClip(browser, pages.url));
-      samples.room.push(await gameRoomIdle(browser, game.url));
+      samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
+      samples.firstVisit.push(await gameRoomIdle(browser, game.url, FIRST_VISIT_SAVE));
       samples.pano.push(await bareRoomIdle(browser, pages.url));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
@@ -246,6 +253,7 @@ async function main(): Promise<void> {
     { measure: "  beside all the game's libraries", game: kb(g.js), reference: kb(al.js), referenceLabel: "bare page with every library", unit: "KB", goal: { ratio: 2 } },
     { measure: "main thread, idle title", game: g.idle, reference: px.idle, referenceLabel: "bare PixiJS page", unit: "ms/s", goal: { ratio: 1.5 } },
     { measure: "main thread, idle room", game: median(samples.room), reference: median(samples.pano), referenceLabel: "bare panorama viewer", unit: "ms/s", goal: { ratio: 1.5 } },
+    { measure: "  first visit, dive hint pulsing", game: median(samples.firstVisit), reference: median(samples.pano), referenceLabel: "bare panorama viewer", unit: "ms/s", goal: { ratio: 1.5 } },
     { measure: "tap on a chapter → first clip frame", game: g.clip, reference: median(samples.video), referenceLabel: "bare video element", unit: "ms", goal: { ratio: 1.5 } },
     { measure: "JS heap kept per window cycle (worst)", game: heaps.length ? Math.max(...heaps) : null, reference: null, referenceLabel: "—", unit: "KB/cycle", goal: { atMost: 20 } },
   ];
