@@ -15,7 +15,10 @@ function video() {
   const frames: (() => void)[] = [];
   (v as any).requestVideoFrameCallback = (fn: () => void) => frames.push(fn);
   document.body.appendChild(v);
-  return { v, showPicture: () => frames.splice(0).forEach((f) => f()) };
+  const showPicture = () => {
+    for (const f of frames.splice(0)) f();
+  };
+  return { v, showPicture };
 }
 
 describe("clip-first gate", () => {
