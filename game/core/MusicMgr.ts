@@ -1,6 +1,6 @@
 import { registerClass } from "../platform/engine/classRegistry";
 import { resLayer } from "../platform/engine/resLayer";
-import { playSoundRes, resumeAudioOnFirstTouch, type SoundChannel } from "../platform/engine/sound";
+import { playSoundRes, prefetchSoundLibrary, resumeAudioOnFirstTouch, type SoundChannel } from "../platform/engine/sound";
 import { gLogger, gResMgr } from "./globals";
 import { TYPE_ERROR } from "./logTags";
 import type { AnsyLoadItem } from "./load/AnsyLoadItem";
@@ -25,6 +25,11 @@ export class MusicMgr {
 
   constructor(private readonly player: SoundPlayer = playSoundRes) {
     resumeAudioOnFirstTouch();
+  }
+
+  /** Fetches the sound code ahead, once the title shows: the player's first touch then has it. */
+  prepare(): void {
+    prefetchSoundLibrary();
   }
 
   playSound(key: string, start = 0, callback: Callback | null = null, thisObj: unknown = null, ...args: unknown[]): void {

@@ -71,8 +71,18 @@ describe("title screen in a phone browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("opens on part selection on the default channel, and a tap on part 1 starts the new game", async () => {
+  it("opens on part selection on the default channel, and a tap on part 1 plays its sound and starts the new game", async () => {
     const { page, errors } = await phonePage(site.browser);
+    // Sounds that really start in a running audio context (the library's one-sample unlock left out).
+    await page.addInitScript(() => {
+      const heard: string[] = [];
+      (window as any).__heard = heard;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: any[]) {
+        if ((this.buffer?.length ?? 0) > 1) heard.push(this.context.state);
+        return start.apply(this, args as any);
+      };
+    });
     await openTitle(page, site.url);
     const sent = await recordEvents(page);
     expect(await titleState(page)).toMatchObject({ shown: true, page: 1 });
@@ -80,6 +90,7 @@ describe("title screen in a phone browser", () => {
 
     const at = await pointOf(page, "select.btn_no1");
     await page.touchscreen.tap(at.x, at.y);
+    await page.waitForFunction(() => ((window as any).__heard as string[]).includes("running"));
     await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown);
     const { STORY_STARTED, EVENT_START_PLAYING_VIDEO, SHOW_VR } = await page.evaluate(
       () => (window as any).__game.eventIds,

@@ -122,7 +122,7 @@ function setUp(s: Setup = {}): Panel {
       setTexture: (holder: unknown, key: string) => textures.push([holder, key]),
       preloadOneRes: (_k: string, cb: (() => void) | null, o: unknown) => cb?.call(o),
     } as any,
-    gMusicMgr: { playSound: (k: string) => played.push(k) } as any,
+    gMusicMgr: { playSound: (k: string) => played.push(k), prepare: () => {} } as any,
     gUiMgr: { CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }) } as any,
     gWikiImageMgr: { ansyLoadAddStr() {} } as any,
   });

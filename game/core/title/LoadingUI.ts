@@ -175,6 +175,7 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
+      gMusicMgr.prepare();
     }
   }
 
