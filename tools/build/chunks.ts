@@ -53,7 +53,9 @@ export function checkChunks(chunks: BuiltChunk[]): { initial: string; game: stri
   const game = chunks.filter((c) => c.isEntry);
   const initial = chunks.filter((c) => !c.isEntry && c.name === "initial");
   if (game.length !== 1 || initial.length !== 1) {
-    throw new Error(`expected one "game" and one "initial" script, got ${chunks.map((c) => c.fileName).join(", ")}`);
+    throw new Error(
+      `expected one "game" and one "initial" script, got ${chunks.map((c) => c.fileName).join(", ")}`,
+    );
   }
   const allowed = new Map([
     [game[0], new Set([initial[0].fileName])],
@@ -65,7 +67,9 @@ export function checkChunks(chunks: BuiltChunk[]): { initial: string; game: stri
       // Usually the bundler's runtime helpers shared with a namespace import (`import * as x`);
       // import names instead.
       const modules = chunks.filter((x) => extra.includes(x.fileName)).flatMap((x) => x.moduleIds ?? []);
-      throw new Error(`${c.fileName} imports ${extra.join(", ")} at load (${modules.slice(0, 8).join(", ")})`);
+      throw new Error(
+        `${c.fileName} imports ${extra.join(", ")} at load (${modules.slice(0, 8).join(", ")})`,
+      );
     }
   }
   const pageScripts = new Set([game[0].fileName, initial[0].fileName]);

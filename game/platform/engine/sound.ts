@@ -54,7 +54,9 @@ const decoded = new WeakMap<object, DecodedSound>();
 
 /** A sound of the library (made elsewhere, already decoding or decoded). */
 function isLibrarySound(res: unknown): res is Sound {
-  return typeof res === "object" && res !== null && "isLoaded" in res && typeof (res as Sound).play === "function";
+  return (
+    typeof res === "object" && res !== null && "isLoaded" in res && typeof (res as Sound).play === "function"
+  );
 }
 
 function soundOf(res: unknown): DecodedSound | null {
@@ -172,7 +174,12 @@ class Channel implements SoundChannel {
 }
 
 /** Plays a loaded sound resource; loops 0 repeats without end. Null when it is not a sound. */
-export function playSoundRes(res: unknown, startSeconds: number, loops: number, volume: number): SoundChannel | null {
+export function playSoundRes(
+  res: unknown,
+  startSeconds: number,
+  loops: number,
+  volume: number,
+): SoundChannel | null {
   const s = soundOf(res);
   return s ? new Channel(s, startSeconds, loops, volume) : null;
 }
@@ -193,5 +200,6 @@ export function resumeAudioOnFirstTouch(): void {
     if (arrived) resumeWith(arrived);
     else void loadSoundLibrary().then(resumeWith);
   };
-  for (const name of ["pointerdown", "touchend", "keydown"]) document.addEventListener(name, resume, { once: true, capture: true });
+  for (const name of ["pointerdown", "touchend", "keydown"])
+    document.addEventListener(name, resume, { once: true, capture: true });
 }
