@@ -23,7 +23,8 @@ import { LOGO_WAIT_MS, LoadingUI } from "./LoadingUI";
 
 /** The title panel as the login package builds it, with the children the title screen drives. */
 function fakePanel() {
-  const named = <T extends object>(name: string, children: T = {} as T) => Object.assign(new FakeObject(name), children);
+  const named = <T extends object>(name: string, children: T = {} as T) =>
+    Object.assign(new FakeObject(name), children);
   return Object.assign(new FakeObject("component_login"), {
     c1: { selectedIndex: 0 },
     bg: named("bg"),
@@ -105,16 +106,28 @@ function setUp(s: Setup = {}): Panel {
   player = {
     AllGameInstace: { VRPoint: s.point ?? undefined, maxpasspart: s.maxPart ?? null },
     Part2Data: { getisEye: () => Boolean(s.eye) },
-    VideoData: { hidden: false, setIsHideVideo(v: boolean) { this.hidden = v; } },
+    VideoData: {
+      hidden: false,
+      setIsHideVideo(v: boolean) {
+        this.hidden = v;
+      },
+    },
     isFirstEnter: true,
     part: 0,
-    setCurrentPart(p: number) { this.part = p; },
+    setCurrentPart(p: number) {
+      this.part = p;
+    },
     removeLocalStroge: (all: boolean) => removed.push(all),
     gamePlayTallyH5: { reportData() {}, setStartTime() {} },
   };
   title = new LoadingUI();
   setGlobals({
-    gGameScene: { getLoadingContainer: () => layer, init() {}, getStageWidth: () => 757, getStageHeight: () => 1386 } as any,
+    gGameScene: {
+      getLoadingContainer: () => layer,
+      init() {},
+      getStageWidth: () => 757,
+      getStageHeight: () => 1386,
+    } as any,
     gPlatFormMgr: {
       isWebView: () => Boolean(s.native),
       isNoLoginPlatForm: () => s.channel === RELEASEPLATFORM.CALDER || s.channel === RELEASEPLATFORM.TAMBER,
@@ -125,7 +138,8 @@ function setUp(s: Setup = {}): Panel {
     gAnsyLoadMgr: {
       getCurItemCount: () => counts.cur,
       getTotalItemCount: () => counts.total,
-      addLoadingView: (autoMs = 10000, weightMs = 3000, bar = true, lock = true) => title.init(autoMs, bar, weightMs, lock),
+      addLoadingView: (autoMs = 10000, weightMs = 3000, bar = true, lock = true) =>
+        title.init(autoMs, bar, weightMs, lock),
     } as any,
     gResMgr: {
       setTexture: (holder: unknown, key: string, cb: (() => void) | null, o: unknown, priority: number) => {
@@ -135,8 +149,10 @@ function setUp(s: Setup = {}): Panel {
       },
       preloadOneRes: (_k: string, cb: (() => void) | null, o: unknown) => cb?.call(o),
     } as any,
-    gMusicMgr: { playSound: (k: string) => played.push(k) } as any,
-    gUiMgr: { CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }) } as any,
+    gMusicMgr: { playSound: (k: string) => played.push(k), prepare: () => {} } as any,
+    gUiMgr: {
+      CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }),
+    } as any,
     gWikiImageMgr: { ansyLoadAddStr() {} } as any,
   });
   title.init(4000, false, 1000, true);
@@ -231,13 +247,35 @@ describe("title screen pages and intros", () => {
 describe("part selection", () => {
   const P = CUR_PART_NAME;
   it.each([
-    { part: P.PART_1, max: null, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]] },
-    { part: P.PART_1, max: P.PART_3, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]] },
+    {
+      part: P.PART_1,
+      max: null,
+      starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]],
+    },
+    {
+      part: P.PART_1,
+      max: P.PART_3,
+      starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]],
+    },
     { part: P.PART_1, max: P.PART_1, starts: [] },
-    { part: P.PART_2, max: P.PART_1, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]] },
+    {
+      part: P.PART_2,
+      max: P.PART_1,
+      starts: [
+        [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START],
+        [SHOW_VR__PART2_MAIN1, true],
+      ],
+    },
     { part: P.PART_2, max: P.PART_2, starts: [] },
     { part: P.PART_3, max: null, starts: [] },
-    { part: P.PART_3, max: P.PART_2, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START], [SHOW_VR__PART3_LOCK, true]] },
+    {
+      part: P.PART_3,
+      max: P.PART_2,
+      starts: [
+        [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START],
+        [SHOW_VR__PART3_LOCK, true],
+      ],
+    },
   ])("part $part with $max finished sends $starts", ({ part, max, starts }) => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: max });
     click([p.select.btn_no1, p.select.btn_no2, p.select.btn_no3][part - 1]!);
@@ -255,7 +293,8 @@ describe("part selection", () => {
   ])("the part page marks the parts by the saved progress, %s finished: %s", (max, marks) => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: max });
     const s = p.select as unknown as Record<string, FakeObject>;
-    const seen = () => ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
+    const seen = () =>
+      ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
     expect(seen()).toBe(marks);
     for (const n of ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"]) s[n].visible = true;
     // A restart on this channel shows the part page again, marked afresh.
@@ -268,7 +307,10 @@ describe("part selection", () => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: CUR_PART_NAME.PART_1 });
     for (let i = 0; i < 3; i++) click(p.select.btn_no2);
     click(p.select.btn_no1);
-    expect(sent()).toEqual([[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]]);
+    expect(sent()).toEqual([
+      [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START],
+      [SHOW_VR__PART2_MAIN1, true],
+    ]);
     expect(removed).toEqual([false]);
   });
 
@@ -290,21 +332,35 @@ describe("part selection", () => {
 describe("resume and restart", () => {
   it("takes a tap on resume as soon as the title is interactive", () => {
     const p = setUp({ point: "9" });
-    expect([p.restart.resume.visible, p.restart.restart.visible, player.isFirstEnter]).toEqual([true, true, false]);
+    expect([p.restart.resume.visible, p.restart.restart.visible, player.isFirstEnter]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     click(p.restart.resume);
     expect(sent()[0]).toEqual([EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START]);
   });
 
   it.each([
     { name: "a scene", point: "9", eye: false, expect: { event: "9", window: null } },
-    { name: "the part selection", point: UI_SELECT_PART, eye: false, expect: { event: null, window: ["UiSelectLockPart"] } },
+    {
+      name: "the part selection",
+      point: UI_SELECT_PART,
+      eye: false,
+      expect: { event: null, window: ["UiSelectLockPart"] },
+    },
     {
       name: "the shake before part 2",
       point: SHOW_VR__PART2_MAIN1,
       eye: false,
       expect: { event: null, window: ["UiShakeOff", BACKGROUND.SHABU1, BACKGROUND.SHABU2] },
     },
-    { name: "part 2 after the shake", point: SHOW_VR__PART2_MAIN1, eye: true, expect: { event: SHOW_VR__PART2_MAIN1, window: null } },
+    {
+      name: "part 2 after the shake",
+      point: SHOW_VR__PART2_MAIN1,
+      eye: true,
+      expect: { event: SHOW_VR__PART2_MAIN1, window: null },
+    },
   ])("with nothing left to load, resume goes straight to $name", ({ point, eye, expect: want }) => {
     const p = setUp({ point, eye });
     click(p.restart.resume);
@@ -339,8 +395,18 @@ describe("resume and restart", () => {
 
   it.each([
     { name: "a web channel replays the intro", s: {}, page: 0, startHidden: true },
-    { name: "a part-selection channel shows the selection", s: { channel: RELEASEPLATFORM.CALDER }, page: 1, startHidden: false },
-    { name: "the native shell replays the sound hint and start button", s: { native: true }, page: 0, startHidden: true },
+    {
+      name: "a part-selection channel shows the selection",
+      s: { channel: RELEASEPLATFORM.CALDER },
+      page: 1,
+      startHidden: false,
+    },
+    {
+      name: "the native shell replays the sound hint and start button",
+      s: { native: true },
+      page: 0,
+      startHidden: true,
+    },
   ])("a confirmed restart: $name", ({ s, page, startHidden }) => {
     const p = setUp({ ...s, point: "9" });
     p.restart.component_point.visible = false;

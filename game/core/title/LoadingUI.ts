@@ -183,6 +183,7 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
+      gMusicMgr.prepare();
     }
   }
 
@@ -304,7 +305,8 @@ export class LoadingUI implements LoadingView {
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.START_GAME);
     gMusicMgr.playSound(CLICK_SOUND);
     const p = this.panel_Login;
-    for (const child of [p?.volume, p?.btn_start, p?.zhonggao]) if (child) Tween.get(child).to({ alpha: 0 }, 1500);
+    for (const child of [p?.volume, p?.btn_start, p?.zhonggao])
+      if (child) Tween.get(child).to({ alpha: 0 }, 1500);
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
   }
 
@@ -335,7 +337,10 @@ export class LoadingUI implements LoadingView {
     gEvent.Send(SHOW_VR, true);
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.CLICK_FIRSTCHAPTER);
     const select = this.panel_Login?.select;
-    if (select) Tween.get(select).to({ alpha: 0 }, 500).call(() => this.releaseAll());
+    if (select)
+      Tween.get(select)
+        .to({ alpha: 0 }, 500)
+        .call(() => this.releaseAll());
     else this.releaseAll();
     gEvent.Send(STORY_STARTED);
   }
