@@ -10,7 +10,8 @@ describe("placeholder pictures", () => {
       const drawing = drawingOfPicture(spec);
       const texts = drawing.shapes.filter((s) => s.t === "text");
       const labels = texts.filter((s) => KEYLIKE.test(s.text));
-      const key = spec.lines[0];
+      // A spotlight is only its clear hole: a label would lie on the control it lights.
+      const key = drawing.shapes.some((s) => s.t === "hole") ? undefined : spec.lines[0];
       expect(labels.map((s) => s.text), spec.path).toEqual(key ? [key] : []);
       for (const label of labels) {
         expect(label.size, spec.path).toBeLessThanOrEqual(Math.max(9, spec.width / 30));
