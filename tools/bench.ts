@@ -4,16 +4,26 @@
 // main thread on an idle title and in an idle room, the heap kept per window opened and closed,
 // and the time from a tap on a chapter to the clip's first frame; then the physical limit of
 // the title's download.
-//   npm run bench [-- --runs 5] [-- --cycles 6]
-import { cpSync, mkdtempSync } from "node:fs";
+//   npm run bench [-- --runs 5] [-- --cycles 8] [-- --windows UiJigsaw,UiFail] [-- --windows-only]
+import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser } from "../tests/browser/harness";
-import { busyPerSecond, coldLoad, heapAfterGc, type Load, markTime, tapToFirstFrame, watchTapToFrame, wireBytesBefore } from "./bench/measure";
+import { heapDataAfterGc } from "./bench/heapSnapshot";
+import {
+  busyPerSecond,
+  coldLoad,
+  type Load,
+  markTime,
+  tapToFirstFrame,
+  watchTapToFrame,
+  wireBytesBefore,
+} from "./bench/measure";
 import { formatTable, median, physicalLimitMs, type Row } from "./bench/report";
+import { LASTING_SCREENS, windowArguments } from "./bench/windowList";
 import { buildGame } from "./build";
 import { startStaticServer } from "./server";
 import { GameServerStandIn } from "./standins/gameServer";
@@ -23,18 +33,37 @@ const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? Number(process.argv[i + 1]) || fallback : fallback;
 };
-const RUNS = Math.max(1, arg("--runs", 5));
-const CYCLES = Math.max(2, arg("--cycles", 6));
+/** With --windows-only the timed loads are left out and only the window memory is measured. */
+const WINDOWS_ONLY = process.argv.includes("--windows-only");
+const RUNS = WINDOWS_ONLY ? 0 : Math.max(1, arg("--runs", 5));
+/** --windows A,B measures those windows only. */
+const ONLY_WINDOWS = (() => {
+  const i = process.argv.indexOf("--windows");
+  return i > 0 ? new Set((process.argv[i + 1] ?? "").split(",").filter(Boolean)) : null;
+})();
+const CYCLES = Math.max(2, arg("--cycles", 8));
+/** Cycles run before the measured ones, so pools, caches and first-use work are in place. */
+const WARM_CYCLES = 4;
 /** Time for start-up work to settle before an idle screen is measured, and the measured window. */
 const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
 const CLIP = "resource/video/part_web/H5START.mp4";
 const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
 /** A saved point in the first room, so the title offers to resume there. */
-const ROOM_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
-/** Windows whose heap is measured over open and close cycles. */
-const WINDOWS = ["UiJigsaw", "UiGlassLockGame", "UiCodeedlock", "UiCommonTips", "UiStartGame", "UiNewbieGuide1"];
+const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
+/**
+ * The same with the dive hint already followed: its pulsing ring, a CSS animation that this
+ * headless browser (no GPU) runs on the main thread, is measured in a row of its own.
+ */
+const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
+
+/** The built game in a folder of its own, so a later build of dist/ does not change it under a run. */
+function copyOfGame(): string {
+  const out = mkdtempSync(path.join(os.tmpdir(), "bench-game-"));
+  cpSync(path.join(root, "dist"), out, { recursive: true });
+  return out;
+}
 
 async function buildReferencePages(): Promise<string> {
   const out = mkdtempSync(path.join(os.tmpdir(), "bench-pages-"));
@@ -50,7 +79,11 @@ async function buildReferencePages(): Promise<string> {
       target: "es2022",
       reportCompressedSize: false,
       chunkSizeWarningLimit: 4096,
-      rollupOptions: { input: Object.fromEntries(["all", "pixi", "pano", "video"].map((n) => [n, path.join(dir, `${n}.html`)])) },
+      rollupOptions: {
+        input: Object.fromEntries(
+          ["all", "pixi", "pano", "video"].map((n) => [n, path.join(dir, `${n}.html`)]),
+        ),
+      },
     },
   });
   cpSync(path.join(root, "dist", CLIP), path.join(out, "clip.mp4"));
@@ -86,7 +119,12 @@ async function titleSample(load: Load): Promise<TitleSample> {
   return { title, js: bytes.js, all: bytes.all, idle };
 }
 
-async function withLoad<T>(browser: Browser, url: string, fn: (l: Load) => Promise<T>, storage?: Record<string, string>): Promise<T> {
+async function withLoad<T>(
+  browser: Browser,
+  url: string,
+  fn: (l: Load) => Promise<T>,
+  storage?: Record<string, string>,
+): Promise<T> {
   const load = await coldLoad(browser, url, storage);
   try {
     return await fn(load);
@@ -96,7 +134,10 @@ async function withLoad<T>(browser: Browser, url: string, fn: (l: Load) => Promi
   }
 }
 
-async function gameTitleAndClip(browser: Browser, url: string): Promise<TitleSample & { clip: number | null }> {
+async function gameTitleAndClip(
+  browser: Browser,
+  url: string,
+): Promise<TitleSample & { clip: number | null }> {
   return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
     const s = await titleSample(load);
     if (s.title === null) return { ...s, clip: null };
@@ -116,14 +157,22 @@ async function bareClip(browser: Browser, url: string): Promise<number | null> {
   });
 }
 
-async function gameRoomIdle(browser: Browser, url: string): Promise<number | null> {
+async function gameRoomIdle(
+  browser: Browser,
+  url: string,
+  save: Record<string, string>,
+): Promise<number | null> {
   return withLoad(
     browser,
     `${url}/index.html?debug=1`,
     async (load) => {
       if ((await markTime(load.page, "title-interactive")) === null) return null;
       const page = load.page;
-      await page.waitForFunction("window.__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible", null, { timeout: 30_000 });
+      await page.waitForFunction(
+        "window.__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible",
+        null,
+        { timeout: 30_000 },
+      );
       const at = await titlePoint(page, "restart.resume");
       await page.touchscreen.tap(at.x, at.y);
       const ready = `(() => {
@@ -131,12 +180,15 @@ async function gameRoomIdle(browser: Browser, url: string): Promise<number | nul
         return !window.__game.gAnsyLoadMgr.loadingView.bShown && document.getElementById("container").style.display === "block"
           && (vr?.pano?.currentHotspots?.().length ?? 0) > 0;
       })()`;
-      const ok = await page.waitForFunction(ready, null, { timeout: 60_000 }).then(() => true, () => false);
+      const ok = await page.waitForFunction(ready, null, { timeout: 60_000 }).then(
+        () => true,
+        () => false,
+      );
       if (!ok) return null;
       await page.waitForTimeout(SETTLE_MS);
       return busyPerSecond(load, IDLE_MS);
     },
-    ROOM_SAVE,
+    save,
   );
 }
 
@@ -148,39 +200,70 @@ async function bareRoomIdle(browser: Browser, url: string): Promise<number | nul
   });
 }
 
-/** Heap kept per open-and-close cycle of each window, after forced collections (KB). */
+/** Every window class the page registers, but for screens that last the page's life. */
+function registeredWindows(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const c = window.__game.classes;
+    return c.registeredNames()
+      .filter((n) => /^ui\\.Ui/.test(n) && c.isOfType(c.getClassByName(n), "ui.GameUiFile"))
+      .map((n) => n.slice(3));
+  })()`) as Promise<string[]>;
+}
+
+/** Opens the window with its arguments, waits until it is shown, closes it; false when it never showed. */
+function windowCycle(page: Page, name: string, args: unknown[]): Promise<boolean> {
+  return page.evaluate(`(async () => {
+    const g = window.__game;
+    const win = g.gUiMgr.Create(g.classes.getClassByName("ui." + ${JSON.stringify(name)}));
+    win.showWindow(...${JSON.stringify(args)});
+    const until = (f) => new Promise((res) => { const t0 = performance.now(); const step = () => (f() || performance.now() - t0 > 10000) ? res(f()) : setTimeout(step, 20); step(); });
+    const shown = await until(() => win.bIsLoadRes && win.view?.parent);
+    win.removeWindow();
+    await until(() => !win.view?.parent);
+    await new Promise((r) => setTimeout(r, 400));
+    return Boolean(shown);
+  })()`) as Promise<boolean>;
+}
+
+/**
+ * Data kept per open-and-close cycle of every window, after forced collections (KB); compiled
+ * code, which grows while the engine optimises, is left out. A window that does not show, or
+ * raises a page error, is listed as not measured.
+ */
 async function windowHeap(browser: Browser, url: string): Promise<Map<string, number | null>> {
   return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
     const result = new Map<string, number | null>();
     await load.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if ((await markTime(load.page, "title-interactive")) === null) return result;
     await load.page.waitForTimeout(SETTLE_MS);
-    const cycle = (name: string) =>
-      load.page.evaluate(`(async () => {
-        const g = window.__game;
-        const cls = g.classes.getClassByName("ui." + ${JSON.stringify(name)});
-        if (!cls) return false;
-        const win = g.gUiMgr.Create(cls);
-        win.showWindow();
-        const until = (f) => new Promise((res) => { const t0 = performance.now(); const step = () => (f() || performance.now() - t0 > 10000) ? res(f()) : setTimeout(step, 20); step(); });
-        const shown = await until(() => win.bIsLoadRes && win.view?.parent);
-        win.removeWindow();
-        await until(() => !win.view?.parent);
-        await new Promise((r) => setTimeout(r, 400));
-        return Boolean(shown);
-      })()`) as Promise<boolean>;
-    for (const name of WINDOWS) {
+    // The story takes over from the title, as the opening clip does.
+    await load.page.evaluate("window.__game.gEvent.Send(window.__game.eventIds.DELETE_LOADING_UI)");
+    const openings = windowArguments();
+    const names = (await registeredWindows(load.page)).filter(
+      (n) => !LASTING_SCREENS.has(n) && (!ONLY_WINDOWS || ONLY_WINDOWS.has(n)),
+    );
+    for (const name of names) {
+      const args = openings.get(name) ?? [];
+      const errorsBefore = load.errors.length;
       try {
-        if (!(await cycle(name)) || !(await cycle(name))) {
+        let shown = true;
+        for (let i = 0; i < WARM_CYCLES && shown; i++) shown = await windowCycle(load.page, name, args);
+        if (!shown) {
+          console.warn(`window ${name} did not show`);
           result.set(name, null);
           continue;
         }
-        const before = await heapAfterGc(load);
-        for (let i = 0; i < CYCLES; i++) await cycle(name);
-        const after = await heapAfterGc(load);
-        result.set(name, (after - before) / CYCLES / KB);
+        const before = await heapDataAfterGc(load.cdp);
+        for (let i = 0; i < CYCLES; i++) await windowCycle(load.page, name, args);
+        const after = await heapDataAfterGc(load.cdp);
+        const failed = load.errors.length > errorsBefore;
+        if (failed) console.warn(`window ${name} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
+        result.set(name, failed ? null : (after - before) / CYCLES / KB);
       } catch (e) {
-        console.warn(`window ${name} could not be measured:`, e instanceof Error ? e.message.split("\n")[0] : e);
+        console.warn(
+          `window ${name} could not be measured:`,
+          e instanceof Error ? e.message.split("\n")[0] : e,
+        );
         result.set(name, null);
       }
     }
@@ -191,7 +274,12 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
 async function main(): Promise<void> {
   await buildGame({ edition: "browser" });
   const pagesDir = await buildReferencePages();
-  const game = await startStaticServer({ root: path.join(root, "dist"), port: 0, handlers: [new GameServerStandIn().handle] });
+  const gameDir = copyOfGame();
+  const game = await startStaticServer({
+    root: gameDir,
+    port: 0,
+    handlers: [new GameServerStandIn().handle],
+  });
   const pages = await startStaticServer({ root: pagesDir, port: 0 });
   const browser = await launchBrowser();
   const samples = {
@@ -200,6 +288,7 @@ async function main(): Promise<void> {
     pixi: [] as TitleSample[],
     video: [] as (number | null)[],
     room: [] as (number | null)[],
+    firstVisit: [] as (number | null)[],
     pano: [] as (number | null)[],
   };
   let heap = new Map<string, number | null>();
@@ -209,7 +298,8 @@ async function main(): Promise<void> {
       samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
       samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
       samples.video.push(await bareClip(browser, pages.url));
-      samples.room.push(await gameRoomIdle(browser, game.url));
+      samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
+      samples.firstVisit.push(await gameRoomIdle(browser, game.url, FIRST_VISIT_SAVE));
       samples.pano.push(await bareRoomIdle(browser, pages.url));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
@@ -218,6 +308,7 @@ async function main(): Promise<void> {
     await browser.close();
     await game.close();
     await pages.close();
+    for (const dir of [gameDir, pagesDir]) rmSync(dir, { recursive: true, force: true });
   }
   const m = <T>(list: T[], f: (x: T) => number | null) => median(list.map(f));
   const g = {
@@ -227,22 +318,97 @@ async function main(): Promise<void> {
     idle: m(samples.game, (s) => s.idle),
     clip: m(samples.game, (s) => s.clip),
   };
-  const px = { title: m(samples.pixi, (s) => s.title), js: m(samples.pixi, (s) => s.js), idle: m(samples.pixi, (s) => s.idle) };
+  const px = {
+    title: m(samples.pixi, (s) => s.title),
+    js: m(samples.pixi, (s) => s.js),
+    idle: m(samples.pixi, (s) => s.idle),
+  };
   const al = { title: m(samples.all, (s) => s.title), js: m(samples.all, (s) => s.js) };
   const kb = (v: number | null) => (v === null ? null : v / KB);
   const heaps = [...heap.values()].filter((v): v is number => v !== null);
   const rows: Row[] = [
-    { measure: "time to title-interactive", game: g.title, reference: px.title, referenceLabel: "bare PixiJS page, one text", unit: "ms", goal: { ratio: 1.5 } },
-    { measure: "  beside all the game's libraries", game: g.title, reference: al.title, referenceLabel: "bare page with every library", unit: "ms", goal: { ratio: 1.5 } },
-    { measure: "JS on the wire before the title", game: kb(g.js), reference: kb(px.js), referenceLabel: "bare PixiJS page", unit: "KB", goal: { ratio: 2 } },
-    { measure: "  beside all the game's libraries", game: kb(g.js), reference: kb(al.js), referenceLabel: "bare page with every library", unit: "KB", goal: { ratio: 2 } },
-    { measure: "main thread, idle title", game: g.idle, reference: px.idle, referenceLabel: "bare PixiJS page", unit: "ms/s", goal: { ratio: 1.5 } },
-    { measure: "main thread, idle room", game: median(samples.room), reference: median(samples.pano), referenceLabel: "bare panorama viewer", unit: "ms/s", goal: { ratio: 1.5 } },
-    { measure: "tap on a chapter → first clip frame", game: g.clip, reference: median(samples.video), referenceLabel: "bare video element", unit: "ms", goal: { ratio: 1.5 } },
-    { measure: "JS heap kept per window cycle (worst)", game: heaps.length ? Math.max(...heaps) : null, reference: null, referenceLabel: "—", unit: "KB/cycle", goal: { atMost: 20 } },
+    {
+      measure: "time to title-interactive",
+      game: g.title,
+      reference: px.title,
+      referenceLabel: "bare PixiJS page, one text",
+      unit: "ms",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "  beside all the game's libraries",
+      game: g.title,
+      reference: al.title,
+      referenceLabel: "bare page with every library",
+      unit: "ms",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "JS on the wire before the title",
+      game: kb(g.js),
+      reference: kb(px.js),
+      referenceLabel: "bare PixiJS page",
+      unit: "KB",
+      goal: { ratio: 2 },
+    },
+    {
+      measure: "  beside all the game's libraries",
+      game: kb(g.js),
+      reference: kb(al.js),
+      referenceLabel: "bare page with every library",
+      unit: "KB",
+      goal: { ratio: 2 },
+    },
+    {
+      measure: "main thread, idle title",
+      game: g.idle,
+      reference: px.idle,
+      referenceLabel: "bare PixiJS page",
+      unit: "ms/s",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "main thread, idle room",
+      game: median(samples.room),
+      reference: median(samples.pano),
+      referenceLabel: "bare panorama viewer",
+      unit: "ms/s",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "  first visit, dive hint pulsing",
+      game: median(samples.firstVisit),
+      reference: median(samples.pano),
+      referenceLabel: "bare panorama viewer",
+      unit: "ms/s",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "tap on a chapter → first clip frame",
+      game: g.clip,
+      reference: median(samples.video),
+      referenceLabel: "bare video element",
+      unit: "ms",
+      goal: { ratio: 1.5 },
+    },
+    {
+      measure: "JS heap kept per window cycle (worst)",
+      game: heaps.length ? Math.max(...heaps) : null,
+      reference: null,
+      referenceLabel: "—",
+      unit: "KB/cycle",
+      goal: { atMost: 20 },
+    },
   ];
   for (const [name, v] of heap) {
-    rows.push({ measure: `  ${name}`, game: v, reference: null, referenceLabel: v === null ? "not measured" : "—", unit: "KB/cycle", goal: { atMost: 20 } });
+    rows.push({
+      measure: `  ${name}`,
+      game: v,
+      reference: null,
+      referenceLabel: v === null ? "not measured" : "—",
+      unit: "KB/cycle",
+      goal: { atMost: 20 },
+    });
   }
   console.log("");
   console.log(formatTable(rows, `measure (median of ${RUNS}, CPU ×4)`));

@@ -1,6 +1,11 @@
 import { registerClass } from "../platform/engine/classRegistry";
 import { resLayer } from "../platform/engine/resLayer";
-import { playSoundRes, resumeAudioOnFirstTouch, type SoundChannel } from "../platform/engine/sound";
+import {
+  playSoundRes,
+  prefetchSoundLibrary,
+  resumeAudioOnFirstTouch,
+  type SoundChannel,
+} from "../platform/engine/sound";
 import { gLogger, gResMgr } from "./globals";
 import { TYPE_ERROR } from "./logTags";
 import type { AnsyLoadItem } from "./load/AnsyLoadItem";
@@ -10,7 +15,12 @@ import { withoutLoadStatus } from "./load/loadStatus";
 type Callback = (...args: any[]) => void;
 
 /** The player behind the manager: the engine's sound adapter in the page, a fake in tests. */
-export type SoundPlayer = (res: unknown, startSeconds: number, loops: number, volume: number) => SoundChannel | null;
+export type SoundPlayer = (
+  res: unknown,
+  startSeconds: number,
+  loops: number,
+  volume: number,
+) => SoundChannel | null;
 
 /** Sound effects (any number at once) and one background music. */
 export class MusicMgr {
@@ -27,17 +37,44 @@ export class MusicMgr {
     resumeAudioOnFirstTouch();
   }
 
-  playSound(key: string, start = 0, callback: Callback | null = null, thisObj: unknown = null, ...args: unknown[]): void {
+  /** Fetches the sound code ahead, once the title shows: the player's first touch then has it. */
+  prepare(): void {
+    prefetchSoundLibrary();
+  }
+
+  playSound(
+    key: string,
+    start = 0,
+    callback: Callback | null = null,
+    thisObj: unknown = null,
+    ...args: unknown[]
+  ): void {
     if (!key || !resLayer().hasRes(key)) return;
     if (resLayer().isResLoaded(key)) {
       this._playSound(key, start, callback, thisObj, ...args);
       return;
     }
-    const item = gResMgr.preloadOneRes(key, this._playSound, this, LOAD_PRIORITY.ENTITY, key, start, callback, thisObj, ...args);
+    const item = gResMgr.preloadOneRes(
+      key,
+      this._playSound,
+      this,
+      LOAD_PRIORITY.ENTITY,
+      key,
+      start,
+      callback,
+      thisObj,
+      ...args,
+    );
     if (item) this.dAnsyLoadItems.set(key, item);
   }
 
-  private _playSound(key: string, start: number, callback: Callback | null, thisObj: unknown, ...rest: unknown[]): void {
+  private _playSound(
+    key: string,
+    start: number,
+    callback: Callback | null,
+    thisObj: unknown,
+    ...rest: unknown[]
+  ): void {
     this.dAnsyLoadItems.delete(key);
     if (!resLayer().isResLoaded(key)) return;
     const channel = this.player(resLayer().getRes(key), start, 1, 1);
@@ -48,7 +85,12 @@ export class MusicMgr {
     channel.onComplete = () => this.onSoundComplete(channel, callback, thisObj, args);
   }
 
-  private onSoundComplete(channel: SoundChannel, callback: Callback | null, thisObj: unknown, args: unknown[]): void {
+  private onSoundComplete(
+    channel: SoundChannel,
+    callback: Callback | null,
+    thisObj: unknown,
+    args: unknown[],
+  ): void {
     this.tSoundChannel.delete(channel.hashCode);
     if (!callback) return;
     try {

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as E from "../core/eventIds";
 import { setCloudSaveHandOver } from "./storage/cloudSave";
-import { STORAGE_COMPUTER, STORAGE_EGG_GAME, STORAGE_FLOW, STORAGE_PASSFOUR, STORAGE_VR } from "./storage/keys";
+import {
+  STORAGE_COMPUTER,
+  STORAGE_EGG_GAME,
+  STORAGE_FLOW,
+  STORAGE_PASSFOUR,
+  STORAGE_PASSTWO,
+  STORAGE_VR,
+} from "./storage/keys";
 import { SAVE_FAILED_TIPS } from "./tables/gameTexts";
 import { EMPTY_ARCHIVE_MARKER, MAX_ARCHIVE_CHARS } from "./PlayerMgr";
 import { type Harness, installHarness, playEveryModel, reload } from "./testSupport";
@@ -150,8 +157,17 @@ describe("archive", () => {
       for (const [k, x] of Object.entries(v)) walk(x, `${path}.${k}`);
     };
     const m = h.mgr;
-    for (const model of [m.part1Data, m.part2Data, m.part3Data, m.flowchartData, m.videoData, m.activeData,
-      m.eggGameData, m.allGameInstaceModel, m.settlement]) {
+    for (const model of [
+      m.part1Data,
+      m.part2Data,
+      m.part3Data,
+      m.flowchartData,
+      m.videoData,
+      m.activeData,
+      m.eggGameData,
+      m.allGameInstaceModel,
+      m.settlement,
+    ]) {
       walk(Object.fromEntries(Object.entries(model)), model.constructor.name);
     }
   });
@@ -178,13 +194,35 @@ describe("restore", () => {
   });
 
   it.each([
-    ["wrong types", (a: any) => ((a.allGameInstaceModel.currentPart = "2"), (a.activeData.unlockactive = "x"))],
+    [
+      "wrong types",
+      (a: any) => ((a.allGameInstaceModel.currentPart = "2"), (a.activeData.unlockactive = "x")),
+    ],
     ["ids out of range", (a: any) => ((a.activeData.unlockactive = [99]), (a.videoData.curInstace = 77))],
-    ["wrong list lengths", (a: any) => ((a.eggGameData.eggGameStatus = [1]), (a.settlement.partvideototal = [1]))],
+    [
+      "wrong list lengths",
+      (a: any) => ((a.eggGameData.eggGameStatus = [1]), (a.settlement.partvideototal = [1])),
+    ],
     ["null records", (a: any) => ((a.part1Data.FirstsceneModel = null), (a.videoData = null))],
     ["strings as records", (a: any) => ((a.part2Data = "x"), (a.settlement = 7))],
-    ["loose numbers", (a: any) => ((a.flowchartData.FlowDetailModel.flowtotal = 1e308), (a.settlement.endpeers = [0.5, 0, 0]))],
-    ["bad nested answers", (a: any) => ((a.part2Data.CatchDollModel.ramnumarr = [1, 2]), (a.part3Data.PasswordboxModel.password = "1123"))],
+    [
+      "loose numbers",
+      (a: any) => (
+        (a.flowchartData.FlowDetailModel.flowtotal = 1e308), (a.settlement.endpeers = [0.5, 0, 0])
+      ),
+    ],
+    [
+      "loose numbers, the other way round",
+      (a: any) => (
+        (a.flowchartData.FlowDetailModel.flowtotal = 0.5), (a.settlement.endpeers = [0, 1e308, 0])
+      ),
+    ],
+    [
+      "bad nested answers",
+      (a: any) => (
+        (a.part2Data.CatchDollModel.ramnumarr = [1, 2]), (a.part3Data.PasswordboxModel.password = "1123")
+      ),
+    ],
   ])("applies only valid fields for %s, with a warning", (_name, mutate) => {
     const archive = good();
     mutate(archive);
@@ -212,6 +250,19 @@ describe("restore", () => {
     archive.part3Data.redGameModel.moveCheck = ["note2"];
     h.mgr.updateWebDate(JSON.stringify(archive));
     expect(h.mgr.Part3Data.redGameModel.getMoveCheck()).toEqual(["note2"]);
+  });
+
+  it("keeps the rest of a puzzle record, and its part's other puzzles, when one member is too deep to copy", () => {
+    play();
+    const lock = h.mgr.Part1Data.PassfourModel.toRecord();
+    const board = JSON.parse(h.storage.getItem(STORAGE_PASSTWO)!);
+    board.letterarr[0].extra = "DEEP";
+    const deep = `${'{"a":'.repeat(20_000)}1${"}".repeat(20_000)}`;
+    h.storage.setItem(STORAGE_PASSTWO, JSON.stringify(board).replace('"DEEP"', deep));
+    const mgr = reload(h);
+    expect(mgr.Part1Data.PassfourModel.toRecord()).toEqual(lock);
+    expect(mgr.Part1Data.PasstwoModel.isletterwall).toBe(true);
+    expect(mgr.Part1Data.PasstwoModel.letterarr[0]).toEqual({ initangle: 0, trueangle: 3, max: 5 });
   });
 
   it("falls back field by field to the constructor defaults with one warning", () => {

@@ -11,7 +11,7 @@ import { leavesOf, makeRng, type Mutation, mutate, type Path } from "./testMutat
  * (SAVE_STATE_SEED=<seed> runs just that one).
  */
 
-const CASES = 1500;
+const CASES = 2500;
 const FIRST_SEED = Number(process.env.SAVE_STATE_SEED ?? 1);
 const RUNS = process.env.SAVE_STATE_SEED ? 1 : CASES;
 
@@ -187,7 +187,8 @@ describe("save state under seeded mutations", () => {
         : runCase(game.stored, m.text, archiveBaseline, withDerived([archiveFieldOf(m.path)]));
       if (o.escaped || o.unstable || o.lost.length > 0) failures.push(describeFailure(seed, "archive", m, o));
 
-      const key = rng.pick(keys);
+      // Every stored record takes its turn.
+      const key = keys[seed % keys.length]!;
       const r = mutate(game.stored.get(key)!, rng);
       const stored = new Map(game.stored).set(key, r.text);
       const p = runCase(stored, null, storedBaseline, withDerived(storedFieldsOf(key, r.path)));

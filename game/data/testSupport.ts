@@ -1,6 +1,7 @@
+import { DelayMgr } from "../core/DelayMgr";
 import * as E from "../core/eventIds";
 import { type Globals, setGlobals } from "../core/globals";
-import { Clock, clock, useClock } from "../platform/engine/clock";
+import { Clock, useClock } from "../platform/engine/clock";
 import { useRandomSource, seededRandom } from "./models/randomSource";
 import { PlayerMgr } from "./PlayerMgr";
 import type { LoginInterface } from "./services";
@@ -64,11 +65,8 @@ export function installHarness(seed = 1, storage = new MemoryStorage()): Harness
   };
   setGlobals({
     gLogger: { log: record("log"), info: record("info"), warn: record("warn"), error: record("error") } as any,
-    gDelayMgr: {
-      setTimeout: (cb: Function, self: unknown, ms = 0, ...args: unknown[]) =>
-        clock().setTimer(() => cb.apply(self, args), ms),
-      clearTimeout: (h: number) => clock().clearTimer(h),
-    } as any,
+    // The game's own delay manager, on the harness clock: it drops calls without an owner.
+    gDelayMgr: new DelayMgr(),
     gEvent: { Send: (...a: unknown[]) => sent.push(a), Add() {}, Remove() {} } as any,
     gSdkMgr: { sdkInterFace: login } as any,
     gPlatFormMgr: { isWebView: () => false } as any,

@@ -48,13 +48,17 @@ async function touch(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-/** Runs `body` on a fresh game page at `size`; the page's errors must stay empty. */
+/** Runs `body` on a game page at `size` over a save holding `storage`; the page's errors must stay empty. */
 async function onGame(
   size: { width: number; height: number },
   body: (page: Page) => Promise<void>,
+  storage: Record<string, string> = {},
 ): Promise<void> {
   const { page, errors } = await phonePage(game.browser, { viewport: size });
   try {
+    await page.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, storage);
     await openGame(page, game.url);
     await body(page);
     expect(errors).toEqual([]);
@@ -78,8 +82,6 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       const pictures = (await models(page, "m.Part1Data.FirstsceneModel.getPwIndex()")) as number[];
       expect(urls.map((u) => glass.get(u))).toEqual(pictures.map((n) => `pw${n}`));
 
-      await show(page, "UiStartGame");
-      await shot(page, `clue-${tag}-start-lock`);
       await show(page, "UiCommonTips", "lamp1_jpg");
       await shot(page, `clue-${tag}-lamp-shadow`);
       await show(page, "UiCommonTips", "finishlamp_jpg");
@@ -96,6 +98,30 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       )) as string[];
       const code = (await models(page, "m.Part1Data.PassfourModel.getPassword()")) as number[];
       expect(clock.map((u) => clockItems.get(u)?.match(/^clock(\d)/)?.[1])).toEqual(code.map(String));
+      // The opening lock comes last: its countdown ends in a clip.
+      await show(page, "UiStartGame");
+      await shot(page, `clue-${tag}-start-lock`);
+    });
+  }, 150_000);
+
+  it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines", async () => {
+    await onGame(size, async (page) => {
+      await show(page, "UiPasstwo", "ng_jpg");
+      await shot(page, `clue-${tag}-metal-board`);
+      // The wall's tiles show once the metal board has lit the lamp (set up here).
+      await models(page, "m.Part1Data.PasstwoModel.updateLamp(true)");
+      await show(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
+      await shot(page, `clue-${tag}-letter-wall`);
+      await show(page, "UiSpelling");
+      await shot(page, `clue-${tag}-spelling-board`);
+      // The flooded room's grid after the dry grid was solved shows the bonus path (a state set up
+      // here, as the story reaches it only after part 1's fourth room).
+      await models(page, "(m.VideoData.setCurrentInstace(-3), m.Part1Data.PassfourModel.IsJigsaw = true)");
+      await show(page, "UiJigsaw");
+      await shot(page, `clue-${tag}-flooded-grid`);
+      await models(page, "m.VideoData.setCurrentInstace(3)");
+      await show(page, "UiBookshelf");
+      await shot(page, `clue-${tag}-book-spines`);
     });
   }, 150_000);
 
@@ -124,6 +150,42 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await show(page, "UiCommonTips", "vm_open_jpg");
       await shot(page, `clue-${tag}-goods-shelf`);
     });
+  }, 150_000);
+
+  it("part 2: the alphabet's marks, pressed on the racing machine's buttons, find the second bonus game", async () => {
+    // A save in which the first bonus game is passed: the alphabet then shows its marks.
+    const save = { STORAGE_EGG_GAME: JSON.stringify({ eggGameStatus: [1, 0, 0], clickcounts: 0 }) };
+    await onGame(
+      size,
+      async (page) => {
+        await show(page, "UiAlphabet", "alphabet_jpg");
+        await shot(page, `clue-${tag}-alphabet-marks`);
+        // What the screen shows: each marked letter's number and its mark, read in number order.
+        const cells = (await topWindow(
+          page,
+          "w.panel_Alphabet.letterlist.children.filter((c) => c.egg_font.visible).map((c) => [Number(c.txt_num.text), c.egg_font.text])",
+        )) as [number, string][];
+        expect(cells.map(([n]) => n).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+        const marks = [...cells].sort((a, b) => a[0] - b[0]).map(([, mark]) => mark);
+
+        await show(page, "UiRacMain", "racingbg_png");
+        await shot(page, `clue-${tag}-racing-buttons`);
+        const buttons = ["btn_start", "btn_left", "btn_right"];
+        const titles = (await topWindow(
+          page,
+          `${JSON.stringify(buttons)}.map((b) => w.panel.machine.btn_operation[b].title)`,
+        )) as string[];
+        for (const mark of marks) {
+          const button = buttons[titles.findIndex((t) => t.includes(mark))];
+          expect(button, `a button titled with ${mark}`).toBeDefined();
+          const p = await centreOf(page, `panel.machine.btn_operation.${button}`);
+          await page.touchscreen.tap(p.x, p.y);
+          await page.waitForTimeout(150);
+        }
+        expect(await models(page, "m.EggGameData.getEggGameStatus(1)")).toBe(1);
+      },
+      save,
+    );
   }, 150_000);
 
   it("part 3: calendar, card, mail, cupboard, chips bag, dart board, wardrobe, map, tone keys and the hint window", async () => {

@@ -330,6 +330,113 @@ const EDITIONS: EditionCase[] = [
 /** The opening clip of a new game, as each edition's video file names it. */
 const FIRST_CLIP = /\/part(_web\/H5START|1\/Start)\.mp4$/;
 
+/** The page point at the middle of a panorama skin element. */
+function skinPoint(page: Page, member: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((m) => {
+    const r = (window as any).__game.gGameScene.myVideo.vrMgr.skin[m].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, member);
+}
+
+/** Opens the friend ranking from the room's side menu, by touch. */
+async function openRankingByTouch(page: Page): Promise<void> {
+  const opener = await skinPoint(page, "_container_steup_slider");
+  await page.touchscreen.tap(opener.x, opener.y);
+  await page.waitForTimeout(800);
+  const rank = await skinPoint(page, "_btn_rank");
+  await page.touchscreen.tap(rank.x, rank.y);
+  await waitForTop(page, "UiRankFriend", 20_000);
+}
+
+/** What the ranking shows: the status line and, per row, the name, whether a head picture shows, or "share". */
+function rankingView(page: Page): Promise<{ status: string | null; rows: string[] }> {
+  return page.evaluate(() => {
+    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    const list = w.panel_rank.list_rank;
+    const rows: string[] = [];
+    for (let i = 0; i < list.numChildren; i++) {
+      const row = list.getChildAt(i);
+      if (row.cmponent_share.visible) rows.push("share");
+      else {
+        const head = row.component_cell.head_icon;
+        rows.push(`${row.component_cell.text_name.text}${head.visible && head.texture ? "+head" : ""}`);
+      }
+    }
+    const status = w.panel_rank.text_status;
+    return { status: status.visible ? status.text : null, rows };
+  });
+}
+
+/** The page point at the middle of a child of ranking row `i`. */
+function rankRowPoint(page: Page, i: number, names: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([index, p]) => {
+      const g = (window as any).__game;
+      let obj = g.gUiMgr.getTopUiFile().panel_rank.list_rank.getChildAt(index);
+      for (const n of p.split(".")) obj = obj[n];
+      const r = obj.localToGlobalRect();
+      const scale = window.innerWidth / g.gGameScene.getStageWidth();
+      return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
+    },
+    [i, names] as const,
+  );
+}
+
+/**
+ * A messenger player in the room: the ranking (checked names, the friends' head pictures), the
+ * share poster from its last row, sent to the shell without a head picture of the player's own,
+ * and the ranking again with the game server down.
+ */
+async function rankingAndShareByTouch(page: Page): Promise<void> {
+  await openRankingByTouch(page);
+  await page.waitForFunction(() => {
+    const list = (window as any).__game.gUiMgr.getTopUiFile().panel_rank.list_rank;
+    return list.numChildren === 4 && list.getChildAt(1).component_cell.head_icon.texture != null;
+  });
+  await shot(page, "shell-ranking");
+  expect(await rankingView(page)).toEqual({ status: null, rows: ["我", "阿青+head", "小白+head", "share"] });
+  // Opening the ranking asked for it once and checked the names once.
+  await expect
+    .poll(() => serverCalls.some((l) => l.includes("getFriendRank")), { timeout: 10_000 })
+    .toBe(true);
+  await page.waitForTimeout(500);
+  expect(serverCalls.filter((l) => /getFriendRank|wardstone\/text/.test(l)).sort()).toEqual([
+    "game server: getFriendRank 200",
+    "game server: wardstone/text 200",
+  ]);
+  const share = await rankRowPoint(page, 3, "cmponent_share.btn_share");
+  await page.touchscreen.tap(share.x, share.y);
+  await waitForTop(page, "UiShare", 20_000);
+  await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().base64Image, null, {
+    timeout: 20_000,
+  });
+  await shot(page, "shell-share");
+  const kestra = await pointIn(page, "top", "panel.btn_kestra");
+  await page.touchscreen.tap(kestra.x, kestra.y);
+  await page.waitForFunction(() =>
+    (window as any).__nativeShellCalls.some(
+      (c: { method: string }) => c.method === "BKSendToKestraWithPhoto",
+    ),
+  );
+  await waitForTop(page, "UiRankFriend", 10_000);
+  const back = await pointIn(page, "top", "btn_back.btn_back");
+  await page.touchscreen.tap(back.x, back.y);
+  await page.waitForFunction(() => document.getElementById("container")?.style.display === "block");
+  await page.waitForTimeout(800);
+
+  await page.route("**/api/**", (route) => route.abort());
+  await openRankingByTouch(page);
+  await page.waitForFunction(
+    () => (window as any).__game.gUiMgr.getTopUiFile().panel_rank.text_status.visible,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  await shot(page, "shell-ranking-server-down");
+  expect(await rankingView(page)).toEqual({ status: "排行榜暂时无法获取，请稍后再试", rows: ["share"] });
+}
+
 describe("editions", () => {
   it.each(EDITIONS)(
     "$name: a new player plays the first clip and enters the first room by touch",
@@ -340,10 +447,15 @@ describe("editions", () => {
       await walkGuideByTouch(page);
       await shot(page, `edition-${c.name}-room`);
       await expectCleanRun(page, errors, FIRST_CLIP);
-      // Every game-server call answered; a messenger login asks for its friends' ranking once.
+      // Every game-server call answered; a messenger login asks for its friends' ranking once,
+      // and no name is checked before the ranking opens.
       expect(serverCalls.filter((line) => !line.endsWith(" 200"))).toEqual([]);
-      const rankCalls = serverCalls.filter((line) => line.includes("getFriendRank"));
-      expect(rankCalls).toHaveLength(c.shell === MESSENGER_LOGIN ? 1 : 0);
+      const rankCalls = serverCalls.filter((line) => /getFriendRank|wardstone\/text/.test(line));
+      expect(rankCalls).toEqual(c.shell === MESSENGER_LOGIN ? ["game server: getFriendRank 200"] : []);
+      if (c.shell === MESSENGER_LOGIN) {
+        serverCalls = [];
+        await rankingAndShareByTouch(page);
+      }
       await page.context().close();
     },
     180_000,

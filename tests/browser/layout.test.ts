@@ -16,11 +16,13 @@ interface Size {
   height: number;
 }
 
-/** Phones, a tablet and a phone held sideways, split over two phone pages. */
+/** Phones, a tablet and a phone held sideways, split over three phone pages. */
 const PHONE_SIZES: Size[][] = [
   [
     { width: 320, height: 568 },
     { width: 360, height: 640 },
+  ],
+  [
     { width: 390, height: 664 },
     { width: 390, height: 844 },
   ],
@@ -116,13 +118,26 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       return w > 0 && h > 0 ? { x, y, w, h } : null;
     };
     const inside = (r: R, box: R) =>
-      r.x >= box.x - 1 && r.y >= box.y - 1 && r.x + r.w <= box.x + box.w + 1 && r.y + r.h <= box.y + box.h + 1;
+      r.x >= box.x - 1 &&
+      r.y >= box.y - 1 &&
+      r.x + r.w <= box.x + box.w + 1 &&
+      r.y + r.h <= box.y + box.h + 1;
     const label = (o: any) => {
       const names: string[] = [];
       for (let p = o; p && p !== win.view; p = p.parent) names.unshift(p.name || "?");
       return names.join(".");
     };
     const fmt = (r: R) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
+    // Screens are authored at the design size and centred on the stage.
+    const design: R = { x: (root.width - 757) / 2, y: (root.height - 1386) / 2, w: 757, h: 1386 };
+    /** A picture or shape that draws something (not an empty touch area, not a picture still missing). */
+    const drawsFill = (o: any): boolean => {
+      if ("view" in o && o.view && "setBackdrop" in o.view)
+        return Boolean(o.view.texture || (o.view.shape && o.view.shape.fill !== undefined));
+      if ("graphics" in o && o.shape && typeof o.shape === "object")
+        return o.shape.type !== "empty" && o.shape.fill !== undefined && (o.shape.fillAlpha ?? 1) > 0;
+      return false;
+    };
     const problems: string[] = [];
     const texts: { name: string; r: R }[] = [];
     const walk = (o: any, clip: R | null) => {
@@ -130,6 +145,13 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
       const own = o.localToGlobalRect();
       const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
+      // A background or dimmer over the whole design reaches the screen's edges.
+      if (drawsFill(o) && inside(design, ownRect)) {
+        const drawn = toRoot(d.getBounds());
+        const seen = clip ? cut(drawn, clip) : drawn;
+        if (!seen || !inside(screen, seen))
+          problems.push(`${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`);
+      }
       const isText = "textObject" in o;
       const isButton = "changeStateOnClick" in o;
       const isInput = "_placeholder" in o;
@@ -138,7 +160,8 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         // Inside a list or a clipped box only the part shown counts; a part scrolled away is not cut off.
         const seen = clip ? cut(drawn, clip) : drawn;
         if (seen && seen.w > 2 && seen.h > 2) {
-          if (!inside(seen, screen)) problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
+          if (!inside(seen, screen))
+            problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
           if (isText) texts.push({ name: label(o), r: seen });
         }
       }
@@ -157,7 +180,8 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         const b = texts[j]!;
         const both = cut(a.r, b.r);
         // A few pixels of touching line boxes is not an overlap.
-        if (both && both.w > 4 && both.h > 4) problems.push(`${a.name} ${fmt(a.r)} is over ${b.name} ${fmt(b.r)}`);
+        if (both && both.w > 4 && both.h > 4)
+          problems.push(`${a.name} ${fmt(a.r)} is over ${b.name} ${fmt(b.r)}`);
       }
     }
     return problems;
@@ -207,9 +231,17 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
         const size = sizes[i]!;
         const tag = tagOf(size);
         if (sizes.length > 1) await resizeTo(page, size);
-        for (const p of await problemsOnScreen(page)) problems.push(`${tag} ${visit.label ?? visit.name}: ${p}`);
-        const shot = await cdp.send("Page.captureScreenshot", { format: "jpeg", quality: 60, optimizeForSpeed: true });
-        writeFileSync(path.join(dirs[i]!, `${visit.label ?? visit.name}.jpg`), Buffer.from(shot.data, "base64"));
+        for (const p of await problemsOnScreen(page))
+          problems.push(`${tag} ${visit.label ?? visit.name}: ${p}`);
+        const shot = await cdp.send("Page.captureScreenshot", {
+          format: "jpeg",
+          quality: 60,
+          optimizeForSpeed: true,
+        });
+        writeFileSync(
+          path.join(dirs[i]!, `${visit.label ?? visit.name}.jpg`),
+          Buffer.from(shot.data, "base64"),
+        );
       }
       order = order.reverse();
     }

@@ -99,6 +99,42 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.context().close();
   }, 120_000);
 
+  it("a scene loaded while the panorama is hidden draws its hotspot outlines once shown, without errors", async () => {
+    const { page, errors } = await phone();
+    await openScene(page, "SHOW_VR");
+    const loaded = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.getElementById("container")!.style.display = "none";
+          // The viewer learns its new size on the next frame.
+          setTimeout(
+            () =>
+              (window as any).__pano.vr.pano.loadScene(
+                "resource/assets/panovr/instance1_full_water.xml",
+                () => resolve("ok"),
+                (e: string) => resolve(e),
+              ),
+            300,
+          );
+        }),
+    );
+    expect(loaded).toBe("ok");
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      document.getElementById("container")!.style.display = "block";
+    });
+    await page.waitForTimeout(800);
+    const outlines = await page.evaluate(() =>
+      [...document.querySelectorAll("#container svg path, #container svg polygon")].map(
+        (e) => `${e.getAttribute("d") ?? e.getAttribute("points")}`,
+      ),
+    );
+    expect(outlines.length).toBeGreaterThan(0);
+    expect(outlines.filter((d) => d.includes("NaN"))).toEqual([]);
+    expect(errors.filter((e) => /NaN|attribute/.test(e))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
   it("the side menu opens and closes", async () => {
     const { page, errors } = await phone();
     await openScene(page, "SHOW_VR__PART1_INSTANCE2");

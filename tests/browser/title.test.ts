@@ -49,7 +49,9 @@ describe("title screen in a phone browser", () => {
     expect(start).toMatchObject({ shown: true, layerVisible: true, page: 0, onLayer: true });
     expect(start.bar?.visible).toBe(false);
 
-    await page.waitForFunction(() => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.logo.alpha > 0.9);
+    await page.waitForFunction(
+      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.logo.alpha > 0.9,
+    );
     await shot(page, "title-intro-logo");
     const channelLogo = await page.evaluate(() => {
       const g = (window as any).__game;
@@ -58,21 +60,35 @@ describe("title screen in a phone browser", () => {
     });
     expect(channelLogo).toBe(true);
 
-    await page.waitForFunction(() => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.volume.alpha > 0.9);
+    await page.waitForFunction(
+      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.volume.alpha > 0.9,
+    );
     await shot(page, "title-intro-sound-hint");
 
     await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 15_000,
     });
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart",
+    );
     const end = await titleState(page);
     expect(end).toMatchObject({ shown: false, layerVisible: false, onLayer: false });
     await shot(page, "title-intro-end");
     expect(errors).toEqual([]);
   });
 
-  it("opens on part selection on the default channel, and a tap on part 1 starts the new game", async () => {
+  it("opens on part selection on the default channel, and a tap on part 1 plays its sound and starts the new game", async () => {
     const { page, errors } = await phonePage(site.browser);
+    // Sounds that really start in a running audio context (the library's one-sample unlock left out).
+    await page.addInitScript(() => {
+      const heard: string[] = [];
+      (window as any).__heard = heard;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: any[]) {
+        if ((this.buffer?.length ?? 0) > 1) heard.push(this.context.state);
+        return start.apply(this, args as any);
+      };
+    });
     await openTitle(page, site.url);
     const sent = await recordEvents(page);
     expect(await titleState(page)).toMatchObject({ shown: true, page: 1 });
@@ -80,6 +96,7 @@ describe("title screen in a phone browser", () => {
 
     const at = await pointOf(page, "select.btn_no1");
     await page.touchscreen.tap(at.x, at.y);
+    await page.waitForFunction(() => ((window as any).__heard as string[]).includes("running"));
     await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown);
     const { STORY_STARTED, EVENT_START_PLAYING_VIDEO, SHOW_VR } = await page.evaluate(
       () => (window as any).__game.eventIds,
@@ -97,10 +114,14 @@ describe("title screen in a phone browser", () => {
       await new Promise((r) => setTimeout(r, 3000));
       await route.continue().catch(() => {});
     });
-    await openTitle(page, site.url, { storage: { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) } });
+    await openTitle(page, site.url, {
+      storage: { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) },
+    });
     const sent = await recordEvents(page);
     expect(await titleState(page)).toMatchObject({ shown: true, page: 2 });
-    await page.waitForFunction(() => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible);
+    await page.waitForFunction(
+      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
+    );
     await shot(page, "title-resume");
     await page.evaluate(() => (window as any).__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
 
@@ -138,7 +159,10 @@ describe("title screen in a phone browser", () => {
     );
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
-      () => (window as any).__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
+      () =>
+        (window as any).__game?.gGameScene
+          ?.getLoadingContainer()
+          .children.some((c: any) => c.label === "startError"),
       null,
       { timeout: 30_000 },
     );

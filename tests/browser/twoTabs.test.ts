@@ -1,8 +1,9 @@
 // Two tabs of the game in one browser profile make different progress; neither erases the other's.
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PHONE_USER_AGENT, useGameSite } from "./harness";
-import { centreOf, openGame, openWindow, shot } from "./windowDriver";
+import { leaveTitle, openTitle } from "./titlePage";
+import { centreOf, shot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -21,8 +22,28 @@ async function tab(context: BrowserContext, height: number, errors: string[]): P
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(`console: ${m.text()}`);
   });
-  await openGame(page, game.url);
+  await openTitle(page, game.url);
+  await leaveTitle(page);
   return page;
+}
+
+/** Opens a window by class name, as its hotspot or button does, and waits for its opening animation. */
+async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const g = (window as any).__game;
+      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+  const shown = `g.gUiMgr.getTopUiFile().sClassName === "${name}"`;
+  await until(page, shown, 30_000).catch(async (e) => {
+    throw new Error(
+      `${name} not shown; on top: ${await observe(page, "g.gUiMgr.getTopUiFile().sClassName")}`,
+      { cause: e },
+    );
+  });
+  await page.waitForTimeout(700);
 }
 
 /** A finger tap on the middle of a kit object of the top window. */
@@ -36,15 +57,55 @@ function observe<T>(page: Page, expr: string): Promise<T> {
 }
 
 function until(page: Page, expr: string, timeout = 10_000): Promise<unknown> {
-  return page.waitForFunction((e) => new Function("g", `return ${e}`)((window as any).__game), expr, { timeout });
+  return page.waitForFunction((e) => new Function("g", `return ${e}`)((window as any).__game), expr, {
+    timeout,
+  });
 }
 
 /** Opens the password box (as its hotspot does) and touches it open to its keypad. */
 async function openKeypad(page: Page): Promise<void> {
   await openWindow(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
-  await page.waitForTimeout(700);
   await touch(page, "panel.btn_open");
   await until(page, "g.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1");
+}
+
+/** A finger pressed at (x, y0), moved to (x, y1) in small steps, held still, then lifted. */
+async function fingerDrag(cdp: CDPSession, x: number, y0: number, y1: number): Promise<void> {
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(y0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: at(y0 + ((y1 - y0) * i) / 12),
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y1) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** True when the achievement's list item is drawn whole inside the list's visible box. */
+function achievementInView(page: Page, id: number): Promise<boolean> {
+  return page.evaluate((index) => {
+    const panel = (window as any).__game.gUiMgr.getTopUiFile().panel_active.slidepanel;
+    const box = panel.localToGlobalRect();
+    const item = panel.activelist.getChildAt(index).localToGlobalRect();
+    return item.y >= box.y - 1 && item.y + item.height <= box.y + box.height + 1;
+  }, id - 1);
+}
+
+/** Waits until the achievement list has stopped moving (no finger on it, no glide). */
+function listAtRest(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const w = window as any;
+      const pane = w.__game.gUiMgr.getTopUiFile().panel_active.slidepanel.scrollPane;
+      const still = !pane || (!pane.isDragged && w.__listPos === pane.posY);
+      w.__listPos = pane?.posY;
+      return still;
+    },
+    null,
+    { polling: 250, timeout: 10_000 },
+  );
 }
 
 const keypadFree = "!g.gUiMgr.getTopUiFile().busy && g.gUiMgr.getTopUiFile().panel.listBtn.enabled";
@@ -92,7 +153,6 @@ describe("two tabs of one player", () => {
     // Tab A: a clue's replay button plays its clip to the end.
     await a.bringToFront();
     await openWindow(a, "UiCommonTips", "foamsurface_jpg", FOAM_FLASHBACK);
-    await a.waitForTimeout(700);
     await shot(a, "two-tabs-a-clue");
     await touch(a, "panel_common.btn_play_video");
     await until(a, `g.gGameScene.myVideo?.currentVideoName === ${FOAM_FLASHBACK}`);
@@ -111,8 +171,27 @@ describe("two tabs of one player", () => {
     expect(await progress(c)).toEqual([true, true, true, true]);
     expect(await observe<number>(c, "g.gPlayerMgr.VideoData.unlockvideo")).toBe(2);
     await openWindow(c, "UiAchievement", "act_jpg", "heidi_jpg");
-    await c.waitForTimeout(700);
+    // A finger drags the list up until the box's achievement is drawn whole inside it.
+    const cdp = await context.newCDPSession(c);
+    for (let drag = 0; drag < 4 && !(await achievementInView(c, VELMORAED)); drag++) {
+      await fingerDrag(cdp, 195, 560, 200);
+      await listAtRest(c);
+    }
+    expect(await achievementInView(c, VELMORAED)).toBe(true);
     await shot(c, "two-tabs-c-achievements");
+    // Both achievements are drawn unlocked; only an unlocked one opens its page when touched.
+    for (const id of [UNREMITTINGLY, VELMORAED]) {
+      expect(
+        await observe<string>(
+          c,
+          `g.gUiMgr.getTopUiFile().panel_active.slidepanel.activelist.getChildAt(${id - 1}).bg_icon.url`,
+        ),
+      ).toMatch(new RegExp(`icon_on${id}$`));
+    }
+    await touch(c, `panel_active.slidepanel.activelist.${VELMORAED - 1}`);
+    await until(c, "g.gUiMgr.getTopUiFile().panel_active.c1.selectedIndex === 1");
+    await c.waitForTimeout(500);
+    await shot(c, "two-tabs-c-achievement-page");
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);

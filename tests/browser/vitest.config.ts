@@ -1,12 +1,24 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+/**
+ * Each browser test file runs its own Chromium, which takes about two cores while it plays; a
+ * quarter of the cores (at least one, at most three) keeps a busy machine responsive.
+ * BROWSER_TEST_WORKERS overrides it.
+ */
+const workers =
+  Number(process.env.BROWSER_TEST_WORKERS) ||
+  Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
 
 // Browser tests: each file drives Chromium against the built game; run by tests/browser/run.ts.
 export default defineConfig({
   test: {
     include: ["tests/browser/**/*.test.ts"],
     environment: "node",
-    testTimeout: 60_000,
+    // Generous for a loaded machine; the playthroughs set their own, longer limits.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    fileParallelism: workers > 1,
+    maxWorkers: workers,
   },
 });

@@ -81,14 +81,6 @@ export async function busyPerSecond(load: Load, ms: number): Promise<number> {
   return ((b.task - a.task) / Math.max(1e-6, b.at - a.at)) * 1000;
 }
 
-/** JS heap in use after a full garbage collection, in bytes. */
-export async function heapAfterGc(load: Load): Promise<number> {
-  await load.cdp.send("HeapProfiler.enable");
-  for (let i = 0; i < 3; i++) await load.cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = (await load.cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  return usedSize;
-}
-
 /**
  * Records, in the page, the time of the next touch and of the first video frame shown after it;
  * `tapToFirstFrame` reads the difference once both happened.

@@ -1,12 +1,13 @@
 // How the build's chunks become the page's scripts. "initial" and "game" are the two scripts of
 // the manifest; what only a lazy import reaches is fetched when that import runs: the panorama
-// libraries with their adapter, and PixiJS's WebGPU and canvas renderers, which a phone with
-// WebGL never starts.
+// libraries with their adapter, PixiJS's WebGPU and canvas renderers, which a phone with WebGL
+// never starts, and the sound library, which the title does not need to show.
 
 /** Dynamic imports whose code waits until it is asked for. */
 export const LAZY_IMPORTS: RegExp[] = [
   /pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/](gpu[\\/]WebGPURenderer|canvas[\\/]CanvasRenderer)\.m?js$/,
   /[\\/]game[\\/]platform[\\/]pano[\\/]PsvPanoPlayer\.ts$/,
+  /[\\/]game[\\/]platform[\\/]engine[\\/]soundLibrary\.ts$/,
 ];
 
 export interface BuiltChunk {
@@ -52,7 +53,9 @@ export function checkChunks(chunks: BuiltChunk[]): { initial: string; game: stri
   const game = chunks.filter((c) => c.isEntry);
   const initial = chunks.filter((c) => !c.isEntry && c.name === "initial");
   if (game.length !== 1 || initial.length !== 1) {
-    throw new Error(`expected one "game" and one "initial" script, got ${chunks.map((c) => c.fileName).join(", ")}`);
+    throw new Error(
+      `expected one "game" and one "initial" script, got ${chunks.map((c) => c.fileName).join(", ")}`,
+    );
   }
   const allowed = new Map([
     [game[0], new Set([initial[0].fileName])],
@@ -64,7 +67,9 @@ export function checkChunks(chunks: BuiltChunk[]): { initial: string; game: stri
       // Usually the bundler's runtime helpers shared with a namespace import (`import * as x`);
       // import names instead.
       const modules = chunks.filter((x) => extra.includes(x.fileName)).flatMap((x) => x.moduleIds ?? []);
-      throw new Error(`${c.fileName} imports ${extra.join(", ")} at load (${modules.slice(0, 8).join(", ")})`);
+      throw new Error(
+        `${c.fileName} imports ${extra.join(", ")} at load (${modules.slice(0, 8).join(", ")})`,
+      );
     }
   }
   const pageScripts = new Set([game[0].fileName, initial[0].fileName]);

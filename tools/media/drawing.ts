@@ -14,6 +14,8 @@ export type Shape =
   | { t: "rect"; x: number; y: number; w: number; h: number; fill?: string; stroke?: string; width?: number; r?: number }
   | { t: "circle"; cx: number; cy: number; r: number; fill?: string; stroke?: string; width?: number }
   | { t: "line"; x1: number; y1: number; x2: number; y2: number; stroke: string; width?: number }
+  /** A clear round hole through everything drawn before it (a spotlight). */
+  | { t: "hole"; cx: number; cy: number; r: number }
   | { t: "poly"; points: [number, number][]; fill?: string; stroke?: string; width?: number }
   | {
       t: "text";
@@ -44,8 +46,24 @@ function paint(fill: string | undefined, stroke: string | undefined, width: numb
 /** ImageMagick keeps "%" and "\" as escapes in annotations. */
 const escapeText = (s: string) => s.replaceAll("\\", "\\\\").replaceAll("%", "%%");
 
-function shapeArgs(s: Shape, width: number): string[] {
+function shapeArgs(s: Shape, width: number, height: number): string[] {
   switch (s.t) {
+    case "hole":
+      return [
+        "(",
+        "-size",
+        `${width}x${height}`,
+        "xc:none",
+        ...paint("#000000", undefined, 0),
+        "-draw",
+        `circle ${s.cx},${s.cy} ${s.cx + s.r},${s.cy}`,
+        ")",
+        "-compose",
+        "DstOut",
+        "-composite",
+        "-compose",
+        "Over",
+      ];
     case "rect": {
       const r = s.r ?? 0;
       const prim = r > 0 ? `roundrectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h} ${r},${r}` : `rectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h}`;
@@ -82,7 +100,7 @@ export function renderDrawing(d: Drawing, output: string): void {
     "-size",
     `${d.width}x${d.height}`,
     `xc:${d.background}`,
-    ...d.shapes.flatMap((s) => shapeArgs(s, d.width)),
+    ...d.shapes.flatMap((s) => shapeArgs(s, d.width, d.height)),
     ...(output.endsWith(".jpg") ? ["-quality", "70", "-sampling-factor", "4:2:0"] : ["-define", "png:compression-level=9"]),
     "-strip",
     output,

@@ -4,6 +4,7 @@
  */
 import { CLUE_CONTENT, GRID_PATH, LETTER_WALL_ORDER, wallTileLetter } from "../../game/data/tables/clueContent";
 import { METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
+import { FIXED_TILES, GAP_TILES, TILE_COUNT, WALL_COLUMNS } from "../../game/screens/part12/letterWallLayout";
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import type { Drawing, Shape } from "./drawing";
 import { textLines } from "./drawing";
@@ -48,6 +49,15 @@ export const BACKDROP_KEYS: ReadonlySet<string> = new Set([
   "emailbg_jpg", "red_map_jpg", "red_calendar_jpg", "red_calendar_open_jpg", "red_moneynote_jpg", "red_moneynote_cut_jpg",
   "egg3_panel_png", "table_jpg", "racingbg_png", "Keepsake_jpg", "Keepsake3_jpg", "vmimg_jpg", "Elephant_jpg",
   "Pagoda_jpg", "poster_jpg", "boxbg_jpg", "failbg_jpg",
+]);
+
+/**
+ * Full-screen backdrops whose windows write their own title, or lay a card, a poster or a
+ * button over the top band: the picture leaves that band empty so no text lies under another.
+ */
+export const UNTITLED_BACKDROPS: ReadonlySet<string> = new Set([
+  "act_jpg", "rank_jpg", "share_bg_jpg", "bookshelf_jpg", "login_bg_jpg", "appointment_bg_jpg",
+  ...Array.from({ length: 12 }, (_, i) => `fcdetail${i + 1}_jpg`),
 ]);
 
 /** Scales design-stage coordinates onto a full-screen picture. */
@@ -211,6 +221,35 @@ function cupboard(spec: ArtSpec): Shape[] {
   ];
 }
 
+/**
+ * The lit board: the letter wall as it stands (gaps, the letters always shown) with the tiles to
+ * press marked by their order and letter.
+ */
+function letterWallMap(spec: ArtSpec, top: number): Shape[] {
+  const cell = (spec.width * 0.84) / WALL_COLUMNS;
+  const left = (spec.width - cell * WALL_COLUMNS) / 2;
+  const rows = Math.ceil(TILE_COUNT / WALL_COLUMNS);
+  const shapes: Shape[] = [
+    { t: "rect", x: left - 10, y: top - 10, w: cell * WALL_COLUMNS + 20, h: cell * rows + 20, fill: "#fff3b0", r: 12 },
+  ];
+  for (let tile = 0; tile < TILE_COUNT; tile++) {
+    if (GAP_TILES.has(tile)) continue;
+    const x = left + (tile % WALL_COLUMNS) * cell;
+    const y = top + Math.floor(tile / WALL_COLUMNS) * cell;
+    const order = LETTER_WALL_ORDER.indexOf(tile);
+    const fixed = FIXED_TILES.has(tile);
+    shapes.push({ t: "rect", x: x + 3, y: y + 3, w: cell - 6, h: cell - 6, fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#3a3a3a", r: 6 });
+    if (order >= 0) {
+      shapes.push({ t: "text", x: x + cell / 2, y: y + cell * 0.62, text: wallTileLetter(tile), size: Math.round(cell * 0.5), color: INK, bold: true });
+      shapes.push({ t: "circle", cx: x + cell * 0.22, cy: y + cell * 0.22, r: cell * 0.16, fill: MARK });
+      shapes.push({ t: "text", x: x + cell * 0.22, y: y + cell * 0.3, text: String(order + 1), size: Math.round(cell * 0.24), bold: true });
+    } else if (fixed) {
+      shapes.push({ t: "text", x: x + cell / 2, y: y + cell * 0.62, text: wallTileLetter(tile), size: Math.round(cell * 0.4), color: "#5a4a2a" });
+    }
+  }
+  return shapes;
+}
+
 /** Special drawings by picture key; every other picture is an object panel. */
 const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
   box_jpg: (spec) => gridDrawing(spec, GRID_PATH, spec.height * 0.3),
@@ -221,18 +260,7 @@ const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
   dress_open_jpg: (spec) => arrows(spec, spec.height * 0.45),
   vm_open_jpg: (spec) => vendingShelf(spec, spec.height * 0.2),
   paper_dart_jpg: (spec) => cupboard(spec),
-  finishlamp_jpg: (spec) => [
-    { t: "rect", x: spec.width * 0.08, y: spec.height * 0.3, w: spec.width * 0.84, h: spec.height * 0.2, fill: "#fff3b0", r: 12 },
-    {
-      t: "text",
-      x: spec.width / 2,
-      y: spec.height * 0.42,
-      text: LETTER_WALL_ORDER.map(wallTileLetter).join(" → "),
-      size: Math.round(spec.width / 9),
-      color: INK,
-      bold: true,
-    },
-  ],
+  finishlamp_jpg: (spec) => letterWallMap(spec, spec.height * 0.2),
 };
 
 /** A wall clock framing the five digit slots the clock window shows (lamp on), or dark. */
@@ -282,8 +310,10 @@ export function pictureDrawing(spec: ArtSpec): Drawing {
     // the object is a faint outline below.
     const pad = width * 0.1;
     shapes.push({ t: "rect", x: pad, y: height * 0.3, w: width - 2 * pad, h: height * 0.4, stroke: "#ffffff30", width: 3, r: 18 });
-    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
-    shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+    if (!UNTITLED_BACKDROPS.has(spec.key)) {
+      shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
+      shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+    }
   } else {
     shapes.push(...objectPanel(spec, height * 0.12, height * 0.46));
     shapes.push(...textLines(spec.lines, width / 2, height * 0.7, Math.round(size * 0.85), width * 0.9));

@@ -121,6 +121,10 @@ export const PICTURE_NAMES: Readonly<Record<string, string>> = {
   red_baseboallbat_jpg: "棒球棍（红）",
   egg3_panel_png: "过马路小游戏",
   egg3_mask_png: "遮罩",
+  bookshelf_jpg: "书架",
+  "bookjzr-out_png": "镜中人",
+  doorC_jpg: "房门",
+  gatelock_jpg: "门锁",
   // screens
   promptbg_jpg: "提示",
   passmethod_jpg: "通关方法",

@@ -9,7 +9,7 @@ import { FLOW_COMON_NAME, FLOW_DETAIL_LABNAME } from "../../game/data/tables/flo
 import { BACKGROUND } from "../../game/data/tables/resourceTables";
 import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
 import { fileNameOfKey } from "./ffmpeg";
-import { renderDrawing } from "./drawing";
+import { type Drawing, renderDrawing } from "./drawing";
 import { BACKDROP_KEYS, clueLinesByKey, pictureDrawing } from "./pictureArt";
 import { PICTURE_NAMES } from "./pictureNames";
 
@@ -78,8 +78,14 @@ const TABLES: TableSpec[] = [
   { table: VM_PICTURES, tableName: "VM_PICTURES", folder: "assets/puzzle/part2", role: "自动售货机", color: "0x3d4a5a" },
 ];
 
-/** Pictures drawn at their own size: the dart board lies on the board's square slot. */
-const OWN_SIZES: Readonly<Record<string, [number, number]>> = { target_jpg: [400, 400] };
+/** The newbie guide's spotlights: a dark square with a clear hole, shrunk onto the control explained. */
+const SPOTLIGHTS: ReadonlySet<string> = new Set(["newbie_guide1_mask_png", "newbie_guide2_mask_png", "newbie_guide4_mask_png"]);
+
+/** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
+const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
+  target_jpg: [400, 400],
+  ...Object.fromEntries([...SPOTLIGHTS].map((key) => [key, [600, 600] as [number, number]])),
+};
 
 function tablePictures(def: TableSpec): PictureSpec[] {
   return Object.entries(def.table).map(([member, key]) => {
@@ -115,7 +121,7 @@ const PAGE_PICTURES: PictureSpec[] = [
     path: "assets/icon/divingTimeout/timeout-wrapper.png",
     width: 224,
     height: 18,
-    color: "0x20303080",
+    color: "0x000000b0",
     lines: [],
     fontSize: 10,
   },
@@ -123,7 +129,7 @@ const PAGE_PICTURES: PictureSpec[] = [
     path: "assets/icon/divingTimeout/timeout-inner.png",
     width: 222,
     height: 11,
-    color: "0x40a0e0ff",
+    color: "0x8fe8ffff",
     lines: [],
     fontSize: 10,
   },
@@ -267,13 +273,22 @@ function isOverlay(def: PictureSpec): boolean {
 
 const hex = (color: string) => `#${color.slice(2)}`;
 
-export function renderPicture(def: PictureSpec, output: string): void {
+/** What the placeholder picture of `def` draws. */
+export function drawingOfPicture(def: PictureSpec): Drawing {
   const [key = "", ...about] = def.lines;
   const clue = clueLinesByKey().get(key);
   const name = PICTURE_NAMES[key] ?? about[about.length - 1] ?? "";
   const plain = def.lines.length === 0 || isOverlay(def);
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
   const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
-  if (plain) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
-  renderDrawing(drawing, output);
+  // A screen's own backdrop (named only by its role) stands for no object: it keeps just its label.
+  const backdrop = !PICTURE_NAMES[key] && name.includes("背景");
+  if (plain || backdrop) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
+  // A spotlight's hole lies on the control; a corner label would lie on the screen's texts.
+  if (SPOTLIGHTS.has(key)) drawing.shapes = [{ t: "hole", cx: def.width / 2, cy: def.height / 2, r: def.width / 6 }];
+  return drawing;
+}
+
+export function renderPicture(def: PictureSpec, output: string): void {
+  renderDrawing(drawingOfPicture(def), output);
 }

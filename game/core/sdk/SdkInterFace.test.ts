@@ -147,10 +147,13 @@ describe("friend list", () => {
     expect(rec.extra).toBe("kept");
   });
 
-  it("leaves everything as it was when the rank request fails", () => {
+  it("leaves everything as it was when the rank request fails, and tells the open ranking why", () => {
+    const reasons: string[] = [];
+    api().onRankFailed = (reason) => reasons.push(reason);
     api().onFriendInfo(friends({ openId: "x" }));
     expect(f.events).toEqual([]);
     expect(api().rankList).toEqual([]);
+    expect(reasons).toEqual(["服务器忙"]);
   });
 
   it("finds the player's score and raises it in the rank list", () => {

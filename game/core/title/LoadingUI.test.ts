@@ -18,11 +18,13 @@ import { installTestBed, type TestBed } from "../load/testGlobals";
 import { RELEASEPLATFORM } from "../constants";
 import { FakeKit, FakeObject } from "../window/fakeKit";
 import { useUiKit } from "../window/kitPort";
-import { LoadingUI } from "./LoadingUI";
+import { LOAD_PRIORITY } from "../load/loadTables";
+import { LOGO_WAIT_MS, LoadingUI } from "./LoadingUI";
 
 /** The title panel as the login package builds it, with the children the title screen drives. */
 function fakePanel() {
-  const named = <T extends object>(name: string, children: T = {} as T) => Object.assign(new FakeObject(name), children);
+  const named = <T extends object>(name: string, children: T = {} as T) =>
+    Object.assign(new FakeObject(name), children);
   return Object.assign(new FakeObject("component_login"), {
     c1: { selectedIndex: 0 },
     bg: named("bg"),
@@ -77,6 +79,9 @@ let layer: FakeObject;
 let opened: unknown[][];
 let played: string[];
 let textures: [unknown, string][];
+/** Completes the picture requests made so far, as the load queue does when they are in. */
+let texturesIn: () => void;
+let texturePriorities: number[];
 let removed: boolean[];
 let counts: { cur: number; total: number };
 let player: any;
@@ -88,6 +93,11 @@ function setUp(s: Setup = {}): Panel {
   opened = [];
   played = [];
   textures = [];
+  texturePriorities = [];
+  const waiting: (() => void)[] = [];
+  texturesIn = () => {
+    for (const cb of waiting.splice(0)) cb();
+  };
   removed = [];
   panels = [];
   counts = { cur: 5, total: 5 + (s.waiting ?? 0) };
@@ -96,16 +106,28 @@ function setUp(s: Setup = {}): Panel {
   player = {
     AllGameInstace: { VRPoint: s.point ?? undefined, maxpasspart: s.maxPart ?? null },
     Part2Data: { getisEye: () => Boolean(s.eye) },
-    VideoData: { hidden: false, setIsHideVideo(v: boolean) { this.hidden = v; } },
+    VideoData: {
+      hidden: false,
+      setIsHideVideo(v: boolean) {
+        this.hidden = v;
+      },
+    },
     isFirstEnter: true,
     part: 0,
-    setCurrentPart(p: number) { this.part = p; },
+    setCurrentPart(p: number) {
+      this.part = p;
+    },
     removeLocalStroge: (all: boolean) => removed.push(all),
     gamePlayTallyH5: { reportData() {}, setStartTime() {} },
   };
   title = new LoadingUI();
   setGlobals({
-    gGameScene: { getLoadingContainer: () => layer, init() {}, getStageWidth: () => 757, getStageHeight: () => 1386 } as any,
+    gGameScene: {
+      getLoadingContainer: () => layer,
+      init() {},
+      getStageWidth: () => 757,
+      getStageHeight: () => 1386,
+    } as any,
     gPlatFormMgr: {
       isWebView: () => Boolean(s.native),
       isNoLoginPlatForm: () => s.channel === RELEASEPLATFORM.CALDER || s.channel === RELEASEPLATFORM.TAMBER,
@@ -116,14 +138,21 @@ function setUp(s: Setup = {}): Panel {
     gAnsyLoadMgr: {
       getCurItemCount: () => counts.cur,
       getTotalItemCount: () => counts.total,
-      addLoadingView: (autoMs = 10000, weightMs = 3000, bar = true, lock = true) => title.init(autoMs, bar, weightMs, lock),
+      addLoadingView: (autoMs = 10000, weightMs = 3000, bar = true, lock = true) =>
+        title.init(autoMs, bar, weightMs, lock),
     } as any,
     gResMgr: {
-      setTexture: (holder: unknown, key: string) => textures.push([holder, key]),
+      setTexture: (holder: unknown, key: string, cb: (() => void) | null, o: unknown, priority: number) => {
+        textures.push([holder, key]);
+        texturePriorities.push(priority);
+        waiting.push(() => cb?.call(o));
+      },
       preloadOneRes: (_k: string, cb: (() => void) | null, o: unknown) => cb?.call(o),
     } as any,
-    gMusicMgr: { playSound: (k: string) => played.push(k) } as any,
-    gUiMgr: { CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }) } as any,
+    gMusicMgr: { playSound: (k: string) => played.push(k), prepare: () => {} } as any,
+    gUiMgr: {
+      CreateByName: (name: string) => ({ showWindow: (...a: unknown[]) => opened.push([name, ...a]) }),
+    } as any,
     gWikiImageMgr: { ansyLoadAddStr() {} } as any,
   });
   title.init(4000, false, 1000, true);
@@ -147,10 +176,15 @@ describe("title screen pages and intros", () => {
     expect(textures.length > 0).toBe(logo);
   });
 
-  it("the web intro fades the logo, then the sound hint, then opens the part selection and leaves", () => {
+  it("the web intro fades the logo once its channel picture is in, then the sound hint, then opens the part selection and leaves", () => {
     const p = setUp();
     expect(textures).toEqual([[p.icon_logo, "p_ov_big_png"]]);
+    // The logo on screen goes ahead of the start-up loads (at UI priority) and the background.
+    expect(texturePriorities[0]).toBeGreaterThan(LOAD_PRIORITY.UI);
     expect(p.btn_start.visible).toBe(false);
+    bed.clock.advance(3000);
+    expect(p.logo.alpha).toBe(0);
+    texturesIn();
     bed.clock.advance(2000);
     expect(p.logo.alpha).toBeCloseTo(1);
     bed.clock.advance(3520);
@@ -163,6 +197,18 @@ describe("title screen pages and intros", () => {
     expect(title.bShown).toBe(false);
     expect(layer.visible).toBe(false);
     expect(p.parent).toBeNull();
+  });
+
+  it("a channel logo that does not come holds the web intro back for a bounded time only", () => {
+    const p = setUp();
+    bed.clock.advance(LOGO_WAIT_MS - 20);
+    expect(p.logo.alpha).toBe(0);
+    bed.clock.advance(20 + 2000);
+    expect(p.logo.alpha).toBeCloseTo(1);
+    // A late logo does not start the intro a second time.
+    texturesIn();
+    bed.clock.advance(5500 + 7000);
+    expect(opened).toEqual([["UiSelectLockPart"]]);
   });
 
   it("the native intro shows the sound hint, then the start button, which starts the opening clip", () => {
@@ -201,13 +247,35 @@ describe("title screen pages and intros", () => {
 describe("part selection", () => {
   const P = CUR_PART_NAME;
   it.each([
-    { part: P.PART_1, max: null, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]] },
-    { part: P.PART_1, max: P.PART_3, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]] },
+    {
+      part: P.PART_1,
+      max: null,
+      starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]],
+    },
+    {
+      part: P.PART_1,
+      max: P.PART_3,
+      starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.H5START], [SHOW_VR, true], [STORY_STARTED]],
+    },
     { part: P.PART_1, max: P.PART_1, starts: [] },
-    { part: P.PART_2, max: P.PART_1, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]] },
+    {
+      part: P.PART_2,
+      max: P.PART_1,
+      starts: [
+        [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START],
+        [SHOW_VR__PART2_MAIN1, true],
+      ],
+    },
     { part: P.PART_2, max: P.PART_2, starts: [] },
     { part: P.PART_3, max: null, starts: [] },
-    { part: P.PART_3, max: P.PART_2, starts: [[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START], [SHOW_VR__PART3_LOCK, true]] },
+    {
+      part: P.PART_3,
+      max: P.PART_2,
+      starts: [
+        [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_START],
+        [SHOW_VR__PART3_LOCK, true],
+      ],
+    },
   ])("part $part with $max finished sends $starts", ({ part, max, starts }) => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: max });
     click([p.select.btn_no1, p.select.btn_no2, p.select.btn_no3][part - 1]!);
@@ -225,7 +293,8 @@ describe("part selection", () => {
   ])("the part page marks the parts by the saved progress, %s finished: %s", (max, marks) => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: max });
     const s = p.select as unknown as Record<string, FakeObject>;
-    const seen = () => ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
+    const seen = () =>
+      ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
     expect(seen()).toBe(marks);
     for (const n of ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"]) s[n].visible = true;
     // A restart on this channel shows the part page again, marked afresh.
@@ -238,7 +307,10 @@ describe("part selection", () => {
     const p = setUp({ channel: RELEASEPLATFORM.TAMBER, maxPart: CUR_PART_NAME.PART_1 });
     for (let i = 0; i < 3; i++) click(p.select.btn_no2);
     click(p.select.btn_no1);
-    expect(sent()).toEqual([[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START], [SHOW_VR__PART2_MAIN1, true]]);
+    expect(sent()).toEqual([
+      [EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART2START],
+      [SHOW_VR__PART2_MAIN1, true],
+    ]);
     expect(removed).toEqual([false]);
   });
 
@@ -260,21 +332,35 @@ describe("part selection", () => {
 describe("resume and restart", () => {
   it("takes a tap on resume as soon as the title is interactive", () => {
     const p = setUp({ point: "9" });
-    expect([p.restart.resume.visible, p.restart.restart.visible, player.isFirstEnter]).toEqual([true, true, false]);
+    expect([p.restart.resume.visible, p.restart.restart.visible, player.isFirstEnter]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     click(p.restart.resume);
     expect(sent()[0]).toEqual([EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START]);
   });
 
   it.each([
     { name: "a scene", point: "9", eye: false, expect: { event: "9", window: null } },
-    { name: "the part selection", point: UI_SELECT_PART, eye: false, expect: { event: null, window: ["UiSelectLockPart"] } },
+    {
+      name: "the part selection",
+      point: UI_SELECT_PART,
+      eye: false,
+      expect: { event: null, window: ["UiSelectLockPart"] },
+    },
     {
       name: "the shake before part 2",
       point: SHOW_VR__PART2_MAIN1,
       eye: false,
       expect: { event: null, window: ["UiShakeOff", BACKGROUND.SHABU1, BACKGROUND.SHABU2] },
     },
-    { name: "part 2 after the shake", point: SHOW_VR__PART2_MAIN1, eye: true, expect: { event: SHOW_VR__PART2_MAIN1, window: null } },
+    {
+      name: "part 2 after the shake",
+      point: SHOW_VR__PART2_MAIN1,
+      eye: true,
+      expect: { event: SHOW_VR__PART2_MAIN1, window: null },
+    },
   ])("with nothing left to load, resume goes straight to $name", ({ point, eye, expect: want }) => {
     const p = setUp({ point, eye });
     click(p.restart.resume);
@@ -309,8 +395,18 @@ describe("resume and restart", () => {
 
   it.each([
     { name: "a web channel replays the intro", s: {}, page: 0, startHidden: true },
-    { name: "a part-selection channel shows the selection", s: { channel: RELEASEPLATFORM.CALDER }, page: 1, startHidden: false },
-    { name: "the native shell replays the sound hint and start button", s: { native: true }, page: 0, startHidden: true },
+    {
+      name: "a part-selection channel shows the selection",
+      s: { channel: RELEASEPLATFORM.CALDER },
+      page: 1,
+      startHidden: false,
+    },
+    {
+      name: "the native shell replays the sound hint and start button",
+      s: { native: true },
+      page: 0,
+      startHidden: true,
+    },
   ])("a confirmed restart: $name", ({ s, page, startHidden }) => {
     const p = setUp({ ...s, point: "9" });
     p.restart.component_point.visible = false;

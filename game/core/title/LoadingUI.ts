@@ -32,6 +32,7 @@ import {
   gWikiImageMgr,
 } from "../globals";
 import type { LoadingView } from "../load/loadingView";
+import { LOAD_PRIORITY } from "../load/loadTables";
 import { TYPE_ERROR, TYPE_INFO } from "../logTags";
 import { type KitObject, uiKit } from "../window/kitPort";
 import { scene } from "../window/sceneAccess";
@@ -42,6 +43,10 @@ import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGr
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
+/** The channel logo is on screen now: it goes ahead of the start-up and background loads. */
+const LOGO_PRIORITY = LOAD_PRIORITY.UI + 1;
+/** The longest the web intro waits for its channel logo (a stalled request must not hold the title). */
+export const LOGO_WAIT_MS = 8000;
 
 /**
  * The title screen over the loading bar. It shows the login package's title panel, plays the
@@ -65,6 +70,9 @@ export class LoadingUI implements LoadingView {
   private interactiveMarked = false;
   /** Starting actions taken on the current panel ("intro", "story"); each runs once. */
   private readonly started = new Set<string>();
+  /** Whether the current panel's channel logo has come (loaded or given up), and who waits for it. */
+  private logoIn = false;
+  private logoWaiters: (() => void)[] = [];
 
   /** True the first time an action of this kind is taken on the current panel. */
   private startOnce(kind: string): boolean {
@@ -175,6 +183,7 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
+      gMusicMgr.prepare();
     }
   }
 
@@ -195,11 +204,41 @@ export class LoadingUI implements LoadingView {
   }
 
   private setIconLogin(): void {
+    const p = this.panel_Login;
+    this.logoIn = false;
+    const settle = () => {
+      if (this.panel_Login !== p || this.logoIn) return;
+      this.logoIn = true;
+      const waiters = this.logoWaiters;
+      this.logoWaiters = [];
+      for (const fn of waiters) fn();
+    };
     const key = channelLogoKey(gPlatFormMgr.getReleasePlatForm());
-    if (key && this.panel_Login?.icon_logo) gResMgr.setTexture(this.panel_Login.icon_logo, key);
+    if (key && p?.icon_logo) gResMgr.setTexture(p.icon_logo, key, settle, this, LOGO_PRIORITY);
+    else settle();
   }
 
-  /** Web intro: the logo, then the sound hint, then the part selection. */
+  /** Runs `fn` once the channel logo has come, or after LOGO_WAIT_MS at most, while this panel shows. */
+  private whenLogoIn(fn: () => void): void {
+    const p = this.panel_Login;
+    let ran = false;
+    const once = () => {
+      if (ran || !this.bShown || this.panel_Login !== p) return;
+      ran = true;
+      fn();
+    };
+    if (this.logoIn) {
+      once();
+      return;
+    }
+    this.logoWaiters.push(once);
+    this.later(once, LOGO_WAIT_MS);
+  }
+
+  /**
+   * Web intro: the logo, then the sound hint, then the part selection. The logo fades in once
+   * its channel picture is there, so the player never sees the logo without it.
+   */
   loadAnim(): void {
     const p = this.panel_Login;
     if (!p || p.c1?.selectedIndex !== PAGE_INTRO) return;
@@ -207,6 +246,12 @@ export class LoadingUI implements LoadingView {
     if (p.logo) {
       p.logo.alpha = 0;
       p.logo.visible = true;
+    }
+    this.whenLogoIn(() => this.playWebIntro(p));
+  }
+
+  private playWebIntro(p: TitlePanel): void {
+    if (p.logo) {
       const logo = p.logo;
       Tween.get(logo)
         .to({ alpha: 1 }, 2000)
@@ -260,7 +305,8 @@ export class LoadingUI implements LoadingView {
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.START_GAME);
     gMusicMgr.playSound(CLICK_SOUND);
     const p = this.panel_Login;
-    for (const child of [p?.volume, p?.btn_start, p?.zhonggao]) if (child) Tween.get(child).to({ alpha: 0 }, 1500);
+    for (const child of [p?.volume, p?.btn_start, p?.zhonggao])
+      if (child) Tween.get(child).to({ alpha: 0 }, 1500);
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START);
   }
 
@@ -291,7 +337,10 @@ export class LoadingUI implements LoadingView {
     gEvent.Send(SHOW_VR, true);
     gPlayerMgr.gamePlayTallyH5.reportData(TallyH5Data.CLICK_FIRSTCHAPTER);
     const select = this.panel_Login?.select;
-    if (select) Tween.get(select).to({ alpha: 0 }, 500).call(() => this.releaseAll());
+    if (select)
+      Tween.get(select)
+        .to({ alpha: 0 }, 500)
+        .call(() => this.releaseAll());
     else this.releaseAll();
     gEvent.Send(STORY_STARTED);
   }
@@ -444,6 +493,7 @@ export class LoadingUI implements LoadingView {
     this.events = null;
     for (const t of this.timers) gDelayMgr.clearTimeout(t);
     this.timers = [];
+    this.logoWaiters = [];
   }
 
   // ---- helpers ----

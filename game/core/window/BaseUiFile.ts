@@ -120,6 +120,10 @@ export class BaseUiFile {
     uiKit().fillScreen(obj);
   }
 
+  surroundWithMargin(obj: KitObject): void {
+    uiKit().surroundWithMargin(obj);
+  }
+
   addButtonEvent(target: KitObject, handler: Function, thisObj?: unknown, ...extra: unknown[]): void {
     this.tButtonEvent?.addButtonEvent(target, handler as any, thisObj ?? this, ...extra);
   }

@@ -1,4 +1,11 @@
-import { type AnyClass, getClassByName, qualifiedNameOf, registerClass } from "../../platform/engine/classRegistry";
+import {
+  type AnyClass,
+  getClassByName,
+  isOfType,
+  qualifiedNameOf,
+  registeredNames,
+  registerClass,
+} from "../../platform/engine/classRegistry";
 import { EngineTimer } from "../../platform/engine/timer";
 import { exposeOnDebugSeam } from "../debugSeam";
 import { MES_UIFILE_SHOWWINDOWN } from "../eventIds";
@@ -30,12 +37,31 @@ const NEVER_HIDES_BELOW = "UiJumpOver";
 
 const HIDE_SPARED = new Set(["UiJumpOver", "UiFlowComon", "UiFlowDetail", "UiEnd"]);
 const CLEAR_SPARED = new Set([
-  "UiJumpOver", "UiFlowComon", "UiFlowDetail", "UiEnd", "UiFlowChart", "UiFlowBack", "UiiPhone",
-  "UiiPhoneVideo", "UiEmailList", "UiEmailmain", "UiComputerTable", "UiRedTV",
+  "UiJumpOver",
+  "UiFlowComon",
+  "UiFlowDetail",
+  "UiEnd",
+  "UiFlowChart",
+  "UiFlowBack",
+  "UiiPhone",
+  "UiiPhoneVideo",
+  "UiEmailList",
+  "UiEmailmain",
+  "UiComputerTable",
+  "UiRedTV",
 ]);
 const CLOSE_SPARED = new Set([
-  "UiFlowComon", "UiFlowDetail", "UiFlowChart", "UiFlowBack", "UiiPhone", "UiiPhoneVideo",
-  "UiEmailList", "UiEmailmain", "UiComputerTable", "UiRedTV", "UiShakeOff",
+  "UiFlowComon",
+  "UiFlowDetail",
+  "UiFlowChart",
+  "UiFlowBack",
+  "UiiPhone",
+  "UiiPhoneVideo",
+  "UiEmailList",
+  "UiEmailmain",
+  "UiComputerTable",
+  "UiRedTV",
+  "UiShakeOff",
 ]);
 
 type WindowClass = AnyClass & { __class__?: string };
@@ -76,7 +102,9 @@ export class UiMgr {
         gLogger.warn(TYPE_WARN, CACAHE_UIFILE[name] ? "window already shown:" : "[ONEC]再次打开界面:", name);
         return shown as T;
       }
-      const table: Map<string, BaseUiFile | null> = CACAHE_UIFILE[name] ? this.tUiFileCacheByUid : this.tUiFileNotCacheByUid;
+      const table: Map<string, BaseUiFile | null> = CACAHE_UIFILE[name]
+        ? this.tUiFileCacheByUid
+        : this.tUiFileNotCacheByUid;
       const kept = table.get(name);
       if (kept) {
         gLogger.warn(TYPE_WARN, "window instance reused:", name);
@@ -298,4 +326,4 @@ export class UiMgr {
 registerClass(UiMgr, "util.UiMgr");
 
 // Browser tests (debug runs only) define stand-in windows of later parts of the game.
-exposeOnDebugSeam("classes", { getClassByName, registerClass });
+exposeOnDebugSeam("classes", { getClassByName, registerClass, registeredNames, isOfType });

@@ -81,6 +81,7 @@ export class FakeKit implements UiKit {
   showWindow(win: KitObject): void {
     this.rootObj.addChild(win);
   }
+  surroundWithMargin(_obj: KitObject): void {}
   fillScreen(obj: KitObject): void {
     obj.width = this.rootObj.width;
     obj.height = this.rootObj.height;

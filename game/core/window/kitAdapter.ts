@@ -77,6 +77,13 @@ class KitAdapter implements UiKit {
     fitToRoot(obj as unknown as GObject, this.rootObj);
   }
 
+  surroundWithMargin(obj: KitObject): void {
+    const o = obj as unknown as GObject;
+    // Twice the stage's longer side: enough wherever on the stage the object's box lies.
+    const m = 2 * Math.max(this.rootObj.width, this.rootObj.height);
+    o.coverArea({ x: -m, y: -m, width: o.width + 2 * m, height: o.height + 2 * m });
+  }
+
   addPackage(name: string): void {
     UIPackage.addPackage(name, engineResourceSource);
   }

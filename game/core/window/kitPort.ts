@@ -65,6 +65,11 @@ export interface UiKit {
   showWindow(win: KitObject): void;
   /** Makes an object cover the root, centred on it, and keeps it so. */
   fillScreen(obj: KitObject): void;
+  /**
+   * Continues an object's picture in its margin colour far around its box, so a spotlight (a dark
+   * picture with a clear hole) darkens the whole screen wherever it stands, at any scale from 1 up.
+   */
+  surroundWithMargin(obj: KitObject): void;
   /** Adds a loaded package to the kit (its files are loaded resources); throws when it is malformed. */
   addPackage(name: string): void;
   /** The description of an item of an added package, or null when either is unknown. */

@@ -22,14 +22,15 @@ function defaults() {
 }
 
 /** An achievement stays marked new unless a tab that has it unlocked has already seen it. */
-const mergeNewMarks: MergeRule = (ours, theirs, _newer, copies) => {
+const mergeNewMarks: MergeRule = (ours, theirs, theirsNewer, copies) => {
   const seenBy = (unlocked: unknown, fresh: unknown) => {
     const marked = new Set(fresh as number[]);
     return new Set((Array.isArray(unlocked) ? (unlocked as number[]) : []).filter((id) => !marked.has(id)));
   };
   const seenHere = seenBy(copies.ours.unlockactive, ours);
   const seenThere = seenBy(copies.theirs.unlockactive, theirs);
-  const all = [...new Set([...(ours as number[]), ...(theirs as number[])])];
+  const [first, second] = (theirsNewer ? [theirs, ours] : [ours, theirs]) as [number[], number[]];
+  const all = [...new Set([...first, ...second])];
   return all.filter((id) => !seenHere.has(id) && !seenThere.has(id));
 };
 

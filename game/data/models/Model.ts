@@ -3,6 +3,16 @@ import { localStorage_setItem, parseStoredRecord } from "../storage/localStorage
 import { foldFields, type SharedFields } from "../storage/mergeRules";
 import { shareRecord } from "../storage/otherTabs";
 
+/** The object a text holds, or an empty one; nothing is logged (the fold has logged it). */
+function recordIn(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Number of save-state models created since the page loaded. */
 export let iModelCount = 0;
 
@@ -36,6 +46,10 @@ export class Model {
         after?.(valid, record, theirsNewer);
       },
       text: () => JSON.stringify((this as unknown as { toRecord(): object }).toRecord()),
+      sharedPart: (text) => {
+        const record = recordIn(text);
+        return JSON.stringify([...spec.names, ...(spec.alsoCompared ?? [])].map((name) => record[name] ?? null));
+      },
     });
   }
 

@@ -4,7 +4,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { isVideoList } from "./checks";
 import { FirstsceneModel } from "./FirstsceneModel";
-import { restoreGuarded } from "../storage/guarded";
+import { buildModel, restoreGuarded } from "../storage/guarded";
 import { Model } from "./Model";
 import { PassfourModel } from "./PassfourModel";
 import { PasstwoModel } from "./PasstwoModel";
@@ -32,9 +32,9 @@ function defaults() {
 
 /** Save state of story part 1: its three puzzle models and the part's flags. */
 export class Part1Model extends Model {
-  FirstsceneModel = new FirstsceneModel();
-  PassfourModel = new PassfourModel();
-  PasstwoModel = new PasstwoModel();
+  FirstsceneModel = buildModel("FirstsceneModel", () => new FirstsceneModel());
+  PassfourModel = buildModel("PassfourModel", () => new PassfourModel());
+  PasstwoModel = buildModel("PasstwoModel", () => new PasstwoModel());
   VideoFlashback!: number[];
   isTakeWreth!: boolean;
   isRotate!: boolean;
@@ -71,9 +71,12 @@ export class Part1Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.FirstsceneModel != null) restoreGuarded("FirstsceneModel", () => this.FirstsceneModel.updateAllDatas(record.FirstsceneModel));
-    if (record.PassfourModel != null) restoreGuarded("PassfourModel", () => this.PassfourModel.updateAllDatas(record.PassfourModel));
-    if (record.PasstwoModel != null) restoreGuarded("PasstwoModel", () => this.PasstwoModel.updateAllDatas(record.PasstwoModel));
+    if (record.FirstsceneModel != null)
+      restoreGuarded("FirstsceneModel", () => this.FirstsceneModel.updateAllDatas(record.FirstsceneModel));
+    if (record.PassfourModel != null)
+      restoreGuarded("PassfourModel", () => this.PassfourModel.updateAllDatas(record.PassfourModel));
+    if (record.PasstwoModel != null)
+      restoreGuarded("PasstwoModel", () => this.PasstwoModel.updateAllDatas(record.PasstwoModel));
     copyFields(this, sub, Object.keys(RULES), RULES, defaults, "Part1Model");
   }
 

@@ -6,7 +6,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { CatchDollModel } from "./CatchDollModel";
 import { isVideoList } from "./checks";
-import { restoreGuarded } from "../storage/guarded";
+import { buildModel, restoreGuarded } from "../storage/guarded";
 import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 import { PamphletModel } from "./PamphletModel";
@@ -43,9 +43,9 @@ function defaults() {
 
 /** Save state of story part 2: claw machine, pamphlet, vending machine and the part's flags. */
 export class Part2Model extends Model {
-  CatchDollModel = new CatchDollModel();
-  PamphletModel = new PamphletModel();
-  VmModel = new VmModel();
+  CatchDollModel = buildModel("CatchDollModel", () => new CatchDollModel());
+  PamphletModel = buildModel("PamphletModel", () => new PamphletModel());
+  VmModel = buildModel("VmModel", () => new VmModel());
   VideoFlashback!: number[];
   iscutrope!: boolean;
   isEye!: boolean;
@@ -86,8 +86,10 @@ export class Part2Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.CatchDollModel != null) restoreGuarded("CatchDollModel", () => this.CatchDollModel.updateAllDatas(record.CatchDollModel));
-    if (record.PamphletModel != null) restoreGuarded("PamphletModel", () => this.PamphletModel.updateAllDatas(record.PamphletModel));
+    if (record.CatchDollModel != null)
+      restoreGuarded("CatchDollModel", () => this.CatchDollModel.updateAllDatas(record.CatchDollModel));
+    if (record.PamphletModel != null)
+      restoreGuarded("PamphletModel", () => this.PamphletModel.updateAllDatas(record.PamphletModel));
     if (record.VmModel != null) restoreGuarded("VmModel", () => this.VmModel.updateAllDatas(record.VmModel));
     copyFields(this, sub, ["VideoFlashback", ...FLAGS], RULES, defaults, "Part2Model");
   }

@@ -6,7 +6,7 @@ import { copyFields, type FieldRule, isBool, isObject } from "../storage/schema"
 import { ACTIVE_ID } from "../tables/progressIds";
 import { ComputerModel } from "./ComputerModel";
 import { iPhoneModel } from "./iPhoneModel";
-import { restoreGuarded } from "../storage/guarded";
+import { buildModel, restoreGuarded } from "../storage/guarded";
 import type { SharedFields } from "../storage/mergeRules";
 import { Model } from "./Model";
 import { PasswordboxModel } from "./PasswordboxModel";
@@ -39,15 +39,16 @@ const SHARED: SharedFields = {
   names: FLAGS,
   rules: RULES,
   merge: Object.fromEntries(FLAGS.map((f) => [f, "any" as const])),
+  alsoCompared: ["PasswordboxModel"],
   defaults,
 };
 
 /** Save state of story part 3: password box, phone, computer, red room and the part's flags. */
 export class Part3Model extends Model {
-  PasswordboxModel = new PasswordboxModel();
-  iPhoneModel = new iPhoneModel();
-  computerModel = new ComputerModel();
-  redGameModel = new RedGameModel();
+  PasswordboxModel = buildModel("PasswordboxModel", () => new PasswordboxModel());
+  iPhoneModel = buildModel("iPhoneModel", () => new iPhoneModel());
+  computerModel = buildModel("ComputerModel", () => new ComputerModel());
+  redGameModel = buildModel("RedGameModel", () => new RedGameModel());
   Unlock_ZhuYuQiang!: boolean;
   showTips!: string[];
   Nancybg!: string[];
@@ -65,9 +66,14 @@ export class Part3Model extends Model {
     const stored = readStoredRecord(STORAGE_PART3);
     if (stored) copyFields(this, stored, FLAGS, RULES, defaults, "Part3Model");
     // The password box keeps its code inside this record.
-    if (stored && isObject(stored.PasswordboxModel)) this.PasswordboxModel.updateAllDatas(stored.PasswordboxModel);
+    if (stored && isObject(stored.PasswordboxModel)) {
+      const box = stored.PasswordboxModel;
+      restoreGuarded("PasswordboxModel", () => this.PasswordboxModel.updateAllDatas(box));
+    }
     this.PasswordboxModel.persist = () => this.save();
-    this.shareFields(STORAGE_PART3, SHARED, (_valid, record, theirsNewer) => this.foldPasswordBox(record, theirsNewer));
+    this.shareFields(STORAGE_PART3, SHARED, (_valid, record, theirsNewer) =>
+      this.foldPasswordBox(record, theirsNewer),
+    );
   }
 
   /**
@@ -83,7 +89,8 @@ export class Part3Model extends Model {
     const theirs = new PasswordboxModel();
     theirs.updateAllDatas(record.PasswordboxModel);
     if (theirs.password === "" || theirs.password === this.PasswordboxModel.password) return;
-    if (this.PasswordboxModel.password === "" || theirsNewer) this.PasswordboxModel.updateAllDatas(theirs.toRecord());
+    if (this.PasswordboxModel.password === "" || theirsNewer)
+      this.PasswordboxModel.updateAllDatas(theirs.toRecord());
   }
 
   toRecord(): object {
@@ -117,10 +124,14 @@ export class Part3Model extends Model {
       return;
     }
     const record = isObject(sub) ? sub : {};
-    if (record.PasswordboxModel != null) restoreGuarded("PasswordboxModel", () => this.PasswordboxModel.updateAllDatas(record.PasswordboxModel));
-    if (record.iPhoneModel != null) restoreGuarded("iPhoneModel", () => this.iPhoneModel.updateAllDatas(record.iPhoneModel));
-    if (record.computerModel != null) restoreGuarded("computerModel", () => this.computerModel.updateAllDatas(record.computerModel));
-    if (record.redGameModel != null) restoreGuarded("redGameModel", () => this.redGameModel.updateAllDatas(record.redGameModel));
+    if (record.PasswordboxModel != null)
+      restoreGuarded("PasswordboxModel", () => this.PasswordboxModel.updateAllDatas(record.PasswordboxModel));
+    if (record.iPhoneModel != null)
+      restoreGuarded("iPhoneModel", () => this.iPhoneModel.updateAllDatas(record.iPhoneModel));
+    if (record.computerModel != null)
+      restoreGuarded("computerModel", () => this.computerModel.updateAllDatas(record.computerModel));
+    if (record.redGameModel != null)
+      restoreGuarded("redGameModel", () => this.redGameModel.updateAllDatas(record.redGameModel));
   }
 
   resetData(): void {

@@ -37,7 +37,8 @@ export function scheduleCloudSave(): void {
   if (!mgr?.isAddArchive) return;
   mgr.isAddArchive = false;
   try {
-    gDelayMgr.setTimeout(saveArchiveNow, null, CLOUD_SAVE_DELAY_MS);
+    // The delay manager runs a call only with an owner: the manager owns its cloud save.
+    gDelayMgr.setTimeout(saveArchiveNow, mgr, CLOUD_SAVE_DELAY_MS);
   } catch (e) {
     mgr.isAddArchive = true;
     logError("cloud save could not be scheduled", e);

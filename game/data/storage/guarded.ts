@@ -21,18 +21,21 @@ export function areStoredRecordsIgnored(): boolean {
 
 /**
  * Builds a model from its stored record; when that throws, logs it and builds the model from its
- * defaults alone, so the player manager is always built and the game reaches its title.
+ * defaults alone, so the player manager is always built and the game reaches its title. A part's
+ * model builds each of its puzzle models this way too, so one bad puzzle record costs only that
+ * puzzle's state.
  */
 export function buildModel<T>(label: string, make: () => T): T {
   try {
     return make();
   } catch (e) {
     logError(`stored record of ${label} could not be loaded; defaults used`, e);
+    const before = storedRecordsIgnored;
     storedRecordsIgnored = true;
     try {
       return make();
     } finally {
-      storedRecordsIgnored = false;
+      storedRecordsIgnored = before;
     }
   }
 }

@@ -31,6 +31,8 @@ export interface SharedFields {
   rules: Readonly<Record<string, FieldRule>>;
   /** Fields not named here follow the newest write. */
   merge: Readonly<Record<string, MergeRule>>;
+  /** Members of the record that the model folds in on its own, after the named fields. */
+  alsoCompared?: readonly string[];
   defaults: () => object;
 }
 

@@ -35,6 +35,20 @@ describe("two tabs sharing one storage", () => {
     expect([...stored(STORAGE_ACTIVE).unlockactive].sort()).toEqual([3, 5, 7]);
   });
 
+  it("a copy holding all of this tab's progress gets no answer, one lacking some is answered once", () => {
+    // Each tab counts its own clicks: a difference there alone must not start an exchange of writes.
+    const theirClicks = (ids: number[]) =>
+      JSON.stringify({ unlockactive: ids, newunlockact: ids, unlockflow: [], clickcounts: 40 });
+    h.mgr.ActiveData.setUnlockactive(3);
+    h.mgr.ActiveData.clickcounts = 7;
+    otherTabWrites(STORAGE_ACTIVE, theirClicks([3]));
+    expect(h.storage.getItem(STORAGE_ACTIVE)).toBe(theirClicks([3]));
+    otherTabWrites(STORAGE_ACTIVE, theirClicks([5]));
+    expect(stored(STORAGE_ACTIVE)).toMatchObject({ unlockactive: [5, 3], clickcounts: 7 });
+    otherTabWrites(STORAGE_ACTIVE, theirClicks([5, 3]));
+    expect(h.storage.getItem(STORAGE_ACTIVE)).toBe(theirClicks([5, 3]));
+  });
+
   it("an achievement the other tab has seen stays seen; one it has not seen stays new", () => {
     h.mgr.ActiveData.setUnlockactive(3);
     otherTabWrites(STORAGE_ACTIVE, activeCopy([3, 5], []));

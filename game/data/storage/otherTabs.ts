@@ -18,6 +18,12 @@ export interface SharedRecord {
   fold(text: string | null, theirsNewer: boolean): void;
   /** The text this tab writes for the record now. */
   text(): string;
+  /**
+   * The part of a text of the record that tabs share (default: all of it). Fields each tab keeps
+   * for itself (this run's clicks, answers drawn per page load) must stay out, or two tabs would
+   * answer each other's writes for ever.
+   */
+  sharedPart?(text: string): string;
 }
 
 const owners = new Map<string, SharedRecord>();
@@ -58,7 +64,10 @@ export function noteOwnWrite(key: string, text: string | null): void {
   if (owners.has(key)) seen.set(key, text);
 }
 
-/** Another tab wrote a shared record: fold it in, and write back what it lacks of this tab's progress. */
+/**
+ * Another tab wrote a shared record: fold it in, and write back the merged copy when the other
+ * tab's lacks some of this tab's progress (its write may have crossed one of this tab's).
+ */
 function hearOtherTab(key: string | null, newValue: string | null): void {
   if (key === null) return;
   const owner = owners.get(key);
@@ -67,7 +76,8 @@ function hearOtherTab(key: string | null, newValue: string | null): void {
   foldGuarded(key, owner, newValue, true);
   if (newValue === null) return;
   const merged = owner.text();
-  if (merged === newValue) return;
+  const shared = (text: string) => (owner.sharedPart ? owner.sharedPart(text) : text);
+  if (shared(merged) === shared(newValue)) return;
   try {
     storageSet(key, merged);
     seen.set(key, merged);

@@ -93,6 +93,19 @@ export function cloneValue<T>(value: T): T {
 }
 
 /**
+ * A copy of `value` when it passes the field's rule, else undefined. A value too deep to copy
+ * (an extra member nested thousands of levels) fails like a value that breaks its check.
+ */
+function validCopy(rule: FieldRule, value: unknown): { value: unknown } | undefined {
+  if (!passes(rule, value)) return undefined;
+  try {
+    return { value: cloneValue(value) };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Copies the fields `names` from `source` into `target`. A field that is missing or fails its
  * rule takes its value from `defaults()` (the constructor's defaults). One warning names every
  * field that fell back; a source that is not an object falls back whole.
@@ -112,8 +125,9 @@ export function copyFields(
   for (const name of names) {
     const rule = rules[name];
     const has = Object.hasOwn(record, name) && record[name] !== undefined;
-    if (rule && has && passes(rule, record[name])) {
-      out[name] = cloneValue(record[name]);
+    const copy = rule && has ? validCopy(rule, record[name]) : undefined;
+    if (copy) {
+      out[name] = copy.value;
       continue;
     }
     out[name] = fallback[name];
@@ -138,7 +152,8 @@ export function validFieldsOf(
   for (const name of names) {
     if (!Object.hasOwn(source, name) || source[name] === undefined) continue;
     const rule = rules[name];
-    if (rule && passes(rule, source[name])) valid[name] = cloneValue(source[name]);
+    const copy = rule ? validCopy(rule, source[name]) : undefined;
+    if (copy) valid[name] = copy.value;
     else rejected.push(name);
   }
   if (rejected.length > 0) logWarn(`${label}: invalid ${rejected.join(", ")}, ignored`);

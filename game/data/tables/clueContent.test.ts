@@ -21,8 +21,10 @@ import {
   type ClueShow,
   FREE_PUZZLES,
   GLASS_LOCK_PICTURES,
+  LETTER_WALL_ORDER,
   type PuzzleClue,
   VIEW_WINDOWS,
+  wallTileLetter,
 } from "./clueContent";
 import { GAME_TIPS } from "./progressIds";
 import { pictureSpecs } from "../../../tools/media/pictures";
@@ -49,7 +51,10 @@ const CHECKED: Readonly<Record<string, string | ((m: PlayerMgr) => string)>> = {
   gateLock: GATE_ANSWER.join(","),
 };
 
-/** The hint whose last text gives a drawn answer (the answer a hint inserts is the one checked). */
+/**
+ * The hint whose last text gives a drawn answer (the answer a hint inserts is the one checked).
+ * The bonus games' secret inputs have no hint.
+ */
 const HINT_OF: Readonly<Record<string, number>> = {
   glassLock: GAME_TIPS.PART1_PASSONE,
   codeLock: GAME_TIPS.PART1_PASSSEVEN,
@@ -95,6 +100,16 @@ const READERS: Readonly<Record<string, (shown: string[][]) => string>> = {
     return places.map((p) => row[p - 1]).join("");
   },
   darts: ([, bag]) => bag!.at(-1)!.split(" ").join(","),
+  // The marked letters read in the order of their numbers; each mark is the code a button's title carries.
+  racingEgg: ([alphabet, buttons]) => {
+    const marks = alphabet!
+      .at(-1)!
+      .split(" ")
+      .map((cell) => cell.split("=")[1]!.split(":").map(Number) as [number, number])
+      .sort((a, b) => a[0] - b[0]);
+    const codes = new Map(buttons!.map((title) => [title.match(/\d/)![0], title]));
+    return marks.map(([, mark]) => (codes.has(String(mark)) ? mark : "?")).join(",");
+  },
   pwbox: ([keys]) => {
     const pitch = new Map(
       keys!
@@ -195,7 +210,11 @@ describe("clue table", () => {
   it("shows every fixed answer in one of its clues", () => {
     for (const [id, p] of PUZZLES) {
       if (p.answer.kind !== "fixed" || p.entry === "place") continue;
-      const value = bare(p.answer.value);
+      // Wall tiles are shown by their letters.
+      const value =
+        p.entry === "tiles"
+          ? p.answer.value.split(",").map((t) => wallTileLetter(Number(t))).join("")
+          : bare(p.answer.value);
       expect(
         p.clues.some((c) => bare(c.lines.join(" ")).includes(value)),
         `${id}: ${p.answer.value}`,
@@ -211,7 +230,8 @@ describe("clue table", () => {
     for (const [id, p] of drawn) {
       if (p.answer.kind !== "drawn") continue;
       const answer = p.answer.read(mgr);
-      expect(bare(passWordFor(mgr, HINT_OF[id]!)), `${id} is the answer the hint gives`).toBe(bare(answer));
+      if (Object.hasOwn(HINT_OF, id))
+        expect(bare(passWordFor(mgr, HINT_OF[id]!)), `${id} is the answer the hint gives`).toBe(bare(answer));
       expect(READERS[id]!(p.clues.map((c) => shownBy(c, mgr))), id).toBe(answer);
     }
   });
@@ -224,6 +244,15 @@ describe("clue table", () => {
       lock.pwIndex = [n];
       lock.makeKeyNum();
       expect(READERS.glassLock!([[GLASS_LOCK_PICTURES[n]!]]), `tile ${n}`).toBe(String(lock.getKeyNum()[0]));
+    }
+  });
+
+  it("labels the letter wall's tiles with the letters the lit board names", () => {
+    const file = JSON.parse(readFileSync("resource/ui/passtwo/passtwo.json", "utf8")) as {
+      items: { name: string; shape?: { label?: string } }[];
+    };
+    for (const tile of LETTER_WALL_ORDER) {
+      expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(wallTileLetter(tile));
     }
   });
 

@@ -44,10 +44,11 @@ import { GAME_TIPS } from "./progressIds";
  * `tiles` tile indices in order, "13,1,8,4"; `cells` grid cells (any order), "9,10,...";
  * `angles` dial angles, "90,270,180"; `steps` rotation steps per letter, "3,1,2,0";
  * `goods` goods codes in buying order, "FM,B4"; `darts` three board numbers, "5,12,20";
+ * `presses` machine button codes in order, "1,2,...,0" (see `RACING_BUTTON_TITLES`);
  * `place` drag pieces onto the places the screen marks (no value).
  */
 export type AnswerEntry =
-  "digits" | "text" | "tiles" | "cells" | "angles" | "steps" | "goods" | "darts" | "place";
+  "digits" | "text" | "tiles" | "cells" | "angles" | "steps" | "goods" | "darts" | "presses" | "place";
 
 export type AnswerSource =
   { kind: "fixed"; value: string } | { kind: "drawn"; source: string; read: (models: PlayerMgr) => string };
@@ -129,6 +130,23 @@ export const WIFI_PIECES: readonly number[] = Object.freeze([5, 3, 8, 4]);
 /** What the password box shows for a key's tone (0 = lowest): its pitch as a number and a bar. */
 export const pitchLabel = (tone: number): string => `音高 ${tone + 1} ${"▮".repeat(tone + 1)}`;
 
+/**
+ * The racing machine's buttons by the code its secret sequence uses (0 start, 1 left, 2 right):
+ * each title carries its code, the digit the alphabet's egg marks show.
+ */
+export const RACING_BUTTON_TITLES: readonly string[] = Object.freeze(["开始 0", "◀ 1", "▶ 2"]);
+
+/** The alphabet's egg marks as the window shows them once the first bonus game is passed: "letter=number:mark". */
+export function alphabetEggMarks(m: PlayerMgr): string {
+  const doll = m.Part2Data.CatchDollModel;
+  const numbers = doll.getRamnumarr();
+  const egg = doll.getEggCorrect();
+  const marked = doll.getFirstNumIndex();
+  return numbers
+    .flatMap((n, letter) => (marked.includes(letter) ? [`${String.fromCharCode(65 + letter)}=${n}:${egg[n - 1]}`] : []))
+    .join(" ");
+}
+
 export const GATE_ANGLES: readonly number[] = Object.freeze([90, 270, 180]);
 
 const digitsOf = (list: readonly number[]) => list.join("");
@@ -201,7 +219,7 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: BACKGROUND.FINISHLAMP },
         reach: "UiPasstwo",
-        lines: ["灯光照出顺序", LETTER_WALL_ORDER.map(wallTileLetter).join(" → "), "砖块 13,1,8,4"],
+        lines: ["灯光照出要按的砖块和顺序", LETTER_WALL_ORDER.map(wallTileLetter).join(" → ")],
       },
     ],
   },
@@ -342,6 +360,31 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
         carrier: { kind: "hint", id: T.PART2_PASSSIX, index: 3 },
         reach: `hint ${T.PART2_PASSSIX}`,
         lines: ["先输入 FM，再输入 B4。"],
+      },
+    ],
+  },
+  racingEgg: {
+    part: 2,
+    window: "UiRacMain",
+    hotspot: "Game_Hospot",
+    scene: "part2_main1.xml",
+    answer: {
+      kind: "drawn",
+      source: "Part2Data.CatchDollModel.getEggCorrect",
+      read: (m) => m.Part2Data.CatchDollModel.getEggCorrect().join(","),
+    },
+    entry: "presses",
+    clues: [
+      {
+        carrier: { kind: "window", window: "UiAlphabet" },
+        reach: "Alphabet_Hospot",
+        lines: ["第一个小游戏通过后，字母表上多了蓝色的小数字：按字母的数字 1 到 9 排好"],
+        overlay: alphabetEggMarks,
+      },
+      {
+        carrier: { kind: "package", pkg: "racing", items: ["btn_start", "btn_left", "btn_right"] },
+        reach: "UiRacMain",
+        lines: RACING_BUTTON_TITLES,
       },
     ],
   },

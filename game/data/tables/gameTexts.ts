@@ -155,7 +155,7 @@ export const PART3_TIPS = Object.freeze({
   MAP_VIDIO: "地图上标着几个地点。",
   BOOK_VIDIO: "书里夹着什么东西。",
   BOOK_MOVE: "嗯？那本红色的书好像移动了。",
-  DOOR_ERR: "密码错误，门没有打开。",
+  DOOR_ERR: "门把手拧不动，门还锁着。",
   DOOR_SUC: "门开了。",
   REDROOM: "这个房间……怎么全是红色的？",
   REDDOOR: "红色的门，推不开。",
@@ -170,7 +170,7 @@ export const PART3_TIPS = Object.freeze({
   RED_MAP1: "南茜？表叔？是谁做了这些？",
   GETNOTE: "拿到一张汇款单。",
   TURN_ON_TV: "我要去看看电视!",
-  TURN_DOWN_TV: "电视关掉了。",
+  TURN_DOWN_TV: "电视打不开，好像还少了点什么。",
   TAKED_DART: "拿到飞镖",
   TAKED_BOOK: "拿到了那本红色的书。",
 });

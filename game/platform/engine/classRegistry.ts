@@ -21,6 +21,11 @@ export function getClassByName(qualifiedName: string): AnyClass | undefined {
   return byName.get(qualifiedName);
 }
 
+/** Every registered name, in registration order (observation: the benchmark lists the windows). */
+export function registeredNames(): string[] {
+  return [...byName.keys()];
+}
+
 /** The qualified name of a class or of an instance's class, or "" when it was never registered. */
 export function qualifiedNameOf(target: unknown): string {
   if (target == null) return "";

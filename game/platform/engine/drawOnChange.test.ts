@@ -1,6 +1,6 @@
 import { Container, Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { groupChanged } from "./drawOnChange";
+import { groupChanged, showsAnything } from "./drawOnChange";
 
 /** Clears the change records as drawing a frame does (no WebGL here). */
 function drawn(root: Container): void {
@@ -44,5 +44,33 @@ describe("the stage's change rule", () => {
   it("counts a group it cannot read as changed", () => {
     expect(groupChanged(null)).toBe(true);
     expect(groupChanged({} as any)).toBe(true);
+  });
+});
+
+describe("whether the stage shows anything", () => {
+  it.each([
+    ["an empty tree of containers", () => new Container().addChild(new Container()).parent!, false],
+    [
+      "a drawing",
+      () => new Container().addChild(new Graphics().rect(0, 0, 5, 5).fill(0xffffff)).parent!,
+      true,
+    ],
+    [
+      "a hidden drawing",
+      () => new Container().addChild(Object.assign(new Graphics(), { visible: false })).parent!,
+      false,
+    ],
+    [
+      "a drawing in a faded-out container",
+      () => Object.assign(new Container(), { alpha: 0 }).addChild(new Graphics()).parent!,
+      false,
+    ],
+    [
+      "a drawing not rendered",
+      () => new Container().addChild(Object.assign(new Graphics(), { renderable: false })).parent!,
+      false,
+    ],
+  ])("%s: %s", (_name, make, shown) => {
+    expect(showsAnything(make() as any)).toBe(shown);
   });
 });

@@ -4,6 +4,13 @@
  * added or removed; a picture, text or drawing changed; an `onRender` hook exists), while a
  * tween runs, for a short while after any touch or key on the page, after a resize, and in any
  * case once a second. Drawing never runs faster than the stage's frame rate.
+ *
+ * A stage with nothing to show (no visible picture, text or drawing) is not drawn: its canvas is
+ * made transparent instead, so the video or room beneath is composited alone, and it is drawn
+ * again, then shown, as soon as something appears. Touches reach it all the while.
+ *
+ * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
+ * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
  */
 import type { Application } from "pixi.js";
 import { clock } from "./clock";
@@ -12,7 +19,38 @@ import { clock } from "./clock";
 const AFTER_INPUT_MS = 500;
 /** The longest time between two frames, whatever the rule says. */
 const MAX_IDLE_MS = 1000;
-const INPUT_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "touchstart", "touchmove", "touchend", "keydown", "keyup", "wheel"];
+const INPUT_EVENTS = [
+  "pointerdown",
+  "pointermove",
+  "pointerup",
+  "pointercancel",
+  "touchstart",
+  "touchmove",
+  "touchend",
+  "keydown",
+  "keyup",
+  "wheel",
+];
+
+let holds = 0;
+let heldSince = false;
+
+/** Stops the stage drawing until the returned release is called (once; later calls do nothing). */
+export function holdDrawing(): () => void {
+  holds++;
+  heldSince = true;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+  };
+}
+
+/** Whether a hold is taken now (observation and tests). */
+export function isDrawingHeld(): boolean {
+  return holds > 0;
+}
 
 /** The parts of a PixiJS render group this rule reads; absent fields count as changed. */
 interface GroupFlags {
@@ -32,6 +70,22 @@ export function groupChanged(g: GroupFlags | null | undefined): boolean {
   return g.renderGroupChildren.some(groupChanged);
 }
 
+/** The parts of a display object this rule reads. */
+interface ShownNode {
+  visible: boolean;
+  alpha: number;
+  renderable?: boolean;
+  renderPipeId?: string;
+  children?: ShownNode[];
+}
+
+/** Whether anything under `node` would put pixels on the canvas (a visible picture, text or drawing). */
+export function showsAnything(node: ShownNode): boolean {
+  if (!node.visible || node.alpha <= 0) return false;
+  if (node.renderable !== false && node.renderPipeId !== undefined) return true;
+  return (node.children ?? []).some(showsAnything);
+}
+
 /** Starts drawing `app` from the game clock's frame loop; returns a stop function. */
 export function drawOnChange(app: Application, frameRate: number): () => void {
   app.ticker.stop();
@@ -39,6 +93,8 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   let lastDraw = Number.NEGATIVE_INFINITY;
   let inputUntil = 0;
   let forced = true;
+  /** The canvas is transparent because the stage showed nothing. */
+  let blank = false;
   const now = () => globalThis.performance?.now() ?? Date.now();
   const onInput = () => {
     inputUntil = now() + AFTER_INPUT_MS;
@@ -50,6 +106,11 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   for (const type of INPUT_EVENTS) doc?.addEventListener(type, onInput, { capture: true, passive: true });
   app.renderer.on("resize", onResize);
   const draw = () => {
+    if (holds > 0) return;
+    if (heldSince) {
+      heldSince = false;
+      forced = true;
+    }
     const t = now();
     if (t - lastDraw < minGap) return;
     const wanted =
@@ -61,7 +122,15 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     if (!wanted) return;
     forced = false;
     lastDraw = t;
+    const canvas = app.canvas as HTMLCanvasElement | undefined;
+    if (!showsAnything(app.stage as unknown as ShownNode)) {
+      if (!blank && canvas?.style) canvas.style.opacity = "0";
+      blank = true;
+      return;
+    }
     app.render();
+    if (blank && canvas?.style) canvas.style.opacity = "";
+    blank = false;
   };
   clock().addLateTicker(draw);
   return () => {

@@ -29,3 +29,68 @@ describe("a channel whose sound is still decoding", () => {
     }).not.toThrow();
   });
 });
+
+/** The adapter afresh, over a stand-in for the sound library that plays what it decodes at once. */
+async function adapterWith(library: () => Record<string, unknown>) {
+  vi.resetModules();
+  vi.doMock("./soundLibrary", library);
+  return { adapter: await import("./sound") };
+}
+
+function fakeLibrary(played: { start: number; loop: boolean }[]) {
+  return {
+    sound: { context: { audioContext: { resume: vi.fn(async () => {}) } } },
+    Sound: {
+      from: ({ loaded }: { loaded: (err: unknown) => void }) => {
+        const snd = {
+          isLoaded: false,
+          isPlayable: false,
+          duration: 3,
+          play: (o: { start: number; loop: boolean }) => {
+            played.push(o);
+            return { stop() {}, on() {}, volume: 1 };
+          },
+        };
+        queueMicrotask(() => {
+          snd.isLoaded = snd.isPlayable = true;
+          loaded(null);
+        });
+        return snd;
+      },
+    },
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("sound files played before the sound library has arrived", () => {
+  it("play once the library is there, and stay silent when stopped before", async () => {
+    const played: { start: number; loop: boolean }[] = [];
+    const { adapter } = await adapterWith(() => fakeLibrary(played));
+    const music = adapter.playSoundRes(new ArrayBuffer(8), 1.5, 0, 1)!;
+    const stopped = adapter.playSoundRes(new ArrayBuffer(8), 0, 1, 1)!;
+    stopped.stop();
+    expect(played).toEqual([]);
+    await settle();
+    expect(played).toEqual([expect.objectContaining({ start: 1.5, loop: true })]);
+    expect(music.position).toBeGreaterThanOrEqual(1.5);
+  });
+
+  it("complete silently when the library cannot be fetched", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { adapter } = await adapterWith(() => {
+      throw new Error("offline");
+    });
+    const effect = adapter.playSoundRes(new ArrayBuffer(8), 0, 1, 1)!;
+    const done = vi.fn();
+    effect.onComplete = done;
+    await settle();
+    expect(done).toHaveBeenCalledOnce();
+    expect(() => {
+      effect.volume = 0.5;
+      void effect.position;
+      effect.stop();
+    }).not.toThrow();
+    expect(logged).toHaveBeenCalled();
+  });
+});

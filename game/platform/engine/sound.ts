@@ -2,8 +2,35 @@
  * Sound playback over @pixi/sound: a loaded sound resource (the file's bytes) is decoded once
  * and played as channels with volume, position, stop and a completion event. The audio context
  * is resumed on the page's first touch, where browsers keep it suspended until then.
+ *
+ * The library is a chunk of its own, fetched at the first sound or touch: the title needs no
+ * sound to show, so its bytes do not delay it.
  */
-import { type IMediaInstance, Sound, sound } from "@pixi/sound";
+import type { IMediaInstance, Sound } from "@pixi/sound";
+
+type SoundLibrary = typeof import("./soundLibrary");
+
+let library: Promise<SoundLibrary | null> | null = null;
+/** The library once it has arrived, for calls that must act inside a touch's own handler. */
+let arrived: SoundLibrary | null = null;
+
+/** The sound library, fetched once; null when it cannot be had (a later call tries again). */
+function loadSoundLibrary(): Promise<SoundLibrary | null> {
+  library ??= import("./soundLibrary").then(
+    (lib) => (arrived = lib),
+    (e: unknown) => {
+      console.error("the sound library could not be loaded", e);
+      library = null;
+      return null;
+    },
+  );
+  return library;
+}
+
+/** Fetches the sound library ahead (once the title shows), so the first touch finds it there. */
+export function prefetchSoundLibrary(): void {
+  void loadSoundLibrary();
+}
 
 export interface SoundChannel {
   readonly hashCode: number;
@@ -17,36 +44,52 @@ export interface SoundChannel {
 let nextHash = 1;
 
 interface DecodedSound {
-  snd: Sound;
+  /** The library's sound; null until the library has arrived. */
+  snd: Sound | null;
   /** Settles when decoding has ended (true: playable). */
   ready: Promise<boolean>;
 }
 
 const decoded = new WeakMap<object, DecodedSound>();
 
+/** A sound of the library (made elsewhere, already decoding or decoded). */
+function isLibrarySound(res: unknown): res is Sound {
+  return (
+    typeof res === "object" && res !== null && "isLoaded" in res && typeof (res as Sound).play === "function"
+  );
+}
+
 function soundOf(res: unknown): DecodedSound | null {
-  if (res instanceof Sound) return { snd: res, ready: Promise.resolve(true) };
+  if (isLibrarySound(res)) return { snd: res, ready: Promise.resolve(true) };
   if (!(res instanceof ArrayBuffer)) return null;
   let d = decoded.get(res);
   if (!d) {
-    let settle: (ok: boolean) => void = () => {};
-    const ready = new Promise<boolean>((r) => (settle = r));
-    const snd = Sound.from({
-      source: res.slice(0),
-      preload: true,
-      singleInstance: false,
-      loaded: (err) => settle(!err),
-    });
-    d = { snd, ready };
+    const made: DecodedSound = { snd: null, ready: Promise.resolve(false) };
+    made.ready = loadSoundLibrary().then(
+      (lib) =>
+        new Promise<boolean>((settle) => {
+          if (!lib) {
+            decoded.delete(res); // a later play asks for the library again
+            return settle(false);
+          }
+          made.snd = lib.Sound.from({
+            source: res.slice(0),
+            preload: true,
+            singleInstance: false,
+            loaded: (err) => settle(!err),
+          });
+        }),
+    );
+    d = made;
     decoded.set(res, d);
   }
   return d;
 }
 
 /** Length in seconds, 0 while the sound is still decoding (the library throws when asked then). */
-function durationOf(snd: Sound): number {
+function durationOf(snd: Sound | null): number {
   try {
-    return snd.isPlayable ? snd.duration || 0 : 0;
+    return snd?.isPlayable ? snd.duration || 0 : 0;
   } catch {
     return 0;
   }
@@ -61,15 +104,15 @@ class Channel implements SoundChannel {
   private startedAt = 0;
   private offset: number;
 
-  private readonly snd: Sound;
+  private readonly decodedSound: DecodedSound;
 
   constructor(decodedSound: DecodedSound, start: number, loops: number, volume: number) {
-    this.snd = decodedSound.snd;
+    this.decodedSound = decodedSound;
     this.vol = volume;
     this.offset = start;
     // A sound still decoding is played once it is ready: asking the library to play it
     // meanwhile would start a second decoding of the same sound.
-    if (this.snd.isLoaded) this.play(start, loops);
+    if (this.snd?.isLoaded) this.play(start, loops);
     else
       void decodedSound.ready.then((ok) => {
         if (this.stopped) return;
@@ -78,7 +121,13 @@ class Channel implements SoundChannel {
       });
   }
 
+  private get snd(): Sound | null {
+    return this.decodedSound.snd;
+  }
+
   private play(start: number, loops: number): void {
+    const snd = this.snd;
+    if (!snd) return;
     const opts = { start, volume: this.vol, loop: loops === 0 };
     const attach = (inst: IMediaInstance) => {
       if (this.stopped) {
@@ -89,7 +138,7 @@ class Channel implements SoundChannel {
       this.startedAt = performance.now();
       inst.on("end", () => this.onComplete?.());
     };
-    const r = this.snd.play(opts) as IMediaInstance | Promise<IMediaInstance>;
+    const r = snd.play(opts) as IMediaInstance | Promise<IMediaInstance>;
     if (r instanceof Promise) void r.then(attach, () => this.onComplete?.());
     else attach(r);
   }
@@ -125,7 +174,12 @@ class Channel implements SoundChannel {
 }
 
 /** Plays a loaded sound resource; loops 0 repeats without end. Null when it is not a sound. */
-export function playSoundRes(res: unknown, startSeconds: number, loops: number, volume: number): SoundChannel | null {
+export function playSoundRes(
+  res: unknown,
+  startSeconds: number,
+  loops: number,
+  volume: number,
+): SoundChannel | null {
   const s = soundOf(res);
   return s ? new Channel(s, startSeconds, loops, volume) : null;
 }
@@ -136,8 +190,16 @@ let unlockInstalled = false;
 export function resumeAudioOnFirstTouch(): void {
   if (unlockInstalled || typeof document === "undefined") return;
   unlockInstalled = true;
-  const resume = () => {
-    void sound.context?.audioContext?.resume?.().catch(() => {});
+  // Some browsers resume the audio only inside the touch's own handler, so a library already
+  // there is resumed at once; otherwise the touch fetches it and resumes it on arrival, which the
+  // page, once touched, may still do.
+  const resumeWith = (lib: SoundLibrary | null) => {
+    void lib?.sound.context?.audioContext?.resume?.().catch(() => {});
   };
-  for (const name of ["pointerdown", "touchend", "keydown"]) document.addEventListener(name, resume, { once: true, capture: true });
+  const resume = () => {
+    if (arrived) resumeWith(arrived);
+    else void loadSoundLibrary().then(resumeWith);
+  };
+  for (const name of ["pointerdown", "touchend", "keydown"])
+    document.addEventListener(name, resume, { once: true, capture: true });
 }

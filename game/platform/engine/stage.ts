@@ -12,9 +12,10 @@
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
 import { Application, Container, Point } from "pixi.js";
-import { drawOnChange } from "./drawOnChange";
+import { drawOnChange, holdDrawing } from "./drawOnChange";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
+import { dropFinishedTouchRecords } from "./touchRecords";
 import { layoutStage, type ScaleMode, type StageBox } from "./stageLayout";
 
 export type { ScaleMode } from "./stageLayout";
@@ -57,6 +58,7 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   canvas.style.touchAction = "none";
   opts.host.appendChild(canvas);
   trackTouchPoints(canvas, opts.maxTouches ?? 2);
+  dropFinishedTouchRecords(a, canvas);
   const r = new Container();
   r.label = "stage";
   a.stage.addChild(r);
@@ -67,6 +69,11 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   a.renderer.on("resize", () => applyLayout());
   applyLayout();
   return r;
+}
+
+/** Stops the stage drawing new frames until the returned release is called (see drawOnChange). */
+export function holdStageDrawing(): () => void {
+  return holdDrawing();
 }
 
 /** The root container; stage coordinates are its local coordinates. */

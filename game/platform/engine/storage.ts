@@ -33,15 +33,15 @@ export function storageRemove(key: string): void {
 }
 
 let listening = false;
-const changeListeners: ((key: string | null, newValue: string | null) => void)[] = [];
+const changeListeners = new Set<(key: string | null, newValue: string | null) => void>();
 
 /**
  * Calls `fn` for every change that another tab or window of this site makes to local storage
  * (the page's `storage` event; a null key means the storage was cleared). This tab's own
- * writes are never reported.
+ * writes are never reported. A listener added twice is called once.
  */
 export function onStorageChangedElsewhere(fn: (key: string | null, newValue: string | null) => void): void {
-  changeListeners.push(fn);
+  changeListeners.add(fn);
   if (listening || typeof globalThis.addEventListener !== "function") return;
   listening = true;
   globalThis.addEventListener("storage", (e: Event) => {

@@ -351,10 +351,12 @@ export function applyCommonProps(obj: GObject, def: ChildDef): void {
   if (def.data !== undefined) obj.data = structuredClone(def.data);
 }
 
-/** A child that follows its parent's size over the parent's whole box: a background or a dimmer. */
+/**
+ * A child over its parent's whole box: a background, a dimmer or a touch blocker, or a nested
+ * screen holding them, whether or not it follows the parent's size.
+ */
 export function fillsParent(child: GObject, parent: GObject): boolean {
   return (
-    child.relations.has(parent, "size") &&
     child.x <= 0 &&
     child.y <= 0 &&
     child.x + child.width >= parent.width &&

@@ -3,7 +3,7 @@ import { cornerColour } from "./edgeColour";
 import { placeContent } from "./fillMode";
 import type { Area } from "./GObject";
 import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
-import { drawShape, shapeLabel } from "./shapes";
+import { drawShape, placeShapeLabel, shapeLabel } from "./shapes";
 
 /** How much the copy of a picture beyond its box is darkened, where its margin colour is unknown. */
 const BACKDROP_TINT = 0x8c8c8c;
@@ -114,7 +114,7 @@ export class PictureView extends Container {
       // Vector shapes are redrawn at the placed size so edges stay sharp; the caption keeps its size.
       drawShape(this.graphics, this.shape, p.width, p.height);
       this.graphics.position.set(p.x, p.y);
-      this.caption?.position.set(p.x + p.width / 2, p.y + p.height / 2);
+      if (this.caption) placeShapeLabel(this.caption, this.shape, p);
     }
     this.layoutBackdrop();
   }
@@ -131,6 +131,9 @@ export class PictureView extends Container {
     const fill = this.shape?.fill;
     const margin = area && texture ? cornerColour(texture) : null;
     const wanted = !area ? null : texture ? (margin !== null ? "colour" : "copy") : fill ? "shape" : null;
+    // A shape's backdrop is the shape itself over the whole area, without the box's frame and
+    // rounded corners, which would mark the design's edges inside the screen.
+    if (this.graphics) this.graphics.visible = wanted !== "shape";
     if (this.backdrop && (!wanted || (wanted === "copy") !== this.backdrop instanceof Sprite)) {
       this.backdrop.destroy();
       this.backdrop = null;
@@ -145,7 +148,13 @@ export class PictureView extends Container {
       this.backdrop = sprite;
     } else {
       const g = this.backdrop instanceof Graphics ? this.backdrop : new Graphics();
-      g.clear().rect(area.x, area.y, area.width, area.height).fill(wanted === "colour" ? margin! : fill!);
+      const colour = wanted === "colour" ? margin! : { color: fill!, alpha: this.shape?.fillAlpha ?? 1 };
+      g.clear().rect(area.x, area.y, area.width, area.height).fill(colour);
+      // A see-through picture is not darkened twice: its margin goes around it, not under it.
+      if (wanted === "colour" && margin!.alpha < 1 && this.sprite) {
+        const s = this.sprite;
+        g.rect(s.x, s.y, s.width, s.height).cut();
+      }
       this.backdrop = g;
     }
     const b = this.backdrop;

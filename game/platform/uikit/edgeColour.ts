@@ -1,14 +1,21 @@
 import type { Texture } from "pixi.js";
 
+/** A colour 0xRRGGBB with its opacity from 0 to 1. */
+export interface EdgeColour {
+  color: number;
+  alpha: number;
+}
+
 /** Sampled colours by picture source and frame: reading pixels back is slow, a picture keeps its colour. */
-const cache = new WeakMap<object, Map<string, number | null>>();
+const cache = new WeakMap<object, Map<string, EdgeColour | null>>();
 
 /**
- * The colour of a picture's top-left pixel as 0xRRGGBB, or null when its pixels cannot be read
- * (no canvas, a source that cannot be drawn, a see-through corner). A background extended beyond
- * its box with this colour continues the picture's own margin seamlessly.
+ * The colour of a picture's top-left pixel, or null when its pixels cannot be read (no canvas, a
+ * source that cannot be drawn) or the corner is clear. A background extended beyond its box with
+ * this colour continues the picture's own margin seamlessly; a see-through margin (a dimmer, a
+ * spotlight) continues see-through.
  */
-export function cornerColour(texture: Texture): number | null {
+export function cornerColour(texture: Texture): EdgeColour | null {
   const source = texture.source as unknown as { resource?: unknown };
   const resource = source.resource;
   if (!resource || typeof document === "undefined") return null;
@@ -20,7 +27,7 @@ export function cornerColour(texture: Texture): number | null {
     cache.set(source, byFrame);
   }
   if (byFrame.has(key)) return byFrame.get(key)!;
-  let colour: number | null = null;
+  let colour: EdgeColour | null = null;
   try {
     const canvas = document.createElement("canvas");
     canvas.width = 1;
@@ -29,7 +36,7 @@ export function cornerColour(texture: Texture): number | null {
     if (ctx) {
       ctx.drawImage(resource as CanvasImageSource, frame.x, frame.y, 1, 1, 0, 0, 1, 1);
       const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
-      if (a !== undefined && a > 200) colour = ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0);
+      if (a !== undefined && a > 0) colour = { color: ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0), alpha: a / 255 };
     }
   } catch {
     colour = null;

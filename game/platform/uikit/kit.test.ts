@@ -266,6 +266,45 @@ describe("relations", () => {
   });
 });
 
+describe("backgrounds", () => {
+  it("a placeholder shape continues over the covered area without its frame marking the box", async () => {
+    const { PictureView } = await import("./PictureView");
+    const view = new PictureView();
+    view.setShape({ type: "rect", fill: "#2b3a4d", fillAlpha: 0.5, stroke: "#8aa2bf", strokeWidth: 2, radius: 16 }, 757, 1386);
+    view.setBox(757, 1386);
+    const framed = view.children.filter((c) => c.visible);
+    view.setBackdrop({ x: -40, y: -10, width: 837, height: 1406 });
+    const b = view.getLocalBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([-40, -10, 837, 1406]);
+    // the box's own framed drawing is hidden under the backdrop
+    expect(framed.some((c) => c.visible)).toBe(false);
+    view.setBackdrop(null);
+    expect(framed.every((c) => c.visible)).toBe(true);
+    view.destroy();
+  });
+
+  it("reach the covered area through a nested full-size screen that does not follow its parent's size", async () => {
+    const { GComponent } = await import("./GComponent");
+    const { GGraph } = await import("./GGraph");
+    const outer = new GComponent();
+    outer.setSize(757, 1386);
+    const inner = outer.addChild(new GComponent());
+    inner.setSize(757, 1386);
+    const bg = inner.addChild(new GGraph());
+    bg.setSize(757, 1386);
+    bg.addRelation(inner, "size");
+    bg.setShape({ type: "rect", fill: "#000000" });
+    const corner = outer.addChild(new GGraph());
+    corner.setSize(100, 100);
+    corner.setShape({ type: "rect", fill: "#ffffff" });
+    outer.coverArea({ x: -30, y: 0, width: 817, height: 1386 });
+    const b = bg.displayObject.getLocalBounds();
+    expect([b.x, b.width]).toEqual([-30, 817]);
+    expect(corner.displayObject.getLocalBounds().width).toBe(100);
+    outer.dispose();
+  });
+});
+
 describe("lists", () => {
   it("lay out a grid, pool the items they drop and reuse them", () => {
     const plain = child<GList>(panel(), "plain");

@@ -42,6 +42,11 @@ describe("validatePackage", () => {
       /exactly one/,
     ],
     [
+      "a caption placed nowhere known",
+      pkg({ id: "p1", name: "p", kind: "image", width: 1, height: 1, shape: { type: "rect", label: "x", labelPlace: "top" } }),
+      /"labelPlace" is "centre", "bottom" or "corner"/,
+    ],
+    [
       "a package file of another package",
       pkg({ id: "p1", name: "p", kind: "image", width: 1, height: 1, file: "other_p.png" }),
       /must begin with "pk_"/,

@@ -189,6 +189,12 @@ export interface ShapeDef {
   label?: string;
   labelColor?: Colour;
   labelSize?: number;
+  /**
+   * Where the caption sits: the middle (default); "bottom", the middle of the lowest fifth, below
+   * what a screen draws over its middle; "corner", a small label at the bottom left, for backdrops
+   * that controls cover.
+   */
+  labelPlace?: "centre" | "bottom" | "corner";
 }
 
 export interface ImageItemDef {
@@ -710,6 +716,8 @@ function checkShape(c: Checker, s: Obj, isPicture: boolean): void {
     c.str(s, "label");
     c.colour(s, "labelColor");
     c.num(s, "labelSize", false, 1);
+    if (s.labelPlace !== undefined && !["centre", "bottom", "corner"].includes(s.labelPlace as string))
+      c.fail(`"labelPlace" is "centre", "bottom" or "corner"`);
   }
 }
 

@@ -30,23 +30,41 @@ export function drawShape(g: Graphics, s: ShapeDef, width: number, height: numbe
   }
 }
 
-/** The centred caption of a placeholder picture. */
+/** The caption of a placeholder picture: centred, or a small faint label in the bottom-left corner. */
 export function shapeLabel(s: ShapeDef, width: number, height: number): Text | null {
   if (!s.label) return null;
+  const corner = s.labelPlace === "corner";
   const t = new Text({
     text: s.label,
     style: sharedTextStyle({
       fontFamily: defaultFontFamily(),
-      fontSize: s.labelSize ?? Math.max(10, Math.min(28, Math.round(height / 4))),
+      fontSize:
+        s.labelSize ?? (corner ? CORNER_LABEL_SIZE : Math.max(10, Math.min(28, Math.round(height / 4)))),
       fill: colourNumber(s.labelColor, 0xffffff),
-      align: "center",
+      align: corner ? "left" : "center",
       wordWrap: true,
       wordWrapWidth: Math.max(10, width - 8),
       breakWords: true,
     }),
   });
-  t.anchor.set(0.5);
-  t.position.set(width / 2, height / 2);
+  if (corner) {
+    t.anchor.set(0, 1);
+    t.alpha = 0.6;
+  } else t.anchor.set(0.5);
+  placeShapeLabel(t, s, { x: 0, y: 0, width, height });
   t.eventMode = "none";
   return t;
 }
+
+/** Puts a shape's caption at its place in the box the shape is drawn in. */
+export function placeShapeLabel(
+  t: Text,
+  s: ShapeDef,
+  box: { x: number; y: number; width: number; height: number },
+): void {
+  if (s.labelPlace === "corner") t.position.set(box.x + 12, box.y + box.height - 8);
+  else t.position.set(box.x + box.width / 2, box.y + box.height * (s.labelPlace === "bottom" ? 0.8 : 0.5));
+}
+
+/** Caption size of a corner label, in design pixels. */
+const CORNER_LABEL_SIZE = 22;

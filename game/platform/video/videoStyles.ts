@@ -1,7 +1,8 @@
 /**
  * Styles of the player box the video player builds around the page's video element: the surface
- * fills the box without native controls, and the spinner turns only while data is awaited
- * (the page's own sheet hides it altogether inside the native shell).
+ * fills the box without native controls, and the spinner shows and turns only while data is
+ * awaited (a hidden spinner that kept turning would have the page restyled on every frame; the
+ * page's own sheet hides it altogether inside the native shell).
  */
 const STYLE_ID = "video-player-styles";
 
@@ -13,9 +14,9 @@ const CSS = `
 .video-js > .video-loading-spinner {
   position: fixed; left: 50%; top: 50%; width: 48px; height: 48px; margin: -24px 0 0 -24px;
   box-sizing: border-box; border: 4px solid rgba(255, 255, 255, 0.25); border-top-color: #fff;
-  border-radius: 50%; animation: video-spinner 1s linear infinite; visibility: hidden; pointer-events: none;
+  border-radius: 50%; visibility: hidden; pointer-events: none;
 }
-.video-js.video-waiting > .video-loading-spinner { visibility: inherit; }
+.video-js.video-waiting > .video-loading-spinner { visibility: inherit; animation: video-spinner 1s linear infinite; }
 @keyframes video-spinner { to { transform: rotate(360deg); } }
 `;
 

@@ -9,7 +9,17 @@
 import { Config } from "../../core/Config";
 import { exposeOnDebugSeam } from "../../core/debugSeam";
 import * as E from "../../core/eventIds";
-import { gDelayMgr, gEvent, gGameScene, gLogger, gMusicMgr, gPlatFormMgr, gPlayerMgr, gResMgr, gUiMgr } from "../../core/globals";
+import {
+  gDelayMgr,
+  gEvent,
+  gGameScene,
+  gLogger,
+  gMusicMgr,
+  gPlatFormMgr,
+  gPlayerMgr,
+  gResMgr,
+  gUiMgr,
+} from "../../core/globals";
 import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
@@ -38,7 +48,14 @@ import {
   WINDOW_KEEPING_CLIPS,
 } from "./clipTables";
 import { END_TEXTS, type EndRuleHost, runEndRule } from "./endRules";
-import { openWindow, type PanoramaManager, type PlacedElement, restartPlayClock, videoScreenDeps } from "./ports";
+import { ClipStartStageHold } from "./ClipStartStageHold";
+import {
+  openWindow,
+  type PanoramaManager,
+  type PlacedElement,
+  restartPlayClock,
+  videoScreenDeps,
+} from "./ports";
 import { fitVideo } from "./videoFit";
 
 export const VIDEO_ANIMATION_CLASS = "video-opacity-animation";
@@ -67,6 +84,8 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   private rewindHandle: number | null = null;
   private fitting = false;
   private readonly onFrame = () => this.setVideoWH();
+  /** The stage rests while a requested clip starts. */
+  private readonly stageHold = new ClipStartStageHold(() => videoScreenDeps().holdStage());
 
   constructor() {
     super();
@@ -148,6 +167,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.heldFor = null;
     this.playStarted = false;
     this.failed = false;
+    this.stageHold.begin();
     player.setSource(getVideoUrl(id));
     player.ready(() => {
       player.play();
@@ -178,6 +198,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   }
 
   onPlaying(): void {
+    this.stageHold.end();
     if (this.isVideoEnded || this.silenceIfHidden()) return;
     const id = this.currentVideoName as number;
     this.isVideoPlaying = true;
@@ -197,6 +218,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   private silenceIfHidden(): boolean {
     const video = gPlayerMgr.VideoData;
     if (!this.silenced && !video.getIsHideVideo()) return false;
+    this.stageHold.end();
     this.silenced = true;
     video.setIsHideVideo(false);
     this.videoPlayer?.pause();
@@ -236,6 +258,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   // ---- failures -----------------------------------------------------------------------------
 
   onVideoError(): void {
+    this.stageHold.end();
     // Only a clip this screen asked for and still waits on can fail; anything else is no news to the player.
     if (this.currentVideoName === undefined || this.endHandled) {
       gLogger.info(TYPE_INFO, "video error with no clip pending ignored", this.currentVideoName);

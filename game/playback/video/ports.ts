@@ -4,7 +4,15 @@
  * these narrow shapes so the screen can be driven with fakes.
  */
 import { getClassByName } from "../../platform/engine/classRegistry";
-import { buildVideoPlayer, findVideoElement, pageMetrics, type PageMetrics, type VideoPlayer, type VideoPlayerOptions } from "../../platform/video/VideoPlayer";
+import { holdStageDrawing } from "../../platform/engine/stage";
+import {
+  buildVideoPlayer,
+  findVideoElement,
+  pageMetrics,
+  type PageMetrics,
+  type VideoPlayer,
+  type VideoPlayerOptions,
+} from "../../platform/video/VideoPlayer";
 import { gLogger, gPlayerMgr, gUiMgr } from "../../core/globals";
 import { TYPE_ERROR, TYPE_WARN } from "../../core/logTags";
 
@@ -41,8 +49,14 @@ export interface PlacedElement {
 export interface VideoScreenDeps {
   createPanoramaManager(): PanoramaManager;
   findVideoElement(): PlacedElement | null;
-  createPlayer(element: PlacedElement | null, options: VideoPlayerOptions, onReady: (player: VideoPlayer) => void): VideoPlayer | null;
+  createPlayer(
+    element: PlacedElement | null,
+    options: VideoPlayerOptions,
+    onReady: (player: VideoPlayer) => void,
+  ): VideoPlayer | null;
   pageMetrics(): PageMetrics;
+  /** Stops the stage drawing until the returned release is called. */
+  holdStage(): () => void;
 }
 
 const pageDeps: VideoScreenDeps = {
@@ -61,6 +75,7 @@ const pageDeps: VideoScreenDeps = {
     return buildVideoPlayer(element as HTMLVideoElement, options, onReady);
   },
   pageMetrics,
+  holdStage: holdStageDrawing,
 };
 
 let deps: VideoScreenDeps = pageDeps;

@@ -4,16 +4,33 @@ import { clock } from "../../platform/engine/clock";
 export const CLIP_FIRST_CAP_MS = 2000;
 
 /**
- * Lets a starting clip go first: from the request of a clip until its first picture plays (or it
- * fails, ends, or the cap passes), the work given to `run` waits, so a room loading behind the
- * clip does not compete with the clip's own download and start.
+ * Lets a starting clip go first: from the request of a clip until its first picture is shown (or
+ * it fails, ends, or the cap passes), the work given to `run` waits, so a room loading behind the
+ * clip does not compete with the clip's own download, start and first picture.
  */
 export class ClipFirstGate {
   private holding = false;
   private waiting: (() => void)[] = [];
   private cap: number | null = null;
+  /** Counts holds, so a release meant for one clip does not end the wait for the next. */
+  private holdCount = 0;
   private readonly onMedia = (e: Event) => {
-    if (e.target instanceof HTMLVideoElement) this.release();
+    const video = e.target;
+    if (!(video instanceof HTMLVideoElement)) return;
+    if (e.type !== "playing") {
+      this.release();
+      return;
+    }
+    // Playing is not yet shown: the waiting work (a viewer to build, a room to decode) would hold
+    // the clip's first picture back. It starts on the clock step after that picture is drawn.
+    const hold = this.holdCount;
+    const afterFirstPicture = () => {
+      clock().setTimer(() => {
+        if (hold === this.holdCount) this.release();
+      }, 0);
+    };
+    if (typeof video.requestVideoFrameCallback === "function") video.requestVideoFrameCallback(afterFirstPicture);
+    else afterFirstPicture();
   };
 
   constructor(private readonly capMs = CLIP_FIRST_CAP_MS) {}
@@ -26,6 +43,7 @@ export class ClipFirstGate {
   hold(): void {
     clock().clearTimer(this.cap);
     this.cap = clock().setTimer(() => this.release(), this.capMs);
+    this.holdCount++;
     if (this.holding) return;
     this.holding = true;
     const doc = globalThis.document;

@@ -1,7 +1,7 @@
 /** Fakes for the panorama code's unit tests: a scripted player, recording managers, plain models. */
 import { DelayMgr } from "../../core/DelayMgr";
 import { setGlobals } from "../../core/globals";
-import { Clock, clock, useClock } from "../../platform/engine/clock";
+import { Clock, useClock } from "../../platform/engine/clock";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "../../platform/pano/PanoPlayer";
 import { PanoListeners, PanoVariables } from "../../platform/pano/playerState";
 

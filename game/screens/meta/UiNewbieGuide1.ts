@@ -75,6 +75,8 @@ export class UiNewbieGuide1 extends GameUiFile {
     this.panel = panel;
     gResMgr.setTexture(panel.guide1_mask, this.guide1_mask);
     gResMgr.setTexture(panel.guide2_mask, this.guide2_mask);
+    this.surroundWithMargin(panel.guide1_mask);
+    this.surroundWithMargin(panel.guide2_mask);
   }
 
   override updateCacheRes(): void {
@@ -143,7 +145,6 @@ export class UiNewbieGuide1 extends GameUiFile {
     runSpotlight(s, delay);
   }
 
-  /** Keeps the guide's content inside the part of the stage the page shows. */
   /**
    * Keeps the panel where the screen shows it whole: the stage always holds the whole design,
    * so the panel's fitted, centred place is the one that keeps every step's content visible.

@@ -35,6 +35,7 @@ export class UiNewbieGuide4 extends GameUiFile {
     const panel = mountPanel<GuidePanel4>(this, "ui.newbieGuide.newbieGuide4");
     this.panel = panel;
     gResMgr.setTexture(panel.guide4_mask, this.guide4_mask);
+    this.surroundWithMargin(panel.guide4_mask);
   }
 
   override updateCacheRes(): void {

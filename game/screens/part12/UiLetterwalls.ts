@@ -12,14 +12,9 @@ import { GameUiFile } from "../../core/window/GameUiFile";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { skin } from "../../playback/vr/panoGlobals";
 import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
+import { FIXED_TILES, GAP_TILES, LETTER_WALL_ANSWER, TILE_COUNT } from "./letterWallLayout";
 
-/** The tiles, in pick order, that open the wall. */
-export const LETTER_WALL_ANSWER: readonly number[] = [13, 1, 8, 4];
-/** Tiles that are only gaps in the wall. */
-const GAP_TILES = new Set([5, 10]);
-/** Tiles always shown that never count as a pick. */
-const FIXED_TILES = new Set([6, 7, 11, 12]);
-const TILE_COUNT = 15;
+export { LETTER_WALL_ANSWER };
 const RESET_DELAY_MS = 500;
 
 interface TileItem extends Shown {

@@ -53,7 +53,7 @@ describe("photo jigsaw", () => {
     ["just past half a piece right of its cell", { x: cellAt(4).x + CELL / 2 + 1, y: cellAt(4).y }, false],
     ["just past half a piece below its cell", { x: cellAt(4).x, y: cellAt(4).y + CELL / 2 + 1 }, false],
     ["on a cell two cells away", cellAt(6), false],
-  ])("piece 4 dropped %s fills its cell: %s", (_name, at, fills) => {
+  ])("piece 4 dropped %s (at %o) fills its cell: %s", (_name, at, fills) => {
     const { photo, drop, bed } = openPhoto();
     drop(4, at);
     expect([photo.loader4_off.visible, photo.loader4.visible]).toEqual([fills, !fills]);

@@ -46,6 +46,7 @@ export interface Look {
   shape?: "rect" | "ellipse";
   labelColor?: Colour;
   labelSize?: number;
+  labelPlace?: "centre" | "bottom" | "corner";
   stroke?: Colour;
   strokeWidth?: number;
 }
@@ -70,9 +71,9 @@ export function image(name: string, r: Rect, look: Look | string = {}, extra: Js
 }
 
 /** A picture slot that windows fill with a resource key or an address; shows a placeholder until then. */
-export function loader(name: string, r: Rect, label = "", extra: Json = {}): ChildSrc {
+export function loader(name: string, r: Rect, label = "", extra: Json = {}, look: Look = {}): ChildSrc {
   const base: ChildSrc = { kind: "loader", name, ...place(r), fill: "scaleFree", ...extra };
-  return label ? { ...base, look: { fill: PALETTE.panel, label } } : base;
+  return label ? { ...base, look: { fill: PALETTE.panel, label, ...look } } : base;
 }
 
 export function text(name: string, r: Rect, value: string, extra: Json = {}): ChildSrc {
@@ -388,7 +389,8 @@ export function screen(
     name,
     id,
     [STAGE_W, STAGE_H],
-    [loader(bg[0], at(0, 0, STAGE_W, STAGE_H), bg[1], fillParent), ...children],
+    // A screen's backdrop lies under its controls: its role is only a corner label.
+    [loader(bg[0], at(0, 0, STAGE_W, STAGE_H), bg[1], fillParent, { labelPlace: "corner" }), ...children],
     opts,
   );
 }

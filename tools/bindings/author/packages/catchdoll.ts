@@ -70,7 +70,7 @@ export default definePackage(
         text("title", at(0, 6, 124, 60), "", { fontSize: 44, bold: true, color: PALETTE.ink }),
         text("txt_num", at(0, 70, 124, 40), "", { fontSize: 30, color: "#b02020" }),
         hidden(
-          text("egg_font", at(84, 100, 36, 36), "", { fontSize: 24, color: PALETTE.button, bold: true }),
+          text("egg_font", at(80, 96, 42, 42), "", { fontSize: 32, color: PALETTE.button, bold: true }),
         ),
       ],
       { button: { downEffect: "none" } },

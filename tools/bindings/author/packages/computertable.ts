@@ -90,7 +90,11 @@ export default definePackage(
       [640, 1000],
       [
         image("n0", at(0, 0, 640, 1000), { fill: PALETTE.panel, radius: 20 }, fillParent),
-        loader("back_icon", at(FRAME.x, FRAME.y, CELL * 3, CELL * 3), "相框"),
+        loader("back_icon", at(FRAME.x, FRAME.y, CELL * 3, CELL * 3), "相框", {}, { labelPlace: "corner" }),
+        // Each cell of the frame names, faintly, the piece that belongs in it.
+        ...gridCells(9, 3, FRAME, { w: CELL, h: CELL }, { x: 0, y: 0 }).map((r, k) =>
+          text(`cell${k + 1}`, r, `碎片 ${k + 1}`, { fontSize: 24, color: "#8aa2bf", touchable: false }),
+        ),
         button("btn_close", at(560, 10, 70, 70), "×"),
         ...range(1, 9).map((n) =>
           loader(`num_${n}`, at(22 + (n - 1) * 60, 60, 56, 70), "", { url: `number${n}`, fill: "scale" }),

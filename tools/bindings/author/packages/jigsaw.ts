@@ -71,11 +71,14 @@ export default definePackage(
     picture("jigsaw-btn-water", [76, 76], { fill: "#2f6f8f", radius: 8 }),
     // Room backgrounds: dry, flooded with the bonus found, flooded, flooded after the dry solve.
     picture("jigsaw-bg", [757, 1386], { fill: "#3a3f47", label: "网格墙" }),
-    picture("jigsaw-bg1", [757, 1386], { fill: "#1d4a5c", label: "水下网格墙（彩蛋）" }),
-    picture("jigsaw-bg2", [757, 1386], { fill: "#1f3d57", label: "水下网格墙" }),
+    // The flooded walls' captions sit below the grid the window draws over their middle.
+    picture("jigsaw-bg1", [757, 1386], { fill: "#1d4a5c", label: "水下网格墙（彩蛋）", labelPlace: "bottom" }),
+    picture("jigsaw-bg2", [757, 1386], { fill: "#1f3d57", label: "水下网格墙", labelPlace: "bottom" }),
     picture("jigsaw-bg3", [757, 1386], {
       fill: "#224a66",
       label: "水下网格墙（已解开）\n墙上隐约有另一条路：\n从右上角起 ↓4 ←3 ↑2 ←1 ↑2 ←1",
+      labelSize: 34,
+      labelPlace: "bottom",
     }),
   ],
 );

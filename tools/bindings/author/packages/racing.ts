@@ -15,6 +15,7 @@ import {
   transition,
   screen,
 } from "../dsl";
+import { RACING_BUTTON_TITLES } from "../../../../game/data/tables/clueContent";
 
 /** The track as the game sees it: objects run from y 50 down to y 810, the car's lanes lie at x 192 to 514. */
 const TRACK = { w: 757, h: 860 };
@@ -119,9 +120,10 @@ export default definePackage(
       "",
       [600, 160],
       [
-        button("btn_left", at(0, 20, 140, 120), "◀", "btn_round"),
-        button("btn_right", at(460, 20, 140, 120), "▶", "btn_round"),
-        button("btn_start", at(200, 20, 200, 120), "开始", "btn_round"),
+        // Each title carries the code of the machine's secret sequence that the alphabet marks show.
+        button("btn_left", at(0, 20, 140, 120), RACING_BUTTON_TITLES[1]!, "btn_round"),
+        button("btn_right", at(460, 20, 140, 120), RACING_BUTTON_TITLES[2]!, "btn_round"),
+        button("btn_start", at(200, 20, 200, 120), RACING_BUTTON_TITLES[0]!, "btn_round"),
       ],
       { opaque: false },
     ),

@@ -40,9 +40,10 @@ export default definePackage(
       [ROW.w, ROW.h],
       [
         image("n0", at(0, 0, ROW.w, ROW.h), { fill: PALETTE.panel, radius: 18 }, fillParent),
-        loader("head_icon", at(20, 40, 120, 120), "头像", { fill: "scale" }),
+        loader("head_icon", at(30, 14, 110, 110), "头像", { fill: "scale" }),
         ...range(1, 3).map((k) => comp(`compoent_s_${k}`, "compoent_s", 160 + (k - 1) * 150, 100)),
-        text("text_name", at(160, 24, 360, 56), "好友", { align: "left", fontSize: 30 }),
+        // The nickname sits under the head picture (the row places it by its length).
+        text("text_name", at(30, 130, 360, 48), "好友", { align: "left", fontSize: 26 }),
         comp("component_report", "component_report", 547, 20),
       ],
       { opaque: false },
@@ -52,7 +53,6 @@ export default definePackage(
       "",
       ["back", "排行榜背景"],
       [
-        text("n1", at(0, 60, 757, 70), "好友排行", { fontSize: 44, bold: true }),
         list("list_rank", at(40, 180, ROW.w, 1060), "compoent_rank", { lineGap: 16, scroll: "vertical" }),
         hidden(text("text_status", at(40, 420, ROW.w, 120), "", { fontSize: 30, color: PALETTE.textDim })),
       ],

@@ -1,14 +1,17 @@
 import { at, definePackage, graph, image, PALETTE, text, screen } from "../dsl";
 
-/** The outline where a letter piece belongs. */
-function slot(name: string, x: number, y: number) {
-  return graph(name, at(x, y, 140, 100), {
-    fillAlpha: 0,
-    stroke: PALETTE.frame,
-    strokeWidth: 3,
-    radius: 8,
-    touchable: false,
-  });
+/** The outline where a letter piece belongs, with the name of that piece faint inside it. */
+function slot(name: string, x: number, y: number, piece: string) {
+  return [
+    graph(name, at(x, y, 140, 100), {
+      fillAlpha: 0,
+      stroke: PALETTE.frame,
+      strokeWidth: 3,
+      radius: 8,
+      touchable: false,
+    }),
+    text(`${name}_piece`, at(x, y, 140, 100), piece, { fontSize: 26, color: "#8aa2bf", touchable: false }),
+  ];
 }
 
 // The part-1 spelling puzzle: three letter pieces dragged into their slots.
@@ -23,9 +26,9 @@ export default definePackage(
       ["spelling_bg", "拼字谜题背景"],
       [
         text("n1", at(0, 300, 757, 60), "把字母拼回原位", { fontSize: 34 }),
-        slot("n2", 357, 517),
-        slot("n3", 212, 553),
-        slot("n4", 212, 662),
+        ...slot("n2", 357, 517, "字母 1"),
+        ...slot("n3", 212, 553, "字母 3"),
+        ...slot("n4", 212, 662, "字母 2"),
         image("zimu3", at(300, 1110, 140, 100), {
           fill: PALETTE.paper,
           label: "字母 3",

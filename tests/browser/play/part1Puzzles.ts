@@ -1,0 +1,163 @@
+// How a player solves the puzzles of part 1: read the clue the screen shows, then act by touch.
+import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
+import { PERSON_PACE_MS, type Player } from "./driver";
+import { boxOf, centre, pictureLabel } from "./look";
+import { turnWheelsTo } from "./wheels";
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The lines a clue shows, as the clue table records them. */
+export function clueLines(puzzle: string, index = 0): readonly string[] {
+  const clue = CLUE_CONTENT[puzzle]?.clues[index];
+  if (!clue) throw new Error(`no clue ${index} of ${puzzle} in the clue table`);
+  return clue.lines;
+}
+
+/**
+ * What digit a glass-lock picture stands for: a digit stands for itself, the other drawings
+ * as the clue's own legend says ("III、三、●●● 都是 3，四 是 4，...").
+ */
+function glassDigit(drawn: string): number {
+  if (/^\d$/.test(drawn)) return Number(drawn);
+  for (const part of clueLines("glassLock")
+    .join("")
+    .split(/[，（）]/)) {
+    const m = /^(.+?)\s*都?是\s*(\d)$/.exec(part.trim());
+    if (
+      m &&
+      m[1]!
+        .split("、")
+        .map((s) => s.trim())
+        .includes(drawn)
+    )
+      return Number(m[2]);
+  }
+  throw new Error(`the glass lock's picture "${drawn}" stands for no digit`);
+}
+
+/** The glass box: read the four clue pictures, turn the four wheels to their digits. */
+export async function solveGlassLock(p: Player): Promise<void> {
+  await p.topIs("UiGlassLockGame");
+  const drawn: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    drawn.push(await p.until(`clue picture ${i + 1}`, () => pictureLabel(p.page, `panel.pwlist.${i}.img`)));
+  }
+  const digits = drawn.map(glassDigit);
+  p.note(`pictures ${drawn.join(" ")} = ${digits.join("")}`);
+  await turnWheelsTo(p, "panel.numlist", digits);
+}
+
+/** The metal letters' target turns, read off the lamp's projection ("T 180°"). */
+export function metalTargets(): string[] {
+  return clueLines("metalBoard").filter((l) => /^[A-Z] \d+°$/.test(l));
+}
+
+/**
+ * The metal board: for each letter not yet as the projection shows it, open its rotation
+ * dialog and turn it right step by step until it matches.
+ */
+export async function solveMetalBoard(p: Player): Promise<void> {
+  const targets = metalTargets();
+  for (let n = 1; n <= targets.length; n++) {
+    await p.topIs("UiPasstwo");
+    const shown = await p.until(`letter ${n}`, () =>
+      pictureLabel(p.page, `panel_passtwo.letterarr.letter${n}`),
+    );
+    if (shown === targets[n - 1]) continue;
+    await p.tap({ path: `panel_passtwo.letterarr.btn${n}` }, () => p.isTop("UiRotate"));
+    for (let turn = 0; turn < 8; turn++) {
+      if (!(await p.isTop("UiRotate"))) break;
+      const now = await pictureLabel(p.page, "panel_rotate.letter");
+      if (now === targets[n - 1]) {
+        await p.back(async () => !(await p.isTop("UiRotate")));
+        break;
+      }
+      await p.tap(
+        { path: "panel_rotate.btnrotate2" },
+        async () =>
+          !(await p.isTop("UiRotate")) || (await pictureLabel(p.page, "panel_rotate.letter")) !== now,
+      );
+      await pause(PERSON_PACE_MS);
+    }
+  }
+}
+
+/** The letter wall's tiles in the order the lamp shows ("砖块 13,1,8,4"). */
+export function letterWallTiles(): number[] {
+  const line = clueLines("letterWall").find((l) => l.startsWith("砖块"));
+  if (!line) throw new Error("the lamp shows no tile order");
+  return line.replace("砖块", "").trim().split(",").map(Number);
+}
+
+/** The letter wall: tap the tiles in the lamp's order. */
+export async function solveLetterWall(p: Player): Promise<void> {
+  await p.topIs("UiLetterwalls");
+  for (const t of letterWallTiles()) {
+    await p.tap({ path: `panel_letterwalls.tilelist.${t}` });
+    await pause(PERSON_PACE_MS);
+  }
+}
+
+/** The cells of a grid path as a clue shows them ("格子 9,10,11,..."). */
+export function gridPath(puzzle: "grid" | "gridBonus"): number[] {
+  const line = clueLines(puzzle).find((l) => l.startsWith("格子"));
+  if (!line) throw new Error(`the clue of ${puzzle} shows no cells`);
+  return line.replace("格子", "").trim().split(",").map(Number);
+}
+
+/** Whether grid cell `n` (1-based, row by row) is drawn marked. */
+function cellMarked(p: Player, n: number): Promise<boolean> {
+  return p.page.evaluate(
+    (k) =>
+      Boolean(
+        (window as any).__game.gUiMgr.getTopUiFile().panel_jigsaw.jigsaw_list.getChildAt(k - 1)?.selected,
+      ),
+    n,
+  );
+}
+
+/**
+ * The 8 x 8 grid: mark every cell of the path the box shows, leaving the marked ones as they
+ * are. The grid stands still, so the player looks once and taps cell after cell at a person's
+ * pace (under water the breath runs out).
+ */
+export async function solveGrid(p: Player, path: readonly number[]): Promise<void> {
+  await p.topIs("UiJigsaw");
+  await p.box({ path: "panel_jigsaw.jigsaw_list" });
+  for (const n of path) {
+    if (!(await p.isTop("UiJigsaw"))) return;
+    if (await cellMarked(p, n)) continue;
+    const b = await boxOf(p.page, { path: `panel_jigsaw.jigsaw_list.${n - 1}` });
+    if (!b) throw new Error(`grid cell ${n} is not drawn`);
+    const at = centre(b);
+    await p.tapAt(at.x, at.y);
+    await pause(PERSON_PACE_MS);
+  }
+}
+
+/** The wall clock's five digits, drawn while the lamp is on. */
+export async function readClock(p: Player): Promise<number[]> {
+  await p.topIs("UiPassfour");
+  const digits: number[] = [];
+  for (let k = 1; k <= 5; k++) {
+    const drawn = await p.until(`clock digit ${k}`, () =>
+      pictureLabel(p.page, `panel_clock.anglebox.img${k}`),
+    );
+    digits.push(Number(drawn));
+  }
+  p.note(`clock shows ${digits.join("")}`);
+  return digits;
+}
+
+/** The code lock: turn its five wheels to the clock's digits. */
+export async function solveCodeLock(p: Player, digits: readonly number[]): Promise<void> {
+  await p.topIs("UiCodeedlock");
+  await turnWheelsTo(p, "panel_codeedlock.codelist.wheels", digits);
+}
+
+/** The valve over the paused clip: one stroke round the valve, as its arrows show. */
+export async function turnValve(p: Player): Promise<void> {
+  await p.topIs("UiRotatevalve");
+  const b = await p.box({ path: "panel.rotateimg" });
+  await p.circle({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, b.width / 3);
+}

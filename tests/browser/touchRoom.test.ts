@@ -1,0 +1,138 @@
+import { describe, expect, it } from "vitest";
+import { useGameSite } from "./harness";
+import {
+  drawnCentre,
+  Finger,
+  horizontalFov,
+  hotspotOnScreen,
+  PHONE_SIZES,
+  phoneAt,
+  resumeRoom,
+  roomView,
+  settledView,
+  shot,
+  topWindow,
+  turnTo,
+  waitTop,
+} from "./touchDriver";
+
+const game = useGameSite();
+
+/** The first room's hotspot behind the start view; it opens a clue viewer. */
+const BEHIND = "Card_Hospot";
+
+/** The first room's smallest field of view (its scene file's zoom limit). */
+const FOV_MIN = 70;
+
+describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) => {
+  const tag = `${size.width}x${size.height}`;
+
+  it("turns and zooms the room, opens the skin's menu, reaches a hotspot behind the start view, and leaves the room alone under a window", async () => {
+    const { page, errors } = await phoneAt(game.browser, size);
+    await resumeRoom(page, game.url, "9");
+    await shot(page, `touch-room-start-${tag}`);
+    const finger = await Finger.on(page);
+    expect(await hotspotOnScreen(page, BEHIND)).toBeNull();
+
+    // The skin's own button opens the side menu; a tap on the room closes it.
+    const opener = await page.evaluate(() => {
+      const r = (window as any).__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    const menuShift = () =>
+      page.evaluate(
+        () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number,
+      );
+    await page.touchscreen.tap(opener.x, opener.y);
+    await page.waitForFunction(
+      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+    );
+    await page.waitForTimeout(600);
+    await shot(page, `touch-room-menu-${tag}`);
+    await page.touchscreen.tap(size.width * 0.3, size.height * 0.35);
+    await page.waitForFunction(
+      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === 60,
+    );
+    expect(await menuShift()).toBe(60);
+    expect(await topWindow(page)).toBe("GameUiFile");
+
+    // A slow drag away from every hotspot: the view turns by about the angle the finger covers.
+    const start = await settledView(page);
+    const y = size.height * 0.3;
+    const dx = size.width * 0.4;
+    await finger.drag({ x: size.width * 0.7, y }, { x: size.width * 0.7 - dx, y }, 16);
+    const turned = await settledView(page);
+    const expected = (dx / size.width) * horizontalFov(start.fov, size);
+    const dPan = ((((turned.pan - start.pan) % 360) + 540) % 360) - 180;
+    expect(dPan).toBeGreaterThan(expected * 0.6);
+    expect(dPan).toBeLessThan(expected * 2);
+    await shot(page, `touch-room-turned-${tag}`);
+
+    // A pinch zooms within the scene's limits.
+    await finger.pinch({ x: size.width / 2, y: size.height * 0.3 }, 60, 260);
+    const zoomed = await settledView(page);
+    expect(zoomed.fov).toBeLessThan(turned.fov);
+    expect(zoomed.fov).toBeGreaterThanOrEqual(FOV_MIN - 0.1);
+
+    // Turning by finger brings the hotspot into view; a tap on it opens its window.
+    const at = await turnTo(page, finger, BEHIND, size);
+    await shot(page, `touch-room-facing-hotspot-${tag}`);
+    await page.touchscreen.tap(at.x, at.y);
+    await waitTop(page, "UiCommonTips");
+    await page.waitForTimeout(800);
+    await shot(page, `touch-room-window-${tag}`);
+
+    // With the window over the room, a drag turns nothing and a tap on a hotspot's place opens nothing.
+    const under = await settledView(page);
+    await finger.drag(
+      { x: size.width * 0.8, y: size.height * 0.45 },
+      { x: size.width * 0.2, y: size.height * 0.45 },
+    );
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(600);
+    const after = await roomView(page);
+    expect(Math.abs(after.pan - under.pan)).toBeLessThan(0.5);
+    expect(await topWindow(page)).toBe("UiCommonTips");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
+});
+
+describe("starting a chapter", () => {
+  it.each(PHONE_SIZES)(
+    "a quick triple tap on 第一章 starts it once at $width x $height",
+    async (size) => {
+      const { page, errors } = await phoneAt(game.browser, size);
+      await page.goto(`${game.url}/index.html?debug=1`);
+      await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+        timeout: 30_000,
+      });
+      await page.evaluate(() => {
+        const g = (window as any).__game;
+        const sent: unknown[] = [];
+        (window as any).__sent = sent;
+        const send = g.gEvent.Send.bind(g.gEvent);
+        g.gEvent.Send = (id: string, ...args: unknown[]) => {
+          sent.push([id, ...args]);
+          return send(id, ...args);
+        };
+      });
+      const chapter = await drawnCentre(page, "g.gAnsyLoadMgr.loadingView.panel_Login.select.btn_no1");
+      await shot(page, `touch-chapter-title-${size.width}x${size.height}`);
+      for (let i = 0; i < 3; i++) await page.touchscreen.tap(chapter.x, chapter.y);
+      await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+        timeout: 15_000,
+      });
+      const { EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED } = await page.evaluate(
+        () => (window as any).__game.eventIds,
+      );
+      const sent = (await page.evaluate(() => (window as any).__sent)) as unknown[][];
+      const starts = sent.filter((e) => [EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED].includes(e[0]));
+      expect(starts.map((e) => e[0])).toEqual([EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    90_000,
+  );
+});

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { drawingOfPicture, pictureSpecs } from "./pictures";
+
+/** Looks like a resource key or a table member ("vm_close_jpg", "VM_PICTURES.CLOSED"). */
+const KEYLIKE = /_(jpg|png)\b|\b[A-Z][A-Z0-9]*_[A-Z0-9_]*\.[A-Z0-9_]+\b/;
+
+describe("placeholder pictures", () => {
+  it("print their key only as a small label in the bottom-left corner", () => {
+    for (const spec of pictureSpecs()) {
+      const drawing = drawingOfPicture(spec);
+      const texts = drawing.shapes.filter((s) => s.t === "text");
+      const labels = texts.filter((s) => KEYLIKE.test(s.text));
+      // A spotlight is only its clear hole: a label would lie on the control it lights.
+      const key = drawing.shapes.some((s) => s.t === "hole") ? undefined : spec.lines[0];
+      expect(labels.map((s) => s.text), spec.path).toEqual(key ? [key] : []);
+      for (const label of labels) {
+        expect(label.size, spec.path).toBeLessThanOrEqual(Math.max(9, spec.width / 30));
+        expect([label.left, label.x < spec.width * 0.1, label.y > spec.height * 0.9], spec.path).toEqual([true, true, true]);
+      }
+    }
+  });
+});
