@@ -184,6 +184,9 @@ export class PsvPanoPlayer implements PanoPlayer {
         anchor: "top left",
       });
     }
+    // A scene set up while the panorama is hidden keeps its outlines hidden until it has a size.
+    const size = this.viewer.getSize();
+    if (!(size.width > 0 && size.height > 0)) this.markers.hideAllMarkers();
     this.userdata = { nodeId: scene.nodeId };
     this.listeners.fire("changenodeid");
   }
