@@ -214,17 +214,25 @@ export async function resumeRoom(
   const resume = await drawnCentre(page, "g.gAnsyLoadMgr.loadingView.panel_Login.restart.resume");
   await page.touchscreen.tap(resume.x, resume.y);
   if (!opts.untilShown) return;
+  await roomShowing(page);
+}
+
+/** Waits until a room is shown and still (one with that hotspot, when given). */
+export async function roomShowing(page: Page, hotspot?: string): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (id) => {
       const g = (window as any).__game;
-      const pano = g.myVideo?.vrMgr?.pano;
+      const spots: { id: string }[] | undefined = g.myVideo?.vrMgr?.pano?.currentHotspots?.();
       return (
         document.getElementById("container")?.style.display === "block" &&
         !g.gGameScene.getLoadingContainer().visible &&
-        pano?.currentHotspots?.().length > 0
+        g.gUiMgr.getTopUiFile().sClassName === "GameUiFile" &&
+        spots !== undefined &&
+        spots.length > 0 &&
+        (!id || spots.some((h) => h.id === id))
       );
     },
-    null,
+    hotspot,
     { timeout: 45_000 },
   );
   await settledView(page);

@@ -1,6 +1,8 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useGameSite } from "./harness";
 import {
+  drawnBox,
   drawnCentre,
   Finger,
   horizontalFov,
@@ -21,6 +23,18 @@ const game = useGameSite();
 /** The first room's hotspot behind the start view; it opens a clue viewer. */
 const BEHIND = "Card_Hospot";
 
+const TOP = "g.gUiMgr.getTopUiFile()";
+const BACK = `${TOP}.btn_back`;
+
+const tapAt = (page: Page, p: { x: number; y: number }) => page.touchscreen.tap(p.x, p.y);
+
+/** The page point at the middle of one of the room skin's elements. */
+const skinCentre = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, name);
+
 /** The first room's smallest field of view (its scene file's zoom limit). */
 const FOV_MIN = 70;
 
@@ -35,10 +49,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     expect(await hotspotOnScreen(page, BEHIND)).toBeNull();
 
     // The skin's own button opens the side menu; a tap on the room closes it.
-    const opener = await page.evaluate(() => {
-      const r = (window as any).__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
+    const opener = await skinCentre(page, "_container_steup_slider");
     const menuShift = () =>
       page.evaluate(
         () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number,
@@ -94,6 +105,36 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     expect(Math.abs(after.pan - under.pan)).toBeLessThan(0.5);
     expect(await topWindow(page)).toBe("UiCommonTips");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
+
+    // The back button closes the clue; the menu's achievements button opens a list that scrolls
+    // under a finger while the room stays still, and its back button answers after the drag.
+    await tapAt(page, await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`));
+    await waitTop(page, "GameUiFile");
+    await page.touchscreen.tap(opener.x, opener.y);
+    await page.waitForFunction(
+      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+    );
+    await page.waitForTimeout(600);
+    await tapAt(page, await skinCentre(page, "_btn_achieve"));
+    await waitTop(page, "UiAchievement");
+    await page.waitForTimeout(800);
+    const list = await drawnBox(page, `${TOP}.panel_active.slidepanel`);
+    const still = await settledView(page);
+    const scrolled = () =>
+      page.evaluate(
+        () => (window as any).__game.gUiMgr.getTopUiFile().panel_active.slidepanel.scrollPane.posY as number,
+      );
+    await finger.drag(
+      { x: list.x + list.width / 2, y: list.y + list.height * 0.8 },
+      { x: list.x + list.width / 2, y: list.y + list.height * 0.2 },
+      12,
+    );
+    await page.waitForTimeout(800);
+    expect(await scrolled()).toBeGreaterThan(20);
+    expect(Math.abs((await roomView(page)).pan - still.pan)).toBeLessThan(0.5);
+    await shot(page, `touch-room-achievements-scrolled-${tag}`);
+    await tapAt(page, await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`));
+    await waitTop(page, "GameUiFile");
     expect(errors).toEqual([]);
     await page.context().close();
   }, 180_000);

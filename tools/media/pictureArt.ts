@@ -289,8 +289,21 @@ SPECIAL.catchdoll_bg1_jpg = (spec) => {
 SPECIAL.clock1_jpg = (spec) => wallClock(spec, true);
 SPECIAL.clock2_jpg = (spec) => wallClock(spec, false);
 
+/** Pictures that are their object edge to edge on a transparent ground: only the drawing, no corner label floating beside it. */
+const WHOLE: Record<string, (spec: ArtSpec) => Shape[]> = {
+  // The dart window's board: its circle fills the picture, as the window's hit test expects.
+  dartboard_png: (spec) => dartBoard(spec.width / 2, spec.height / 2, spec.width / 2 - 3),
+};
+
+/** Whether the picture is drawn edge to edge by its own drawing (also on a transparent ground). */
+export function isWholePicture(key: string): boolean {
+  return key in WHOLE;
+}
+
 export function pictureDrawing(spec: ArtSpec): Drawing {
   const { width, height } = spec;
+  const whole = WHOLE[spec.key];
+  if (whole) return { width, height, background: spec.color, shapes: whole(spec) };
   const tall = height > width * 1.3;
   const special = SPECIAL[spec.key];
   const shapes: Shape[] = [];

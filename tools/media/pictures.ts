@@ -10,7 +10,7 @@ import { BACKGROUND } from "../../game/data/tables/resourceTables";
 import { ELECTRIC_BOX_PICTURES, TABLE_PICTURES, VM_PICTURES } from "../../game/screens/part12/puzzlePictures";
 import { fileNameOfKey } from "./ffmpeg";
 import { type Drawing, renderDrawing } from "./drawing";
-import { BACKDROP_KEYS, clueLinesByKey, pictureDrawing } from "./pictureArt";
+import { BACKDROP_KEYS, clueLinesByKey, isWholePicture, pictureDrawing } from "./pictureArt";
 import { PICTURE_NAMES } from "./pictureNames";
 
 export interface PictureSpec {
@@ -199,6 +199,7 @@ const NAMED_PICTURES: PictureSpec[] = [
       ["gatelock.jpg", 360, 640, "0x30303a", "门锁 特写背景"],
       ["arrowR.png", 140, 140, "0x60a060d0", "箭头 向右"],
       ["arrowO.png", 140, 140, "0x60a060d0", "箭头 打开"],
+      ["dartboard.png", 600, 600, "0x00000000", "飞镖盘"],
     ] as const
   ).map(([file, width, height, color, role]) => ({
     path: `assets/part3room/${file}`,
@@ -278,7 +279,7 @@ export function drawingOfPicture(def: PictureSpec): Drawing {
   const [key = "", ...about] = def.lines;
   const clue = clueLinesByKey().get(key);
   const name = PICTURE_NAMES[key] ?? about[about.length - 1] ?? "";
-  const plain = def.lines.length === 0 || isOverlay(def);
+  const plain = def.lines.length === 0 || (isOverlay(def) && !isWholePicture(key));
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
   const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
   // A screen's own backdrop (named only by its role) stands for no object: it keeps just its label.

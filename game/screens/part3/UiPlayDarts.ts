@@ -18,7 +18,7 @@ export const X0 = 378;
 export const Y0 = 563;
 export const RADIUS = 300;
 /** The window's pictures; the package draws them where no file is given. */
-export const DART_PICTURES = { background: "", board: PART3_COMMON_UI.TARGET, book: "", dart: "" };
+export const DART_PICTURES = { background: "", board: "dartboard_png", book: "", dart: "" };
 const BOOK_Y = 475;
 
 interface Rotating extends Shown {
