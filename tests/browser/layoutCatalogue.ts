@@ -80,7 +80,8 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiCall", args: ["iphone_jpg"] },
   { name: "UiCommpanel", args: ["iphone_jpg", "mesbg_jpg"] },
   { name: "UiEmailList", args: ["iphone_jpg", "mesbg_jpg"], shows: "UiConnectfail" },
-  { name: "UiEmailmain", args: ["iphone_jpg", "cont0_jpg", 0] },
   { name: "UiConnectfail", args: [1] },
   { name: "UiPrompt", args: ["promptbg_jpg"] },
+  // Last: its video mail plays on under whatever window opens after it.
+  { name: "UiEmailmain", args: ["iphone_jpg", "cont0_jpg", 0] },
 ];

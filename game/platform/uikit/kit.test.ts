@@ -262,6 +262,11 @@ describe("relations", () => {
     size = { w: 757, h: 1386 };
     resize();
     expect([p.x, p.y]).toEqual([757, 0]);
+    // kept in the root's top-right corner instead of centred
+    fitToRoot(p, root, { x: 1, y: 0 });
+    size = { w: 1040, h: 1500 };
+    resize();
+    expect([p.x, p.y]).toEqual([1040, 0]);
     root.dispose();
   });
 });
