@@ -13,7 +13,8 @@ async function open(page: Page, name: string, ...args: unknown[]): Promise<void>
   await page.waitForTimeout(600);
 }
 
-const topWindow = (page: Page) => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile());
+const topWindow = (page: Page) =>
+  page.evaluate(() => ((window as any).__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null);
 
 describe("pre-registration, share poster and arcade machine in a phone browser", () => {
   it("draw, answer taps and render the poster", async () => {

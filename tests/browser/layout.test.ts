@@ -69,6 +69,12 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
       const cls = g.classes.getClassByName(`ui.${name}`);
       if (!cls) return false;
       g.gUiMgr.closeAllUiFile();
+      // The windows closing all spares (the story chart's and the phone's) go too: each window is seen alone.
+      const seen = new Set();
+      for (let w = g.gUiMgr.getTopUiFile(); w?.view && !seen.has(w); w = g.gUiMgr.getTopUiFile()) {
+        seen.add(w);
+        w.removeWindow();
+      }
       g.gUiMgr.Create(cls).showWindow(...(args ?? []));
       return true;
     },
@@ -82,7 +88,8 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
       return w.sClassName === name && v?.alpha === 1 && v?.scaleX === 1 && Boolean(v?.parent);
     },
     visit.shows ?? visit.name,
-    { timeout: 15_000 },
+    // Generous: a window waits for its pictures, and the machine may be busy.
+    { timeout: 30_000 },
   );
   // Two frames, so pictures that arrived with the window are drawn.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -138,13 +145,28 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         return o.shape.type !== "empty" && o.shape.fill !== undefined && (o.shape.fillAlpha ?? 1) > 0;
       return false;
     };
+    /** Fully opaque colour: what lies beneath it is not seen. */
+    const opaque = (o: any): boolean => {
+      if (o.displayObject.worldAlpha < 0.95) return false;
+      const shape = "view" in o ? o.view?.shape : o.shape;
+      return "view" in o && o.view?.texture ? true : (shape?.fillAlpha ?? 1) >= 1;
+    };
     const problems: string[] = [];
-    const texts: { name: string; r: R }[] = [];
+    /** Texts, captions and opaque pictures with their place in drawing order (`at`). */
+    const texts: { name: string; r: R; at: number }[] = [];
+    const captions: { name: string; r: R; at: number }[] = [];
+    const covers: { r: R; at: number }[] = [];
+    let order = 0;
     const walk = (o: any, clip: R | null) => {
       const d = o.displayObject;
       if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
+      const at = order++;
       const own = o.localToGlobalRect();
       const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
+      if (drawsFill(o) && opaque(o)) {
+        const seen = clip ? cut(ownRect, clip) : ownRect;
+        if (seen) covers.push({ r: seen, at });
+      }
       // A background or dimmer over the whole design reaches the screen's edges.
       if (drawsFill(o) && inside(design, ownRect)) {
         const drawn = toRoot(d.getBounds());
@@ -162,8 +184,14 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         if (seen && seen.w > 2 && seen.h > 2) {
           if (!inside(seen, screen))
             problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
-          if (isText) texts.push({ name: label(o), r: seen });
+          if (isText) texts.push({ name: label(o), r: seen, at });
         }
+      }
+      const caption = o.view?.caption;
+      if (caption?.visible && String(caption.text ?? "").trim() !== "") {
+        const drawn = toRoot(caption.getBounds());
+        const seen = clip ? cut(drawn, clip) : drawn;
+        if (seen) captions.push({ name: `${label(o)} label`, r: seen, at });
       }
       if (!("container" in o)) return;
       let inner = clip;
@@ -174,6 +202,17 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       for (const c of o.children) walk(c, inner);
     };
     walk(win.view, null);
+    // A placeholder picture's caption under or over an interface text reads as one jumble, unless
+    // an opaque picture drawn between the two (a button's face) hides the lower one there.
+    for (const c of captions) {
+      for (const t of texts) {
+        const both = cut(c.r, t.r);
+        if (!both || both.w <= 4 || both.h <= 4) continue;
+        const [lo, hi] = c.at < t.at ? [c.at, t.at] : [t.at, c.at];
+        if (covers.some((f) => f.at > lo && f.at < hi && inside(both, f.r))) continue;
+        problems.push(`${t.name} ${fmt(t.r)} is over ${c.name} ${fmt(c.r)}`);
+      }
+    }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
         const a = texts[i]!;
@@ -224,7 +263,12 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
       try {
         if (!(await show(page, visit))) continue;
       } catch (e) {
-        problems.push(`${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]})`);
+        const top = await page.evaluate(() => {
+          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          const v = w?.view;
+          return `${w?.sClassName} alpha ${v?.alpha} scale ${v?.scaleX} on stage ${Boolean(v?.parent)}`;
+        });
+        problems.push(`${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]}; on top: ${top})`);
         continue;
       }
       for (const i of order) {

@@ -53,7 +53,6 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiAlphabet", args: ["alphabet_jpg"] },
   { name: "UiCathDoll", args: ["catchdoll_bg1_jpg", "bg_jpg"] },
   { name: "UiRacMain", args: ["racingbg_png"] },
-  { name: "UiVm" },
   { name: "UiVmCodedLock" },
   { name: "UiVmGoodsCode" },
   { name: "UiVmGooodInfo", args: [""] },
@@ -80,7 +79,11 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiCall", args: ["iphone_jpg"] },
   { name: "UiCommpanel", args: ["iphone_jpg", "mesbg_jpg"] },
   { name: "UiEmailList", args: ["iphone_jpg", "mesbg_jpg"], shows: "UiConnectfail" },
-  { name: "UiEmailmain", args: ["iphone_jpg", "cont0_jpg", 0] },
   { name: "UiConnectfail", args: [1] },
   { name: "UiPrompt", args: ["promptbg_jpg"] },
+  // Last: their clips play on after them. The video mail plays under whatever opens next; on a
+  // first visit the vending machine plays its walk-up clip and comes back over whatever is open
+  // when it ends.
+  { name: "UiEmailmain", args: ["iphone_jpg", "cont0_jpg", 0] },
+  { name: "UiVm" },
 ];

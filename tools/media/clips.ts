@@ -7,6 +7,7 @@ import { VIDEO_CLIP } from "../../game/data/tables/videoClipKeys";
 import { CLIP_SECONDS, clipSecondsOf } from "./clipSeconds";
 import { partName } from "../../game/data/video/videoFiles";
 import { CLIP_CAPTIONS } from "./clipCaptions";
+import { textWidth } from "./drawing";
 import { CJK_FONT, drawText, ffmpeg } from "./ffmpeg";
 import { shippedClipPaths } from "./videoFiles";
 
@@ -53,6 +54,12 @@ export function clipSpecs(): ClipSpec[] {
   });
 }
 
+/** The caption's font size: 20, or smaller so the longest line stays inside the part of the 360-px frame a tall phone shows. */
+export function captionSize(lines: readonly string[]): number {
+  const widest = Math.max(...lines.map((line) => textWidth(line, 20)));
+  return Math.min(20, Math.floor((20 * 280) / Math.max(1, widest)));
+}
+
 export function renderClip(def: ClipSpec, output: string): void {
   const seconds = def.seconds;
   const bar = `drawbox=x=0:y=ih-24:w=iw*t/${seconds}:h=10:color=white@0.8:t=fill`;
@@ -68,7 +75,7 @@ export function renderClip(def: ClipSpec, output: string): void {
       "-i",
       `sine=f=${def.frequency}:d=${seconds}:sample_rate=22050`,
       "-vf",
-      `${drawText(def.lines.join("\n"), 20)},${bar}${seconds > CLIP_SECONDS ? `,${clock}` : ""}`,
+      `${drawText(def.lines.join("\n"), captionSize(def.lines))},${bar}${seconds > CLIP_SECONDS ? `,${clock}` : ""}`,
       "-c:v",
       "libx264",
       "-preset",

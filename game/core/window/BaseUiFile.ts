@@ -116,8 +116,8 @@ export class BaseUiFile {
     if (key) this.dExtraRes.add(key);
   }
 
-  fillScreen(obj: KitObject): void {
-    uiKit().fillScreen(obj);
+  fillScreen(obj: KitObject, align?: { x: number; y: number }): void {
+    uiKit().fillScreen(obj, align);
   }
 
   surroundWithMargin(obj: KitObject): void {

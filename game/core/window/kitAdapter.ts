@@ -73,8 +73,8 @@ class KitAdapter implements UiKit {
    * Screens are authored at the design size and the stage is at least that large: the screen
    * stays whole and centred, its backgrounds and dimmers reach the stage's edges.
    */
-  fillScreen(obj: KitObject): void {
-    fitToRoot(obj as unknown as GObject, this.rootObj);
+  fillScreen(obj: KitObject, align?: { x: number; y: number }): void {
+    fitToRoot(obj as unknown as GObject, this.rootObj, align);
   }
 
   surroundWithMargin(obj: KitObject): void {

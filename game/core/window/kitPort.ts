@@ -63,8 +63,11 @@ export interface UiKit {
   createWindow(): KitContainer;
   /** Puts a window on the root, above everything shown. */
   showWindow(win: KitObject): void;
-  /** Makes an object cover the root, centred on it, and keeps it so. */
-  fillScreen(obj: KitObject): void;
+  /**
+   * Makes an object cover the root, centred on it (or at the place `align` gives in the root's
+   * spare room, 0 to 1 along each side), and keeps it so.
+   */
+  fillScreen(obj: KitObject, align?: { x: number; y: number }): void;
   /**
    * Continues an object's picture in its margin colour far around its box, so a spotlight (a dark
    * picture with a clear hole) darkens the whole screen wherever it stands, at any scale from 1 up.

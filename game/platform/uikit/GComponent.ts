@@ -122,11 +122,27 @@ export class GComponent extends GObject {
     return this._children.length;
   }
 
-  /** Extends the children that fill this component (its backgrounds and dimmers) over `area`. */
+  /**
+   * Extends the children that fill this component (its backgrounds and dimmers) over `area`, and
+   * the bands that span its whole width or height (a header, a road, a side bar) along `area`:
+   * across it, and up to its edge on the side where they touch this component's edge.
+   */
   override coverArea(area: Area | null): void {
     for (const c of this._children) {
-      if (!fillsParent(c, this)) continue;
-      c.coverArea(area && { x: area.x - c.x, y: area.y - c.y, width: area.width, height: area.height });
+      const band = bandOf(c, this);
+      if (!band) continue;
+      if (!area) {
+        c.coverArea(null);
+        continue;
+      }
+      const across = (from: number, length: number, areaFrom: number, areaLength: number, parentLength: number) => {
+        const start = from <= 0 ? areaFrom : from;
+        const end = from + length >= parentLength ? areaFrom + areaLength : from + length;
+        return [start, end - start] as const;
+      };
+      const [x, width] = band.wide ? [area.x, area.width] : across(c.x, c.width, area.x, area.width, this.width);
+      const [y, height] = band.tall ? [area.y, area.height] : across(c.y, c.height, area.y, area.height, this.height);
+      c.coverArea({ x: x - c.x, y: y - c.y, width, height });
     }
   }
 
@@ -352,14 +368,12 @@ export function applyCommonProps(obj: GObject, def: ChildDef): void {
 }
 
 /**
- * A child over its parent's whole box: a background, a dimmer or a touch blocker, or a nested
- * screen holding them, whether or not it follows the parent's size.
+ * Whether a child spans its parent's whole width (`wide`) or height (`tall`), null for neither. A
+ * child that does both lies over the whole box: a background, a dimmer, a touch blocker, or a
+ * nested screen holding them, whether or not it follows the parent's size.
  */
-export function fillsParent(child: GObject, parent: GObject): boolean {
-  return (
-    child.x <= 0 &&
-    child.y <= 0 &&
-    child.x + child.width >= parent.width &&
-    child.y + child.height >= parent.height
-  );
+function bandOf(child: GObject, parent: GObject): { wide: boolean; tall: boolean } | null {
+  const wide = child.x <= 0 && child.x + child.width >= parent.width;
+  const tall = child.y <= 0 && child.y + child.height >= parent.height;
+  return wide || tall ? { wide, tall } : null;
 }

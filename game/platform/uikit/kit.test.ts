@@ -262,6 +262,11 @@ describe("relations", () => {
     size = { w: 757, h: 1386 };
     resize();
     expect([p.x, p.y]).toEqual([757, 0]);
+    // kept in the root's top-right corner instead of centred
+    fitToRoot(p, root, { x: 1, y: 0 });
+    size = { w: 1040, h: 1500 };
+    resize();
+    expect([p.x, p.y]).toEqual([1040, 0]);
     root.dispose();
   });
 });
@@ -283,7 +288,7 @@ describe("backgrounds", () => {
     view.destroy();
   });
 
-  it("reach the covered area through a nested full-size screen that does not follow its parent's size", async () => {
+  it("reach the covered area through a nested full-size screen; bands across the design reach its sides", async () => {
     const { GComponent } = await import("./GComponent");
     const { GGraph } = await import("./GGraph");
     const outer = new GComponent();
@@ -297,10 +302,23 @@ describe("backgrounds", () => {
     const corner = outer.addChild(new GGraph());
     corner.setSize(100, 100);
     corner.setShape({ type: "rect", fill: "#ffffff" });
-    outer.coverArea({ x: -30, y: 0, width: 817, height: 1386 });
-    const b = bg.displayObject.getLocalBounds();
-    expect([b.x, b.width]).toEqual([-30, 817]);
-    expect(corner.displayObject.getLocalBounds().width).toBe(100);
+    const header = outer.addChild(new GGraph());
+    header.setSize(757, 300);
+    header.setShape({ type: "rect", fill: "#333333" });
+    const road = outer.addChild(new GGraph());
+    road.setXY(0, 500);
+    road.setSize(757, 70);
+    road.setShape({ type: "rect", fill: "#444444" });
+    outer.coverArea({ x: -30, y: -40, width: 817, height: 1466 });
+    const bounds = (o: GObject) => {
+      const b = o.displayObject.getLocalBounds();
+      return [b.x, b.y, b.width, b.height];
+    };
+    expect(bounds(bg)).toEqual([-30, -40, 817, 1466]);
+    expect(bounds(corner)).toEqual([0, 0, 100, 100]);
+    // a header reaches the top edge and both sides, a road only the sides
+    expect(bounds(header)).toEqual([-30, -40, 817, 340]);
+    expect(bounds(road)).toEqual([-30, 0, 817, 70]);
     outer.dispose();
   });
 });

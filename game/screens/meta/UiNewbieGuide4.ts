@@ -45,9 +45,10 @@ export class UiNewbieGuide4 extends GameUiFile {
     const s: Spotlight = { mask: panel.guide4_mask, anchor: panel.guide4_anchor, tip: panel.guide4_tip };
     resetSpotlight(s);
     Tween.removeTweens(panel);
-    // Anchored at its top-right corner, placed again by that corner wherever the screen puts it.
+    // Anchored at its top-right corner and kept in the screen's top-right corner, where the menu
+    // button it explains sits at every screen size.
     panel.setPivot(1, 0, true);
-    this.fillScreen(panel);
+    this.fillScreen(panel, { x: 1, y: 0 });
     panel.scaleX = 0;
     panel.scaleY = 0;
     gResMgr.setTexture(panel.guide4, this.guide4_bg);
