@@ -104,7 +104,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
     });
   }, 150_000);
 
-  it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines", async () => {
+  it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines, gate dials", async () => {
     await onGame(size, async (page) => {
       await show(page, "UiPasstwo", "ng_jpg");
       await shot(page, `clue-${tag}-metal-board`);
@@ -122,6 +122,9 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await models(page, "m.VideoData.setCurrentInstace(3)");
       await show(page, "UiBookshelf");
       await shot(page, `clue-${tag}-book-spines`);
+      // The gate's close-up with its three arrow dials.
+      await show(page, "UiGateLock", true);
+      await shot(page, `clue-${tag}-gate-dials`);
     });
   }, 150_000);
 
