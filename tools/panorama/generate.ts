@@ -158,6 +158,27 @@ const ICONS: Record<string, { label: string; w: number; h: number; round?: boole
   "btn_slider.png": { label: "☰", w: 25, h: 24 },
 };
 
+/** What the hotspots that open no clue picture stand for, in the player's words. */
+const HOTSPOT_NAMES: Readonly<Record<string, string>> = {
+  Lock_Hospot: "上方的锁",
+  Wrench_Hospots: "扳手",
+  Puzzle_Hospot: "格子墙",
+  SpellingBoard_Hospot: "拼字板",
+  Celling_Key_Hospot: "水下出口",
+  Water_Instace4_Hospot: "井盖",
+  Doll_Hospot: "抓娃娃机",
+  Vending_Hospot: "自动售货机",
+  Knife_Hospot: "小刀",
+  Live_Hospot: "窗户",
+  Plank_Hospot: "木板",
+  Door_Hospot: "渔网",
+  target_hotspot: "飞镖盘",
+  door_lock_hotspot: "门锁",
+  door_unlock_hotspot: "门锁",
+  book_hotspot: "书架",
+  reddoor_hotspot: "红色的门",
+};
+
 const HT_NODE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
   <circle cx="16" cy="16" r="13" fill="none" stroke="#fff" stroke-width="2"/>
   <circle cx="16" cy="16" r="6" fill="#fff" fill-opacity="0.85"/>
@@ -189,7 +210,7 @@ async function main(): Promise<void> {
       const hotspots: DrawHotspot[] = layout.hotspots.map((h) => {
         const row = HOTSPOT_ROWS[h.id];
         const kind = h.id.includes("Poly") ? "high" : h.atWindowView ? "window" : "other";
-        const label = h.id.includes("Poly") ? "" : (row?.clue && PICTURE_NAMES[row.clue]) || "";
+        const label = h.id.includes("Poly") ? "" : (row?.clue && PICTURE_NAMES[row.clue]) || HOTSPOT_NAMES[h.id] || "";
         return { id: h.id, label, kind, points: hotspotPolygon(h), pan: h.pan, tilt: h.tilt };
       });
       const url = await page.evaluate(drawScene, { name: layout.name, hue: hueOf(layout.name), width: WIDTH, height: HEIGHT, hotspots });
