@@ -48,17 +48,31 @@ async function touch(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-/** Runs `body` on a game page at `size` over a save holding `storage`; the page's errors must stay empty. */
+/**
+ * Runs `body` on a game page at `size` over a save holding `storage`, with the page's random
+ * source seeded when `seed` is given; the page's errors must stay empty.
+ */
 async function onGame(
   size: { width: number; height: number },
   body: (page: Page) => Promise<void>,
   storage: Record<string, string> = {},
+  seed?: number,
 ): Promise<void> {
   const { page, errors } = await phonePage(game.browser, { viewport: size });
   try {
     await page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
+    if (seed !== undefined) {
+      await page.addInitScript((s) => {
+        // A small linear congruential source, so each seed draws its own answers.
+        let state = s >>> 0;
+        Math.random = () => {
+          state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+          return state / 2 ** 32;
+        };
+      }, seed);
+    }
     await openGame(page, game.url);
     await body(page);
     expect(errors).toEqual([]);
@@ -104,7 +118,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
     });
   }, 150_000);
 
-  it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines", async () => {
+  it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines, gate dials", async () => {
     await onGame(size, async (page) => {
       await show(page, "UiPasstwo", "ng_jpg");
       await shot(page, `clue-${tag}-metal-board`);
@@ -122,6 +136,9 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await models(page, "m.VideoData.setCurrentInstace(3)");
       await show(page, "UiBookshelf");
       await shot(page, `clue-${tag}-book-spines`);
+      // The gate's close-up with its three arrow dials.
+      await show(page, "UiGateLock", true);
+      await shot(page, `clue-${tag}-gate-dials`);
     });
   }, 150_000);
 
@@ -272,5 +289,68 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await show(page, "UiCommonTips2", ["wall_pic_jpg"], ["照片", "照片"], undefined, true);
       await shot(page, `clue-${tag}-wall-photo`);
     });
+  }, 150_000);
+});
+
+describe.each([5, 23, 77])("drawn answers on screen with the random source seeded %i", (seed) => {
+  it("every clue of a drawn answer shows the value the models hold", async () => {
+    const save = { STORAGE_EGG_GAME: JSON.stringify({ eggGameStatus: [1, 0, 0], clickcounts: 0 }) };
+    await onGame(
+      SIZES[0],
+      async (page) => {
+        await show(page, "UiGlassLockGame", "boxbg_jpg");
+        const glass = itemNames("firstscene");
+        const tiles = (await topWindow(page, "[0,1,2,3].map((i) => w.panel.pwlist.getChildAt(i).img.url)")) as string[];
+        const pictures = (await models(page, "m.Part1Data.FirstsceneModel.getPwIndex()")) as number[];
+        expect(tiles.map((u) => glass.get(u))).toEqual(pictures.map((n) => `pw${n}`));
+
+        await show(page, "UiPassfour", "clock1_jpg", "clock2_jpg");
+        const clockItems = itemNames("passfour");
+        const clock = (await topWindow(page, "[1,2,3,4,5].map((k) => w.panel_clock.anglebox[`img${k}`].url)")) as string[];
+        const code = (await models(page, "m.Part1Data.PassfourModel.getPassword()")) as number[];
+        expect(clock.map((u) => clockItems.get(u)?.match(/^clock(\d)/)?.[1])).toEqual(code.map(String));
+
+        await show(page, "UiAlphabet", "alphabet_jpg");
+        const cells = (await topWindow(
+          page,
+          "w.panel_Alphabet.letterlist.children.map((c) => [c.title, c.txt_num.text, c.egg_font.visible ? c.egg_font.text : ''])",
+        )) as [string, string, string][];
+        const number = new Map(cells.map(([letter, n]) => [letter, n]));
+        expect(await models(page, "m.Part2Data.CatchDollModel.getPassword()")).toBe(
+          `618${["C", "A", "T"].map((l) => number.get(l)).join("")}`,
+        );
+        const marks = cells
+          .filter(([, , mark]) => mark !== "")
+          .sort((a, b) => Number(a[1]) - Number(b[1]))
+          .map(([, , mark]) => Number(mark));
+        expect(marks).toEqual(await models(page, "m.Part2Data.CatchDollModel.getEggCorrect()"));
+
+        await show(page, "UiVmCodedLock");
+        const lock = await topWindow(page, "[1,2,3].map((k) => w.vm_Codeedlock[`code${k}`].text).join('')");
+        expect(lock).toBe(await models(page, "m.Part2Data.VmModel.getVmPassword()"));
+
+        await show(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
+        await touch(page, "panel.c_1.fridge_area");
+        await touch(page, "panel.c_1.fridge_area");
+        const bag = await topWindow(page, "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))");
+        expect(bag).toEqual(await models(page, "m.Part3Data.getDartPass()"));
+
+        await show(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
+        await touch(page, "panel.btn_open");
+        await touch(page, "panel.listBtn.7"); // the key of digit 0
+        const tones = (await models(page, "m.Part3Data.PasswordboxModel.getSoundList()")) as number[];
+        expect(((await topWindow(page, "w.panel.toneMark.text")) as string).split(" ")[1]).toBe(String(tones[0]! + 1));
+
+        await show(page, "UiComputerPhoto");
+        const numbers = itemNames("computertable");
+        const row = (await topWindow(page, "[1,2,3,4,5,6,7,8,9].map((k) => w.panel.compoent_photo[`num_${k}`].url)")) as string[];
+        const digits = row.map((u) => (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""));
+        expect([5, 3, 8, 4].map((place) => digits[place - 1]).join("")).toBe(
+          await models(page, "m.Part3Data.computerModel.getCollectPassWord()"),
+        );
+      },
+      save,
+      seed,
+    );
   }, 150_000);
 });

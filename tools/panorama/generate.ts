@@ -1,7 +1,8 @@
 /**
  * Writes the panorama scenes: one scene file per scene under resource/assets/panovr/, a
- * placeholder equirectangular picture per scene that shows its name, a pan/tilt grid and every
- * hotspot with its id, and the heads-up skin's placeholder pictures under images/. Pictures are
+ * placeholder equirectangular picture per scene: a pan/tilt grid, every hotspot as an outlined
+ * object named by the picture it opens, the scene's name and hotspot ids as small faint labels;
+ * and the heads-up skin's placeholder pictures under images/. Pictures are
  * drawn on a canvas in the system Chromium. Run: npx tsx tools/panorama/generate.ts
  */
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -10,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
 import { SCENE_FILES } from "../../game/playback/vr/sceneLoaders";
 import { SKIN_LAYOUT } from "../../game/playback/skin/skinLayout";
+import { PICTURE_NAMES } from "../media/pictureNames";
 import { launchChromium } from "./browser";
 import { hotspotPolygon, layoutScene, sceneXml } from "./sceneLayout";
 
@@ -60,12 +62,11 @@ function drawScene(args: { name: string; hue: number; width: number; height: num
     g.stroke();
     g.fillText(`tilt ${t}`, 4, y(t) - 4);
   }
-  g.fillStyle = "rgba(255,255,255,0.85)";
-  g.font = "bold 44px sans-serif";
+  // The scene's name is only a small label low on the walls, so it never reads as part of the room.
+  g.fillStyle = "rgba(255,255,255,0.45)";
+  g.font = "13px sans-serif";
   g.textAlign = "center";
-  for (let p = -135; p < 180; p += 90) g.fillText(name, x(p), y(24));
-  g.font = "18px sans-serif";
-  for (let p = -135; p < 180; p += 90) g.fillText("placeholder panorama", x(p), y(24) + 28);
+  for (let p = -135; p < 180; p += 90) g.fillText(name, x(p), y(-52));
   const colours = { window: "255,170,40", other: "80,200,255", high: "200,120,255" };
   for (const h of args.hotspots) {
     const rgb = colours[h.kind];
@@ -86,19 +87,22 @@ function drawScene(args: { name: string; hue: number; width: number; height: num
       g.lineWidth = 3;
       g.stroke();
     }
-    g.fillStyle = "#fff";
+    // What the player sees there, in words; the hotspot's id only as a small faint label below.
     g.strokeStyle = "rgba(0,0,0,0.7)";
     g.lineWidth = 3;
-    g.font = "bold 15px sans-serif";
     const ly = y(h.tilt);
+    const bottom = Math.max(...h.points.map((p) => y(p.tilt)));
     for (const shift of [0, -W, W]) {
       const lx = x(h.pan) + shift;
-      g.font = "bold 15px sans-serif";
-      g.strokeText(h.id, lx, ly - 2);
-      g.fillText(h.id, lx, ly - 2);
-      g.font = "13px sans-serif";
-      g.strokeText(h.label, lx, ly + 14);
-      g.fillText(h.label, lx, ly + 14);
+      if (h.label) {
+        g.fillStyle = "#fff";
+        g.font = "bold 15px sans-serif";
+        g.strokeText(h.label, lx, ly + 5);
+        g.fillText(h.label, lx, ly + 5);
+      }
+      g.fillStyle = "rgba(255,255,255,0.5)";
+      g.font = "10px sans-serif";
+      g.fillText(h.id, lx, bottom + 12);
     }
   }
   return c.toDataURL("image/jpeg", 0.55);
@@ -154,6 +158,27 @@ const ICONS: Record<string, { label: string; w: number; h: number; round?: boole
   "btn_slider.png": { label: "☰", w: 25, h: 24 },
 };
 
+/** What the hotspots that open no clue picture stand for, in the player's words. */
+const HOTSPOT_NAMES: Readonly<Record<string, string>> = {
+  Lock_Hospot: "上方的锁",
+  Wrench_Hospots: "扳手",
+  Puzzle_Hospot: "格子墙",
+  SpellingBoard_Hospot: "拼字板",
+  Celling_Key_Hospot: "水下出口",
+  Water_Instace4_Hospot: "井盖",
+  Doll_Hospot: "抓娃娃机",
+  Vending_Hospot: "自动售货机",
+  Knife_Hospot: "小刀",
+  Live_Hospot: "窗户",
+  Plank_Hospot: "木板",
+  Door_Hospot: "渔网",
+  target_hotspot: "飞镖盘",
+  door_lock_hotspot: "门锁",
+  door_unlock_hotspot: "门锁",
+  book_hotspot: "书架",
+  reddoor_hotspot: "红色的门",
+};
+
 const HT_NODE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
   <circle cx="16" cy="16" r="13" fill="none" stroke="#fff" stroke-width="2"/>
   <circle cx="16" cy="16" r="6" fill="#fff" fill-opacity="0.85"/>
@@ -185,7 +210,7 @@ async function main(): Promise<void> {
       const hotspots: DrawHotspot[] = layout.hotspots.map((h) => {
         const row = HOTSPOT_ROWS[h.id];
         const kind = h.id.includes("Poly") ? "high" : h.atWindowView ? "window" : "other";
-        const label = h.id.includes("Poly") ? "out of reach" : h.id.includes("Tips_") ? "tip" : (row?.window ?? "clip / toast");
+        const label = h.id.includes("Poly") ? "" : (row?.clue && PICTURE_NAMES[row.clue]) || HOTSPOT_NAMES[h.id] || "";
         return { id: h.id, label, kind, points: hotspotPolygon(h), pan: h.pan, tilt: h.tilt };
       });
       const url = await page.evaluate(drawScene, { name: layout.name, hue: hueOf(layout.name), width: WIDTH, height: HEIGHT, hotspots });
