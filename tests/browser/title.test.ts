@@ -53,12 +53,12 @@ describe("title screen in a phone browser", () => {
       () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.logo.alpha > 0.9,
     );
     await shot(page, "title-intro-logo");
-    const channelLogo = await page.evaluate(() => {
+    // The channel's logo picture loads on its own; a slow machine may still be fetching it.
+    await page.waitForFunction(() => {
       const g = (window as any).__game;
       const shown = g.gAnsyLoadMgr.loadingView.panel_Login.icon_logo.texture;
       return Boolean(shown) && shown === g.gResMgr.getRes("p_ov_big_png");
     });
-    expect(channelLogo).toBe(true);
 
     await page.waitForFunction(
       () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.volume.alpha > 0.9,

@@ -3,12 +3,12 @@ import { defineConfig } from "vitest/config";
 
 /**
  * Each browser test file runs its own Chromium, which takes about two cores while it plays; a
- * quarter of the cores (at least one, at most three) keeps a busy machine responsive.
+ * quarter of the cores (at least one, at most two) keeps a busy or shared machine responsive.
  * BROWSER_TEST_WORKERS overrides it.
  */
 const workers =
   Number(process.env.BROWSER_TEST_WORKERS) ||
-  Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+  Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 
 // Browser tests: each file drives Chromium against the built game; run by tests/browser/run.ts.
 export default defineConfig({

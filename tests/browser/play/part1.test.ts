@@ -6,6 +6,7 @@ import { Player } from "./driver";
 import { shownPictures } from "./look";
 import {
   gridPath,
+  markPathInOneBreath,
   readClock,
   solveCodeLock,
   solveGlassLock,
@@ -148,18 +149,19 @@ describe("a player plays part 1 by touch", () => {
           clock = await readClock(p);
         });
         await p.step("close the clock", () => p.back(() => p.inInstance(I.INSTNCE1_PART_4)));
-        await p.step("dive: the flooded fourth room", () =>
-          p.tapSkin("_down_image", () => p.inInstance(I.INSTANCE4_FULL_WATER)),
+        await p.step(
+          "dive, turn to the drowned grid and mark its hidden path in one breath: a secret",
+          async () => {
+            const dives = await markPathInOneBreath(
+              p,
+              gridPath("gridBonus"),
+              { dry: I.INSTNCE1_PART_4, flooded: I.INSTANCE4_FULL_WATER },
+              async () => (await p.toasts()).some((t) => t.includes("小秘密")),
+              { clip: V.DOWNTIMEOUTFAIL },
+            );
+            p.note(`${dives} dive(s)`);
+          },
         );
-        await p.step("open the drowned grid: the wall shows another path", () =>
-          p.tapHotspot("Puzzle_Hospot", () => p.isTop("UiJigsaw")),
-        );
-        await p.step("mark the hidden path: a secret is found", async () => {
-          await solveGrid(p, gridPath("gridBonus"));
-          await p.until("the secret's toast", async () =>
-            (await p.toasts()).some((t) => t.includes("小秘密")),
-          );
-        });
         await p.step("close the grid and swim up: the fourth room", async () => {
           await p.back(() => p.inInstance(I.INSTANCE4_FULL_WATER));
           await p.tapSkin("_up_image", () => p.inInstance(I.INSTNCE1_PART_4));

@@ -124,14 +124,45 @@ function cellMarked(p: Player, n: number): Promise<boolean> {
 export async function solveGrid(p: Player, path: readonly number[]): Promise<void> {
   await p.topIs("UiJigsaw");
   await p.box({ path: "panel_jigsaw.jigsaw_list" });
-  for (const n of path) {
-    if (!(await p.isTop("UiJigsaw"))) return;
-    if (await cellMarked(p, n)) continue;
-    const b = await boxOf(p.page, { path: `panel_jigsaw.jigsaw_list.${n - 1}` });
-    if (!b) throw new Error(`grid cell ${n} is not drawn`);
-    const at = centre(b);
+  const cells = await Promise.all(
+    path.map(async (n) => ({
+      n,
+      box: await boxOf(p.page, { path: `panel_jigsaw.jigsaw_list.${n - 1}` }),
+      marked: await cellMarked(p, n),
+    })),
+  );
+  for (const { n, box, marked } of cells) {
+    if (marked) continue;
+    if (!box) throw new Error(`grid cell ${n} is not drawn`);
+    const at = centre(box);
     await p.tapAt(at.x, at.y);
     await pause(PERSON_PACE_MS);
+  }
+}
+
+/**
+ * Under water: dive, turn to the drowned grid and mark `path` in one breath. A player whose
+ * breath runs out watches the clip, taps retry and dives again. Answers the number of dives.
+ */
+export async function markPathInOneBreath(
+  p: Player,
+  path: readonly number[],
+  rooms: { dry: number; flooded: number },
+  done: () => Promise<boolean>,
+  fail: { clip: number },
+): Promise<number> {
+  for (let dive = 1; ; dive++) {
+    await p.tapSkin("_down_image", () => p.inInstance(rooms.flooded));
+    await p.tapHotspot("Puzzle_Hospot", () => p.isTop("UiJigsaw"));
+    await solveGrid(p, path);
+    const outcome = await p.until("the grid's answer or the breath's end", async () =>
+      (await done()) ? "done" : (await p.clipIs(fail.clip)) ? "fail" : null,
+    );
+    if (outcome === "done") return dive;
+    if (dive >= 3) throw new Error(`the breath ran out ${dive} times`);
+    p.note(`breath ran out on dive ${dive}`);
+    if (!(await p.isTop("UiFail"))) await p.watchClip(fail.clip, "UiFail");
+    await p.tap({ path: "panel.btn_retry" }, () => p.inInstance(rooms.dry));
   }
 }
 

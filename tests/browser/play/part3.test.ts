@@ -32,11 +32,17 @@ const PART2_DONE: Record<string, string> = JSON.parse(
   readFileSync(new URL("./saves/part2-done.json", import.meta.url), "utf8"),
 );
 
+/** The tall and the small phone: every screen of part 3 must be playable on both. */
+const PHONES = [
+  { name: "part3", viewport: { width: 390, height: 844 } },
+  { name: "part3-small", viewport: { width: 390, height: 664 } },
+];
+
 describe("a player plays part 3 by touch", () => {
-  it(
-    "from the chapter list through the computer and its pig game, the room, the door and the red room to the end screen",
-    async () => {
-      const p = await Player.start(site.browser, site.url, "part3", { storage: PART2_DONE });
+  it.each(PHONES)(
+    "at $viewport.width x $viewport.height from the chapter list through the computer and its pig game, the room, the door and the red room to the end screen",
+    async ({ name, viewport }) => {
+      const p = await Player.start(site.browser, site.url, name, { viewport, storage: PART2_DONE });
       let targets: number[] = [];
       try {
         await p.step("the title offers to resume", () => p.sees({ path: "restart.resume", from: "title" }));
