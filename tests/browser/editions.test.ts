@@ -1,6 +1,6 @@
-// Every edition as a new player meets it: started fresh at 390 x 844, the first clip played to
-// its end, the opening lock opened by touch and the first room entered, with no toast, no
-// console error and the part marks of a new save.
+// Every edition as a new player meets it: started fresh at 390 x 844 (two also at 390 x 664),
+// the first clip played to its end, the opening lock opened by touch and the first room
+// entered, with no toast, no console error and the part marks of a new save.
 import path from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -58,9 +58,10 @@ interface Started {
 }
 
 /** A new player's first page of one edition (its config.json, every log line on). */
-async function startFresh(edition: Edition, shell?: NativeShellFixture): Promise<Started> {
+async function startFresh(c: EditionCase): Promise<Started> {
+  const { edition, shell } = c;
   // One device pixel per page pixel: the software-rendered page then keeps pace with a finger.
-  const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1 });
+  const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1, viewport: c.viewport ?? TALL_PHONE });
   // A library's deprecation notice comes as a collapsed group around a bare stack trace.
   page.on("console", (m) => {
     if (/deprecat/i.test(m.text())) errors.push(`deprecation: ${m.text()}`);
@@ -317,7 +318,12 @@ interface EditionCase {
   name: string;
   edition: Edition;
   shell?: NativeShellFixture;
+  /** The page size; a tall phone's unless given. */
+  viewport?: { width: number; height: number };
 }
+
+const TALL_PHONE = { width: 390, height: 844 };
+const SHORT_PHONE = { width: 390, height: 664 };
 
 const EDITIONS: EditionCase[] = [
   { name: "browser", edition: "browser" },
@@ -325,6 +331,9 @@ const EDITIONS: EditionCase[] = [
   { name: "native-guest", edition: "native", shell: GUEST_LOGIN },
   { name: "cht", edition: "cht" },
   { name: "label", edition: "quillon" },
+  // Both ways into the story (the part page, the shell's start button) on a shorter phone.
+  { name: "browser-short", edition: "browser", viewport: SHORT_PHONE },
+  { name: "native-guest-short", edition: "native", shell: GUEST_LOGIN, viewport: SHORT_PHONE },
 ];
 
 /** The opening clip of a new game, as each edition's video file names it. */
@@ -441,7 +450,7 @@ describe("editions", () => {
   it.each(EDITIONS)(
     "$name: a new player plays the first clip and enters the first room by touch",
     async (c) => {
-      const { page, errors, cdp } = await startFresh(c.edition, c.shell);
+      const { page, errors, cdp } = await startFresh(c);
       await startStoryByTouch(page, c.name);
       await openLockByTouch(page, cdp);
       await walkGuideByTouch(page);
