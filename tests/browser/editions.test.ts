@@ -1,6 +1,6 @@
-// Every edition as a new player meets it: started fresh at 390 x 844, the first clip played to
-// its end, the opening lock opened by touch and the first room entered, with no toast, no
-// console error and the part marks of a new save.
+// Every edition as a new player meets it: started fresh at 390 x 844 (two also at 390 x 664),
+// the first clip played to its end, the opening lock opened by touch and the first room
+// entered, with no toast, no console error and the part marks of a new save.
 import path from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -31,11 +31,15 @@ afterAll(async () => {
   await site?.close();
 });
 
-/** Runs in the page before the game: records every toast text and every clip that played to its end. */
+/**
+ * Runs in the page before the game: records every toast text, every clip that played to its end
+ * and how the opening lock ended ("open" or "late"), which a slow page may show only briefly.
+ */
 function recordToastsAndEnds(): void {
   const w = window as any;
   w.__toasts = [];
   w.__ended = [];
+  w.__lockEnd = null;
   document.addEventListener("ended", (e) => w.__ended.push((e.target as HTMLVideoElement).currentSrc), true);
   const wrap = () => {
     const toast = w.__game?.gToast;
@@ -47,6 +51,9 @@ function recordToastsAndEnds(): void {
         return show(text, ...rest);
       };
     }
+    const top = w.__game?.gUiMgr?.getTopUiFile?.();
+    if (top?.sClassName === "UiStartGame" && top.isGameEnd && w.__lockEnd === null)
+      w.__lockEnd = top.numList.join() === top.keyNum.join() ? "open" : "late";
   };
   setInterval(wrap, 5);
 }
@@ -58,9 +65,10 @@ interface Started {
 }
 
 /** A new player's first page of one edition (its config.json, every log line on). */
-async function startFresh(edition: Edition, shell?: NativeShellFixture): Promise<Started> {
+async function startFresh(c: EditionCase): Promise<Started> {
+  const { edition, shell } = c;
   // One device pixel per page pixel: the software-rendered page then keeps pace with a finger.
-  const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1 });
+  const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1, viewport: c.viewport ?? TALL_PHONE });
   // A library's deprecation notice comes as a collapsed group around a bare stack trace.
   page.on("console", (m) => {
     if (/deprecat/i.test(m.text())) errors.push(`deprecation: ${m.text()}`);
@@ -125,15 +133,19 @@ async function touchDrag(cdp: CDPSession, x: number, y0: number, y1: number): Pr
  * to a new lock, which is tried again.
  */
 async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
-  const lockReady = () =>
-    page.waitForFunction(
+  const lockReady = async () => {
+    await page.waitForFunction(
       () => {
         const top = (window as any).__game.gUiMgr.getTopUiFile();
         return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
       },
       null,
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     );
+    await page.evaluate(() => {
+      (window as any).__lockEnd = null;
+    });
+  };
   await lockReady();
   for (let attempt = 0; attempt < 6; attempt++) {
     const wheels = await page.evaluate(() => {
@@ -164,16 +176,7 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
     }
     // Open, out of time (the fail clip, then the fail screen), or still live with a wheel off.
     const outcome = await page
-      .waitForFunction(
-        () => {
-          const top = (window as any).__game.gUiMgr.getTopUiFile();
-          if (top.sClassName !== "UiStartGame") return "late";
-          if (!top.isGameEnd) return false;
-          return top.numList.join() === top.keyNum.join() ? "open" : "late";
-        },
-        null,
-        { timeout: 3000 },
-      )
+      .waitForFunction(() => (window as any).__lockEnd ?? false, null, { timeout: 5000 })
       .then((h) => h.jsonValue())
       .catch(() => "again");
     if (outcome === "open") return;
@@ -181,9 +184,7 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
       await page.waitForFunction(
         () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail",
         null,
-        {
-          timeout: 30_000,
-        },
+        { timeout: 60_000 },
       );
       await page.waitForTimeout(500);
       const retry = await pointIn(page, "top", "panel.btn_retry");
@@ -234,7 +235,7 @@ async function walkGuideByTouch(page: Page): Promise<void> {
           /^UiNewbieGuide/.test((window as any).__game.gUiMgr.getTopUiFile().sClassName) ||
           document.getElementById("container")?.style.display === "block",
         null,
-        { timeout: 10_000 },
+        { timeout: 60_000 },
       );
     }
   }
@@ -317,7 +318,12 @@ interface EditionCase {
   name: string;
   edition: Edition;
   shell?: NativeShellFixture;
+  /** The page size; a tall phone's unless given. */
+  viewport?: { width: number; height: number };
 }
+
+const TALL_PHONE = { width: 390, height: 844 };
+const SHORT_PHONE = { width: 390, height: 664 };
 
 const EDITIONS: EditionCase[] = [
   { name: "browser", edition: "browser" },
@@ -325,6 +331,9 @@ const EDITIONS: EditionCase[] = [
   { name: "native-guest", edition: "native", shell: GUEST_LOGIN },
   { name: "cht", edition: "cht" },
   { name: "label", edition: "quillon" },
+  // Both ways into the story (the part page, the shell's start button) on a shorter phone.
+  { name: "browser-short", edition: "browser", viewport: SHORT_PHONE },
+  { name: "native-guest-short", edition: "native", shell: GUEST_LOGIN, viewport: SHORT_PHONE },
 ];
 
 /** The opening clip of a new game, as each edition's video file names it. */
@@ -441,10 +450,15 @@ describe("editions", () => {
   it.each(EDITIONS)(
     "$name: a new player plays the first clip and enters the first room by touch",
     async (c) => {
-      const { page, errors, cdp } = await startFresh(c.edition, c.shell);
-      await startStoryByTouch(page, c.name);
-      await openLockByTouch(page, cdp);
-      await walkGuideByTouch(page);
+      const { page, errors, cdp } = await startFresh(c);
+      try {
+        await startStoryByTouch(page, c.name);
+        await openLockByTouch(page, cdp);
+        await walkGuideByTouch(page);
+      } catch (e) {
+        await shot(page, `edition-${c.name}-stuck`);
+        throw e;
+      }
       await shot(page, `edition-${c.name}-room`);
       await expectCleanRun(page, errors, FIRST_CLIP);
       // Every game-server call answered; a messenger login asks for its friends' ranking once,
@@ -458,6 +472,6 @@ describe("editions", () => {
       }
       await page.context().close();
     },
-    180_000,
+    300_000,
   );
 });
