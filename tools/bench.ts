@@ -242,7 +242,8 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     const names = (await registeredWindows(load.page)).filter(
       (n) => !LASTING_SCREENS.has(n) && (!ONLY_WINDOWS || ONLY_WINDOWS.has(n)),
     );
-    for (const name of names) {
+    for (const [i, name] of names.entries()) {
+      console.log(`window ${i + 1} of ${names.length}: ${name}`);
       const args = openings.get(name) ?? [];
       const errorsBefore = load.errors.length;
       try {
