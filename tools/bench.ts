@@ -43,7 +43,7 @@ const ONLY_WINDOWS = (() => {
 })();
 const CYCLES = Math.max(2, arg("--cycles", 8));
 /** Cycles run before the measured ones, so pools, caches and first-use work are in place. */
-const WARM_CYCLES = 4;
+const WARM_CYCLES = 2;
 /** Time for start-up work to settle before an idle screen is measured, and the measured window. */
 const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
@@ -225,6 +225,25 @@ function windowCycle(page: Page, name: string, args: unknown[]): Promise<boolean
   })()`) as Promise<boolean>;
 }
 
+/** Runs `cycles` open-and-close cycles of a window; false when it did not show or raised a page error. */
+async function measuredCycles(load: Load, name: string, cycles: number, args: unknown[]): Promise<boolean> {
+  const errorsBefore = load.errors.length;
+  try {
+    for (let i = 0; i < cycles; i++) {
+      if (!(await windowCycle(load.page, name, args))) {
+        console.warn(`window ${name} did not show`);
+        return false;
+      }
+    }
+  } catch (e) {
+    console.warn(`window ${name} could not be measured:`, e instanceof Error ? e.message.split("\n")[0] : e);
+    return false;
+  }
+  if (load.errors.length === errorsBefore) return true;
+  console.warn(`window ${name} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
+  return false;
+}
+
 /**
  * Data kept per open-and-close cycle of every window, after forced collections (KB); compiled
  * code, which grows while the engine optimises, is left out. A window that does not show, or
@@ -242,31 +261,20 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     const names = (await registeredWindows(load.page)).filter(
       (n) => !LASTING_SCREENS.has(n) && (!ONLY_WINDOWS || ONLY_WINDOWS.has(n)),
     );
+    // Every window is opened a few times first, so first-use work (its package, pools, caches)
+    // is done; then each window's cycles are measured between two collections in a row.
+    const shown: string[] = [];
+    for (const name of names) result.set(name, null);
     for (const [i, name] of names.entries()) {
       console.log(`window ${i + 1} of ${names.length}: ${name}`);
-      const args = openings.get(name) ?? [];
-      const errorsBefore = load.errors.length;
-      try {
-        let shown = true;
-        for (let i = 0; i < WARM_CYCLES && shown; i++) shown = await windowCycle(load.page, name, args);
-        if (!shown) {
-          console.warn(`window ${name} did not show`);
-          result.set(name, null);
-          continue;
-        }
-        const before = await heapDataAfterGc(load.cdp);
-        for (let i = 0; i < CYCLES; i++) await windowCycle(load.page, name, args);
-        const after = await heapDataAfterGc(load.cdp);
-        const failed = load.errors.length > errorsBefore;
-        if (failed) console.warn(`window ${name} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
-        result.set(name, failed ? null : (after - before) / CYCLES / KB);
-      } catch (e) {
-        console.warn(
-          `window ${name} could not be measured:`,
-          e instanceof Error ? e.message.split("\n")[0] : e,
-        );
-        result.set(name, null);
-      }
+      if (await measuredCycles(load, name, WARM_CYCLES, openings.get(name) ?? [])) shown.push(name);
+    }
+    let before = await heapDataAfterGc(load.cdp);
+    for (const name of shown) {
+      const ok = await measuredCycles(load, name, CYCLES, openings.get(name) ?? []);
+      const after = await heapDataAfterGc(load.cdp);
+      result.set(name, ok ? (after - before) / CYCLES / KB : null);
+      before = after;
     }
     return result;
   });
