@@ -42,6 +42,8 @@ import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGr
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
+/** How long after the title shows the sound code is fetched. */
+const SOUND_PREFETCH_DELAY_MS = 1000;
 
 /**
  * The title screen over the loading bar. It shows the login package's title panel, plays the
@@ -175,7 +177,8 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
-      gMusicMgr.prepare();
+      // The title's own pictures go first; a touch before then fetches the sound code itself.
+      this.later(() => gMusicMgr.prepare(), SOUND_PREFETCH_DELAY_MS);
     }
   }
 
