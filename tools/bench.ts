@@ -57,6 +57,8 @@ const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPar
  */
 const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
+/** The most data a window may keep per open-and-close cycle (KB). */
+const HEAP_GOAL_KB = 20;
 
 /** The built game in a folder of its own, so a later build of dist/ does not change it under a run. */
 function copyOfGame(): string {
@@ -214,10 +216,17 @@ function registeredWindows(page: Page): Promise<string[]> {
 function windowCycle(page: Page, name: string, args: unknown[]): Promise<boolean> {
   return page.evaluate(`(async () => {
     const g = window.__game;
+    const base = g.gUiMgr.getTopUiFile();
     const win = g.gUiMgr.Create(g.classes.getClassByName("ui." + ${JSON.stringify(name)}));
     win.showWindow(...${JSON.stringify(args)});
     const until = (f) => new Promise((res) => { const t0 = performance.now(); const step = () => (f() || performance.now() - t0 > 10000) ? res(f()) : setTimeout(step, 20); step(); });
-    const shown = await until(() => win.bIsLoadRes && win.view?.parent);
+    const over = () => { const top = g.gUiMgr.getTopUiFile(); return top && top !== base && top !== win ? top : null; };
+    const shown = await until(() => win.bIsLoadRes && (win.view?.parent || over()));
+    // Windows it opened over itself close first.
+    for (let top = over(), n = 0; top && n < 5; top = over(), n++) {
+      top.removeWindow();
+      await until(() => !top.view?.parent);
+    }
     win.removeWindow();
     await until(() => !win.view?.parent);
     await new Promise((r) => setTimeout(r, 400));
@@ -275,6 +284,16 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
       const after = await heapDataAfterGc(load.cdp);
       result.set(name, ok ? (after - before) / CYCLES / KB : null);
       before = after;
+    }
+    // In a row, what one window's collections find may be left over from the one before: a window
+    // over the goal is measured again on its own, over twice the cycles, and that figure stands.
+    for (const name of shown) {
+      if ((result.get(name) ?? 0) <= HEAP_GOAL_KB) continue;
+      console.log(`window ${name} again, on its own`);
+      const alone = await heapDataAfterGc(load.cdp);
+      const ok = await measuredCycles(load, name, 2 * CYCLES, openings.get(name) ?? []);
+      const after = await heapDataAfterGc(load.cdp);
+      result.set(name, ok ? (after - alone) / (2 * CYCLES) / KB : null);
     }
     return result;
   });
@@ -406,7 +425,7 @@ async function main(): Promise<void> {
       reference: null,
       referenceLabel: "—",
       unit: "KB/cycle",
-      goal: { atMost: 20 },
+      goal: { atMost: HEAP_GOAL_KB },
     },
   ];
   for (const [name, v] of heap) {
@@ -416,7 +435,7 @@ async function main(): Promise<void> {
       reference: null,
       referenceLabel: v === null ? "not measured" : "—",
       unit: "KB/cycle",
-      goal: { atMost: 20 },
+      goal: { atMost: HEAP_GOAL_KB },
     });
   }
   console.log("");
