@@ -43,7 +43,7 @@ const ONLY_WINDOWS = (() => {
 })();
 const CYCLES = Math.max(2, arg("--cycles", 8));
 /** Cycles run before the measured ones, so pools, caches and first-use work are in place. */
-const WARM_CYCLES = 4;
+const WARM_CYCLES = 2;
 /** Time for start-up work to settle before an idle screen is measured, and the measured window. */
 const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
@@ -57,6 +57,8 @@ const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPar
  */
 const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
+/** The most data a window may keep per open-and-close cycle (KB). */
+const HEAP_GOAL_KB = 20;
 
 /** The built game in a folder of its own, so a later build of dist/ does not change it under a run. */
 function copyOfGame(): string {
@@ -214,15 +216,41 @@ function registeredWindows(page: Page): Promise<string[]> {
 function windowCycle(page: Page, name: string, args: unknown[]): Promise<boolean> {
   return page.evaluate(`(async () => {
     const g = window.__game;
+    const base = g.gUiMgr.getTopUiFile();
     const win = g.gUiMgr.Create(g.classes.getClassByName("ui." + ${JSON.stringify(name)}));
     win.showWindow(...${JSON.stringify(args)});
     const until = (f) => new Promise((res) => { const t0 = performance.now(); const step = () => (f() || performance.now() - t0 > 10000) ? res(f()) : setTimeout(step, 20); step(); });
-    const shown = await until(() => win.bIsLoadRes && win.view?.parent);
+    const over = () => { const top = g.gUiMgr.getTopUiFile(); return top && top !== base && top !== win ? top : null; };
+    const shown = await until(() => win.bIsLoadRes && (win.view?.parent || over()));
+    // Windows it opened over itself close first.
+    for (let top = over(), n = 0; top && n < 5; top = over(), n++) {
+      top.removeWindow();
+      await until(() => !top.view?.parent);
+    }
     win.removeWindow();
     await until(() => !win.view?.parent);
     await new Promise((r) => setTimeout(r, 400));
     return Boolean(shown);
   })()`) as Promise<boolean>;
+}
+
+/** Runs `cycles` open-and-close cycles of a window; false when it did not show or raised a page error. */
+async function measuredCycles(load: Load, name: string, cycles: number, args: unknown[]): Promise<boolean> {
+  const errorsBefore = load.errors.length;
+  try {
+    for (let i = 0; i < cycles; i++) {
+      if (!(await windowCycle(load.page, name, args))) {
+        console.warn(`window ${name} did not show`);
+        return false;
+      }
+    }
+  } catch (e) {
+    console.warn(`window ${name} could not be measured:`, e instanceof Error ? e.message.split("\n")[0] : e);
+    return false;
+  }
+  if (load.errors.length === errorsBefore) return true;
+  console.warn(`window ${name} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
+  return false;
 }
 
 /**
@@ -242,30 +270,30 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     const names = (await registeredWindows(load.page)).filter(
       (n) => !LASTING_SCREENS.has(n) && (!ONLY_WINDOWS || ONLY_WINDOWS.has(n)),
     );
-    for (const name of names) {
-      const args = openings.get(name) ?? [];
-      const errorsBefore = load.errors.length;
-      try {
-        let shown = true;
-        for (let i = 0; i < WARM_CYCLES && shown; i++) shown = await windowCycle(load.page, name, args);
-        if (!shown) {
-          console.warn(`window ${name} did not show`);
-          result.set(name, null);
-          continue;
-        }
-        const before = await heapDataAfterGc(load.cdp);
-        for (let i = 0; i < CYCLES; i++) await windowCycle(load.page, name, args);
-        const after = await heapDataAfterGc(load.cdp);
-        const failed = load.errors.length > errorsBefore;
-        if (failed) console.warn(`window ${name} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
-        result.set(name, failed ? null : (after - before) / CYCLES / KB);
-      } catch (e) {
-        console.warn(
-          `window ${name} could not be measured:`,
-          e instanceof Error ? e.message.split("\n")[0] : e,
-        );
-        result.set(name, null);
-      }
+    // Every window is opened a few times first, so first-use work (its package, pools, caches)
+    // is done; then each window's cycles are measured between two collections in a row.
+    const shown: string[] = [];
+    for (const name of names) result.set(name, null);
+    for (const [i, name] of names.entries()) {
+      console.log(`window ${i + 1} of ${names.length}: ${name}`);
+      if (await measuredCycles(load, name, WARM_CYCLES, openings.get(name) ?? [])) shown.push(name);
+    }
+    let before = await heapDataAfterGc(load.cdp);
+    for (const name of shown) {
+      const ok = await measuredCycles(load, name, CYCLES, openings.get(name) ?? []);
+      const after = await heapDataAfterGc(load.cdp);
+      result.set(name, ok ? (after - before) / CYCLES / KB : null);
+      before = after;
+    }
+    // In a row, what one window's collections find may be left over from the one before: a window
+    // over the goal is measured again on its own, over twice the cycles, and that figure stands.
+    for (const name of shown) {
+      if ((result.get(name) ?? 0) <= HEAP_GOAL_KB) continue;
+      console.log(`window ${name} again, on its own`);
+      const alone = await heapDataAfterGc(load.cdp);
+      const ok = await measuredCycles(load, name, 2 * CYCLES, openings.get(name) ?? []);
+      const after = await heapDataAfterGc(load.cdp);
+      result.set(name, ok ? (after - alone) / (2 * CYCLES) / KB : null);
     }
     return result;
   });
@@ -397,7 +425,7 @@ async function main(): Promise<void> {
       reference: null,
       referenceLabel: "—",
       unit: "KB/cycle",
-      goal: { atMost: 20 },
+      goal: { atMost: HEAP_GOAL_KB },
     },
   ];
   for (const [name, v] of heap) {
@@ -407,7 +435,7 @@ async function main(): Promise<void> {
       reference: null,
       referenceLabel: v === null ? "not measured" : "—",
       unit: "KB/cycle",
-      goal: { atMost: 20 },
+      goal: { atMost: HEAP_GOAL_KB },
     });
   }
   console.log("");

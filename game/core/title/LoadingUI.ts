@@ -47,6 +47,8 @@ const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
 const LOGO_PRIORITY = LOAD_PRIORITY.UI + 1;
 /** The longest the web intro waits for its channel logo (a stalled request must not hold the title). */
 export const LOGO_WAIT_MS = 8000;
+/** How long after the title shows the sound code is fetched. */
+const SOUND_PREFETCH_DELAY_MS = 1000;
 
 /**
  * The title screen over the loading bar. It shows the login package's title panel, plays the
@@ -183,7 +185,8 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
-      gMusicMgr.prepare();
+      // The title's own pictures go first; a touch before then fetches the sound code itself.
+      this.later(() => gMusicMgr.prepare(), SOUND_PREFETCH_DELAY_MS);
     }
   }
 

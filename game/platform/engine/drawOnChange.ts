@@ -12,7 +12,7 @@
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
  */
-import type { Application } from "pixi.js";
+import { type Application, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { clock } from "./clock";
 
 /** How long after an input event frames keep being drawn. */
@@ -105,8 +105,17 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   const doc = globalThis.document;
   for (const type of INPUT_EVENTS) doc?.addEventListener(type, onInput, { capture: true, passive: true });
   app.renderer.on("resize", onResize);
+  const group = () => (app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup;
+  // A frame not drawn still brings the positions up to date: touches are hit-tested on them.
+  const placeWithoutDrawing = () => {
+    const g = group();
+    if (g && groupChanged(g)) updateRenderGroupTransforms(g as unknown as RenderGroup, true);
+  };
   const draw = () => {
-    if (holds > 0) return;
+    if (holds > 0) {
+      placeWithoutDrawing();
+      return;
+    }
     if (heldSince) {
       heldSince = false;
       forced = true;
@@ -118,7 +127,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       t < inputUntil ||
       t - lastDraw >= MAX_IDLE_MS ||
       clock().tweens.getAll().length > 0 ||
-      groupChanged((app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup);
+      groupChanged(group());
     if (!wanted) return;
     forced = false;
     lastDraw = t;
@@ -126,6 +135,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     if (!showsAnything(app.stage as unknown as ShownNode)) {
       if (!blank && canvas?.style) canvas.style.opacity = "0";
       blank = true;
+      placeWithoutDrawing();
       return;
     }
     app.render();

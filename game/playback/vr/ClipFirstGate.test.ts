@@ -22,13 +22,16 @@ function video() {
 }
 
 describe("clip-first gate", () => {
-  it("holds work until the clip's first picture is shown, then runs it on the next clock step", () => {
+  it("holds work until the clip's first picture is on the screen (the next one comes), then runs it on the next clock step", () => {
     const gate = new ClipFirstGate();
     const { v, showPicture } = video();
     let ran = 0;
     gate.hold();
     gate.run(() => ran++);
     v.dispatchEvent(new Event("playing"));
+    clk.advance(20);
+    expect(ran).toBe(0);
+    showPicture();
     clk.advance(20);
     expect(ran).toBe(0);
     showPicture();
@@ -45,6 +48,7 @@ describe("clip-first gate", () => {
     v.dispatchEvent(new Event("playing"));
     gate.hold(); // the next clip is asked for before the first one's picture came
     gate.run(() => ran++);
+    showPicture();
     showPicture();
     clk.advance(20);
     expect(ran).toBe(0);

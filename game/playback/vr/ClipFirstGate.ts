@@ -22,14 +22,17 @@ export class ClipFirstGate {
       return;
     }
     // Playing is not yet shown: the waiting work (a viewer to build, a room to decode) would hold
-    // the clip's first picture back. It starts on the clock step after that picture is drawn.
+    // the clip's first picture back. The first picture's callback runs in the very frame that
+    // shows it, so work started there would still delay it; the work starts on the clock step
+    // after the second picture, when the first is on the screen.
     const hold = this.holdCount;
     const afterFirstPicture = () => {
       clock().setTimer(() => {
         if (hold === this.holdCount) this.release();
       }, 0);
     };
-    if (typeof video.requestVideoFrameCallback === "function") video.requestVideoFrameCallback(afterFirstPicture);
+    if (typeof video.requestVideoFrameCallback === "function")
+      video.requestVideoFrameCallback(() => video.requestVideoFrameCallback(afterFirstPicture));
     else afterFirstPicture();
   };
 
