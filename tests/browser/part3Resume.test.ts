@@ -449,3 +449,59 @@ describe("the phone of the locked room after a resume", () => {
     120_000,
   );
 });
+
+/** Records the texts of the toasts shown from now on. */
+function recordToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const res = (window as any).__game.gResMgr;
+    const shown: string[] = [];
+    (window as any).__toasts = shown;
+    const show = res.showToast.bind(res);
+    res.showToast = (text: unknown, ...rest: unknown[]) => {
+      shown.push(typeof text === "string" ? text : String((text as { text: string }[])[0]?.text));
+      show(text, ...rest);
+    };
+  });
+}
+
+const toasts = (page: Page) => page.evaluate(() => [...(window as any).__toasts] as string[]);
+
+describe("the red room's toasts", () => {
+  it.each(VIEWPORTS)(
+    "the TV before both notes are placed, and the calendar's note, say what happened ($width x $height)",
+    async (viewport) => {
+      const { page, errors } = await phonePage(site.browser, { viewport });
+      await openTitle(page, site.url, {
+        storage: { ...RED_ROOM_SAVE, STORAGE_RED_GAME: JSON.stringify({ moveCheck: [], isCheck: false }) },
+      });
+      await resumeInto(page, "tev_hotspot");
+      await recordToasts(page);
+
+      await tapHotspot(page, "tev_hotspot");
+      await waitTop(page, "UiRedTV");
+      await page.waitForTimeout(700);
+      await tap(page, "panel.screen");
+      await page.waitForTimeout(400);
+      await shot(page, `red-tv-not-ready-${viewport.height}`);
+      expect(await toasts(page)).toContain("电视打不开，好像还少了点什么。");
+      await tap(page, "btn_back");
+      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== "UiRedTV");
+      await page.waitForTimeout(1000);
+
+      await tapHotspot(page, "redcalendar_hotspot");
+      await waitTop(page, "UiRedTool");
+      await page.waitForTimeout(700);
+      await tap(page, "panel.btn_move");
+      await page.waitForTimeout(400);
+      await tap(page, "panel.item_note");
+      await page.waitForTimeout(400);
+      await shot(page, `red-calendar-note-taken-${viewport.height}`);
+      const shown = await toasts(page);
+      expect(shown).toContain("日历里夹着一张纸条，拿到了。");
+      expect(shown.join("")).not.toContain("汇款单");
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
+});
