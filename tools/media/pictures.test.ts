@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isWholePicture } from "./pictureArt";
 import { drawingOfPicture, pictureSpecs } from "./pictures";
 
 /** Looks like a resource key or a table member ("vm_close_jpg", "VM_PICTURES.CLOSED"). */
@@ -10,8 +11,10 @@ describe("placeholder pictures", () => {
       const drawing = drawingOfPicture(spec);
       const texts = drawing.shapes.filter((s) => s.t === "text");
       const labels = texts.filter((s) => KEYLIKE.test(s.text));
-      // A spotlight is only its clear hole: a label would lie on the control it lights.
-      const key = drawing.shapes.some((s) => s.t === "hole") ? undefined : spec.lines[0];
+      // A spotlight is only its clear hole (a label would lie on the control it lights), and a
+      // picture drawn whole, like the dart board, is the object itself.
+      const bare = drawing.shapes.some((s) => s.t === "hole") || isWholePicture(spec.lines[0] ?? "");
+      const key = bare ? undefined : spec.lines[0];
       expect(labels.map((s) => s.text), spec.path).toEqual(key ? [key] : []);
       for (const label of labels) {
         expect(label.size, spec.path).toBeLessThanOrEqual(Math.max(9, spec.width / 30));
