@@ -49,7 +49,7 @@ export async function solveGlassLock(p: Player): Promise<void> {
 
 /** The metal letters' target turns, read off the lamp's projection ("T 180°"). */
 export function metalTargets(): string[] {
-  return clueLines("metalBoard").filter((l) => /^[A-Z] \d+°$/.test(l));
+  return clueLines("metalBoard").flatMap((l) => l.match(/[A-Z] \d+°/g) ?? []);
 }
 
 /**
@@ -82,11 +82,14 @@ export async function solveMetalBoard(p: Player): Promise<void> {
   }
 }
 
-/** The letter wall's tiles in the order the lamp shows ("砖块 13,1,8,4"). */
+/**
+ * The letter wall's tiles in the order the lit board shows them ("N → B → I → E"): the board
+ * draws the wall with its tiles lettered row by row from A, so a letter names its tile.
+ */
 export function letterWallTiles(): number[] {
-  const line = clueLines("letterWall").find((l) => l.startsWith("砖块"));
-  if (!line) throw new Error("the lamp shows no tile order");
-  return line.replace("砖块", "").trim().split(",").map(Number);
+  const line = clueLines("letterWall").find((l) => l.includes("→"));
+  if (!line) throw new Error("the lit board shows no tile order");
+  return line.split("→").map((l) => l.trim().charCodeAt(0) - 65);
 }
 
 /** The letter wall: tap the tiles in the lamp's order. */
