@@ -36,21 +36,8 @@ export const CACAHE_UIFILE: Readonly<Record<string, true>> = Object.freeze({
 const NEVER_HIDES_BELOW = "UiJumpOver";
 
 const HIDE_SPARED = new Set(["UiJumpOver", "UiFlowComon", "UiFlowDetail", "UiEnd"]);
-const CLEAR_SPARED = new Set([
-  "UiJumpOver",
-  "UiFlowComon",
-  "UiFlowDetail",
-  "UiEnd",
-  "UiFlowChart",
-  "UiFlowBack",
-  "UiiPhone",
-  "UiiPhoneVideo",
-  "UiEmailList",
-  "UiEmailmain",
-  "UiComputerTable",
-  "UiRedTV",
-]);
-const CLOSE_SPARED = new Set([
+/** The story chart and the phone and computer screens, which stay open under the windows they lead to. */
+const LASTING = [
   "UiFlowComon",
   "UiFlowDetail",
   "UiFlowChart",
@@ -61,8 +48,9 @@ const CLOSE_SPARED = new Set([
   "UiEmailmain",
   "UiComputerTable",
   "UiRedTV",
-  "UiShakeOff",
-]);
+];
+const CLEAR_SPARED = new Set(["UiJumpOver", "UiEnd", ...LASTING]);
+const CLOSE_SPARED = new Set([...LASTING, "UiShakeOff"]);
 
 type WindowClass = AnyClass & { __class__?: string };
 
