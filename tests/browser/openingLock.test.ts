@@ -1,26 +1,9 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 
-let server: { url: string; close(): Promise<void> };
-let browser: Browser;
-const site = {
-  get url() {
-    return server.url;
-  },
-  get browser() {
-    return browser;
-  },
-};
-beforeAll(async () => {
-  server = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const site = useGameSite();
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
@@ -40,7 +23,7 @@ function leaveTitle(page: Page): Promise<void> {
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
-const ROW = 136;
+const _ROW = 136;
 
 function topWindow(page: Page): Promise<string> {
   return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
@@ -116,9 +99,13 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     expect(solved.time).toBeGreaterThan(0);
     await shot(page, "opening-lock-open");
     // The success clip starts a second later; the video screen then closes the lock.
-    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === 2, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === 2,
+      null,
+      {
+        timeout: 5000,
+      },
+    );
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);
@@ -130,9 +117,13 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     await openLock(page);
     await page.waitForTimeout(15_000);
     await shot(page, "opening-lock-hurry");
-    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === 1, null, {
-      timeout: 12_000,
-    });
+    await page.waitForFunction(
+      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === 1,
+      null,
+      {
+        timeout: 12_000,
+      },
+    );
     // End the fail clip at once: its end chain opens the fail screen.
     await page.evaluate(() => {
       const g = (window as any).__game;
@@ -148,7 +139,11 @@ describe("opening timed lock and fail screen in a phone browser", () => {
         const w = (window as any).__game.gUiMgr.getTopUiFile();
         const r = w.panel.btn_retry.localToGlobalRect();
         const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
-        return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, text: w.panel.txt_title.text };
+        return {
+          x: (r.x + r.width / 2) * scale,
+          y: (r.y + r.height / 2) * scale,
+          text: w.panel.txt_title.text,
+        };
       });
       const still = Math.abs(now.x - retry.x) < 0.5 && Math.abs(now.y - retry.y) < 0.5;
       retry = now;
@@ -157,9 +152,13 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     expect(retry.text.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
     await page.touchscreen.tap(retry.x, retry.y);
-    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo?.currentVideoName === -2, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === -2,
+      null,
+      {
+        timeout: 5000,
+      },
+    );
     await page.evaluate(() => {
       const g = (window as any).__game;
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);

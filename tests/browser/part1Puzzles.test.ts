@@ -1,18 +1,9 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 
-let server: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  server = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const site = useGameSite();
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
@@ -52,8 +43,8 @@ async function tapIn(page: Page, pick: string): Promise<void> {
 
 describe("part-1 puzzles in a phone browser", () => {
   it("opens the glass lock, the grid, the code lock, the lamp, the clock, the valve and the part-2 screens", async () => {
-    const { page, errors } = await phonePage(browser);
-    await page.goto(`${server.url}/index.html?debug=1`);
+    const { page, errors } = await phonePage(site.browser);
+    await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
       timeout: 20_000,
     });
@@ -91,7 +82,9 @@ describe("part-1 puzzles in a phone browser", () => {
     await open(page, "UiLamp", "switch1_jpg", "switch2_jpg");
     await tapIn(page, "w.panel_lamp.btnlamp");
     await page.waitForTimeout(200);
-    const lampOn = await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PassfourModel.getLamp());
+    const lampOn = await page.evaluate(() =>
+      (window as any).__game.gPlayerMgr.Part1Data.PassfourModel.getLamp(),
+    );
     expect(lampOn).toBe(false);
     expect(errors).toEqual([]);
   }, 60_000);

@@ -1,25 +1,16 @@
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, distDir, launchBrowser, phonePage, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, phonePage, useGameSite } from "./harness";
 
-let server: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  server = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const site = useGameSite();
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 }
 
 async function openTitle(page: Page): Promise<void> {
-  await page.goto(`${server.url}/index.html?debug=1`);
+  await page.goto(`${site.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
   });
@@ -64,7 +55,7 @@ async function tapListItem(page: Page, list: string, index: number): Promise<voi
 
 describe("the in-game phone and the password box", () => {
   it("unlocks the phone, joins the wifi, types in the video app, dials, opens the box's keypad, the red room and the egg game", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(site.browser);
     await openTitle(page);
     await open(page, "UiPassword", "iphone_jpg");
     await shot(page, "phone-lock");
@@ -72,10 +63,14 @@ describe("the in-game phone and the password box", () => {
     await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
     await page.waitForTimeout(400);
     await shot(page, "phone-home");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone),
+    ).toBe(true);
 
     await tapListItem(page, "applist", 0);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail",
+    );
     await page.waitForTimeout(400);
     await shot(page, "phone-mail-no-wifi");
 
@@ -93,7 +88,9 @@ describe("the in-game phone and the password box", () => {
     expect(await topWindow(page)).toBe("UiiPhone");
 
     await tapListItem(page, "applist", 1);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo",
+    );
     await page.evaluate(() => {
       const w = (window as any).__game.gUiMgr.getTopUiFile();
       w.showKey(null, 1);

@@ -1,26 +1,17 @@
 // Windows opened and closed again leave nothing behind: the page's data after forced collections
 // stays flat over repeated cycles (compiled code, which grows while the engine optimises, is left
 // out of the count).
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { heapDataAfterGc } from "../../tools/bench/heapSnapshot";
-import { distDir, launchBrowser, phonePage, serve } from "./harness";
+import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, openWindow, shot, top } from "./windowDriver";
 
 const WARM_CYCLES = 4;
 const CYCLES = 8;
 const KB = 1024;
 
-let server: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  server = await serve(distDir());
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const site = useGameSite();
 
 /** Opens the window, lets its opening animation end, closes it with a tap on its back button. */
 async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
@@ -28,7 +19,9 @@ async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
   await page.waitForTimeout(400);
   const back = await centreOf(page, "btn_back");
   await page.touchscreen.tap(back.x, back.y);
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== n, name, { timeout: 10_000 });
+  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
+    timeout: 10_000,
+  });
   await page.waitForTimeout(400);
 }
 
@@ -36,20 +29,24 @@ describe("memory of closed windows", () => {
   it.each([
     ["UiJigsaw", []],
     ["UiGlassLockGame", ["boxbg_jpg"]],
-  ])("%s keeps at most ~20 KB per open-and-close cycle", async (name, args) => {
-    const { page, errors } = await phonePage(browser);
-    const cdp = await page.context().newCDPSession(page);
-    await openGame(page, server.url);
-    for (let i = 0; i < WARM_CYCLES; i++) await cycle(page, name, args);
-    const before = await heapDataAfterGc(cdp);
-    for (let i = 0; i < CYCLES; i++) await cycle(page, name, args);
-    const after = await heapDataAfterGc(cdp);
-    await shot(page, `memory-after-${name}`);
-    const perCycle = (after - before) / CYCLES / KB;
-    console.log(`${name}: ${perCycle.toFixed(1)} KB kept per cycle`);
-    expect(await top(page)).not.toBe(name);
-    expect(perCycle).toBeLessThan(20);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  }, 240_000);
+  ])(
+    "%s keeps at most ~20 KB per open-and-close cycle",
+    async (name, args) => {
+      const { page, errors } = await phonePage(site.browser);
+      const cdp = await page.context().newCDPSession(page);
+      await openGame(page, site.url);
+      for (let i = 0; i < WARM_CYCLES; i++) await cycle(page, name, args);
+      const before = await heapDataAfterGc(cdp);
+      for (let i = 0; i < CYCLES; i++) await cycle(page, name, args);
+      const after = await heapDataAfterGc(cdp);
+      await shot(page, `memory-after-${name}`);
+      const perCycle = (after - before) / CYCLES / KB;
+      console.log(`${name}: ${perCycle.toFixed(1)} KB kept per cycle`);
+      expect(await top(page)).not.toBe(name);
+      expect(perCycle).toBeLessThan(20);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    240_000,
+  );
 });
