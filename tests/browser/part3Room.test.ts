@@ -83,12 +83,14 @@ describe("part-3 room puzzles in a phone browser", () => {
 
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
     await openWindow(page, "UiPlayDarts");
-    await page.evaluate(() => {
-      const s = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
-      (window as any).__s = s;
+    // A tap on the 20 of the board, at (378, 350) of the panel where the board is drawn.
+    const twenty = await page.evaluate(() => {
+      const g = (window as any).__game;
+      const s = window.innerWidth / g.gGameScene.getStageWidth();
+      const p = g.gUiMgr.getTopUiFile().panel.localToGlobal(378, 350);
+      return { x: p.x * s, y: p.y * s };
     });
-    const s = (await page.evaluate(() => (window as any).__s)) as number;
-    await page.mouse.click(378 * s, 350 * s);
+    await page.mouse.click(twenty.x, twenty.y);
     await page.waitForTimeout(200);
     await shot(page, "part3-darts");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores)).toEqual([20]);

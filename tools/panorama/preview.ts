@@ -67,7 +67,8 @@ setGlobals({
     closeAllUiFile() {},
   } as any,
   gWikiImageMgr: { ansyLoadAddStr() {} } as any,
-  gGameScene: { getStageWidth: () => 757, playLoadingAnim() {} } as any,
+  // No title screen lies over the previewed room.
+  gGameScene: { getStageWidth: () => 757, playLoadingAnim() {}, getLoadingContainer: () => ({ visible: false }) } as any,
   gPlatFormMgr: { isWebView: () => new URLSearchParams(location.search).has("native") } as any,
   gSdkMgr: { sdkInterFace: { getUserPlatForm: () => "" } } as any,
 });
