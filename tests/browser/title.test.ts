@@ -51,11 +51,20 @@ describe("title screen in a phone browser", () => {
 
     await page.waitForFunction(() => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.logo.alpha > 0.9);
     await shot(page, "title-intro-logo");
-    const channelLogo = await page.evaluate(() => {
-      const g = (window as any).__game;
-      const shown = g.gAnsyLoadMgr.loadingView.panel_Login.icon_logo.texture;
-      return Boolean(shown) && shown === g.gResMgr.getRes("p_ov_big_png");
-    });
+    const channelLogo = await page
+      .waitForFunction(
+        () => {
+          const g = (window as any).__game;
+          const shown = g.gAnsyLoadMgr.loadingView.panel_Login.icon_logo.texture;
+          return Boolean(shown) && shown === g.gResMgr.getRes("p_ov_big_png");
+        },
+        null,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     expect(channelLogo).toBe(true);
 
     await page.waitForFunction(() => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.volume.alpha > 0.9);
