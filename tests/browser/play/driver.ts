@@ -413,7 +413,10 @@ export class Player {
     return this.drag(from, to, { moves: 5 });
   }
 
-  /** One finger circling `turns` times around a point at `radius`, clockwise from the top. */
+  /**
+   * One finger circling `turns` times around a point at `radius`, clockwise from the top. Each
+   * move waits until the page has it, so a busy page does not merge the circle into a few jumps.
+   */
   async circle(at: { x: number; y: number }, radius: number, turns = 1): Promise<void> {
     const steps = Math.round(24 * turns);
     const point = (i: number) => {
@@ -421,12 +424,10 @@ export class Player {
       return { x: at.x + radius * Math.sin(a), y: at.y - radius * Math.cos(a) };
     };
     await this.touch("touchStart", [point(0)]);
-    const sent: Promise<unknown>[] = [];
     for (let i = 1; i <= steps; i++) {
-      sent.push(this.touch("touchMove", [point(i)]));
+      await this.touch("touchMove", [point(i)]);
       await pause(16);
     }
-    await Promise.all(sent);
     await this.touch("touchEnd", []);
   }
 
@@ -515,7 +516,7 @@ export class Player {
       const dPan = ((((v.pan - cam.pan) % 360) + 540) % 360) - 180;
       const dTilt = v.tilt - cam.tilt;
       // Dragging the picture left turns the view right; tilt the same way vertically.
-      const dx = Math.abs(dPan) > 8 ? -Math.sign(dPan) * Math.min(width * 0.35, Math.abs(dPan) * 4) : 0;
+      const dx = Math.abs(dPan) > 8 ? -Math.sign(dPan) * Math.min(width * 0.5, Math.abs(dPan) * 4) : 0;
       const dy =
         Math.abs(dPan) <= 8 && Math.abs(dTilt) > 4
           ? Math.sign(dTilt) * Math.min(height * 0.2, Math.abs(dTilt) * 4)

@@ -193,5 +193,15 @@ export async function solveCodeLock(p: Player, digits: readonly number[]): Promi
 export async function turnValve(p: Player): Promise<void> {
   await p.topIs("UiRotatevalve");
   const b = await p.box({ path: "panel.rotateimg" });
-  await p.circle({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, b.width / 3);
+  // A stroke the valve did not take is drawn again, as a player turns once more.
+  for (let attempt = 1; ; attempt++) {
+    await p.circle({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, b.width / 3);
+    const turned = await p
+      .until("the valve to turn", async () => !(await p.isTop("UiRotatevalve")), 3_000)
+      .then(() => true)
+      .catch(() => false);
+    if (turned) return;
+    if (attempt >= 4) throw new Error("the valve never turned");
+    p.note(`valve stroke ${attempt} not taken`);
+  }
 }
