@@ -81,6 +81,9 @@ const TABLES: TableSpec[] = [
 /** The newbie guide's spotlights: a dark square with a clear hole, shrunk onto the control explained. */
 const SPOTLIGHTS: ReadonlySet<string> = new Set(["newbie_guide1_mask_png", "newbie_guide2_mask_png", "newbie_guide4_mask_png"]);
 
+/** Masks laid over a whole playfield: they stay clear so the game under them reads (only their label shows). */
+const CLEAR_MASKS: ReadonlySet<string> = new Set(["egg3_mask_png"]);
+
 /** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
 const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
   target_jpg: [400, 400],
@@ -99,7 +102,7 @@ function tablePictures(def: TableSpec): PictureSpec[] {
       path: `${def.folder}/${fileNameOfKey(key)}`,
       width: OWN_SIZES[key]?.[0] ?? (png && !mask ? 300 : 360),
       height: OWN_SIZES[key]?.[1] ?? (png && !mask ? 300 : 640),
-      color: mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
+      color: CLEAR_MASKS.has(key) ? "0x00000000" : mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
       lines,
       fontSize: png && !mask ? 15 : 20,
       clue: def.clues === true && !BACKDROP_KEYS.has(key),
