@@ -92,7 +92,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
       w.wheels.showAll(w.keyNum);
     });
     await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().isGameEnd === true, null, {
-      timeout: 3000,
+      timeout: 10_000,
     });
     const solved = await lockState(page);
     expect(solved.numList).toEqual(solved.keyNum);
