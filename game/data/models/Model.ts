@@ -27,11 +27,11 @@ export class Model {
 
   /**
    * Shares the record under `key` with the game's other tabs: their copies are folded into this
-   * model by the rules of `spec`; `after` sees each copy's valid fields once they are folded in.
+   * model by the rules of `shared`; `after` sees each copy's valid fields once they are folded in.
    */
   protected shareFields(
     key: string,
-    spec: SharedFields,
+    shared: SharedFields,
     after?: (
       valid: Record<string, unknown>,
       record: Record<string, unknown> | null,
@@ -42,13 +42,13 @@ export class Model {
       fold: (text, theirsNewer) => {
         const record = parseStoredRecord(key, text);
         if (text !== null && record === null) return;
-        const valid = foldFields(this, record, spec, theirsNewer);
+        const valid = foldFields(this, record, shared, theirsNewer);
         after?.(valid, record, theirsNewer);
       },
       text: () => JSON.stringify((this as unknown as { toRecord(): object }).toRecord()),
       sharedPart: (text) => {
         const record = recordIn(text);
-        return JSON.stringify([...spec.names, ...(spec.alsoCompared ?? [])].map((name) => record[name] ?? null));
+        return JSON.stringify([...shared.names, ...(shared.alsoCompared ?? [])].map((name) => record[name] ?? null));
       },
     });
   }

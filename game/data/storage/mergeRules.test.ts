@@ -22,14 +22,14 @@ const OURS = { flag: false, list: [3, 1], count: 4, text: "", flags: { a: true, 
 
 function fold(rule: MergeRule, field: keyof typeof OURS, theirs: unknown, theirsNewer: boolean): unknown {
   const target: Record<string, unknown> = structuredClone(OURS);
-  const spec: SharedFields = {
+  const shared: SharedFields = {
     label: "T",
     names: Object.keys(RULES),
     rules: RULES,
     merge: { [field]: rule },
     defaults: () => structuredClone(OURS),
   };
-  foldFields(target, { [field]: theirs }, spec, theirsNewer);
+  foldFields(target, { [field]: theirs }, shared, theirsNewer);
   return target[field];
 }
 
@@ -62,15 +62,15 @@ describe("merging two tabs' copies of a field", () => {
 
   it("a removed record returns the shared fields to their defaults and leaves the rest", () => {
     const target: Record<string, unknown> = { ...structuredClone(OURS), flag: true, mine: 5 };
-    const spec: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: { flag: "any" }, defaults: () => OURS };
-    foldFields(target, null, spec, true);
+    const shared: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: { flag: "any" }, defaults: () => OURS };
+    foldFields(target, null, shared, true);
     expect([target.flag, target.mine]).toEqual([false, 5]);
   });
 
   it("keys such as __proto__ in a copy touch nothing", () => {
     const target: Record<string, unknown> = structuredClone(OURS);
-    const spec: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: {}, defaults: () => OURS };
-    foldFields(target, JSON.parse('{"__proto__":{"polluted":1},"constructor":1,"flag":true}'), spec, true);
+    const shared: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: {}, defaults: () => OURS };
+    foldFields(target, JSON.parse('{"__proto__":{"polluted":1},"constructor":1,"flag":true}'), shared, true);
     expect([target.flag, ({} as Record<string, unknown>).polluted, Object.keys(target).length]).toEqual([true, undefined, 6]);
   });
 });

@@ -80,21 +80,21 @@ function combine(
 export function foldFields(
   target: object,
   record: Record<string, unknown> | null,
-  spec: SharedFields,
+  shared: SharedFields,
   theirsNewer: boolean,
 ): Record<string, unknown> {
   const out = target as Record<string, unknown>;
   if (record === null) {
-    const fallback = spec.defaults() as Record<string, unknown>;
-    for (const name of spec.names) out[name] = fallback[name];
+    const fallback = shared.defaults() as Record<string, unknown>;
+    for (const name of shared.names) out[name] = fallback[name];
     return {};
   }
-  const valid = validFieldsOf(record, spec.names, spec.rules, spec.label);
+  const valid = validFieldsOf(record, shared.names, shared.rules, shared.label);
   const copies: Copies = { ours: { ...out }, theirs: valid };
   for (const [name, theirs] of Object.entries(valid)) {
-    const rule = spec.merge[name] ?? "newest";
+    const rule = shared.merge[name] ?? "newest";
     const merged = combine(rule, out[name], theirs, theirsNewer, copies);
-    out[name] = passesRule(spec.rules[name], merged) ? merged : theirsNewer ? theirs : out[name];
+    out[name] = passesRule(shared.rules[name], merged) ? merged : theirsNewer ? theirs : out[name];
   }
   return valid;
 }
