@@ -5,6 +5,7 @@
 // and the time from a tap on a chapter to the clip's first frame; then the physical limit of
 // the title's download.
 //   npm run bench [-- --runs 5] [-- --cycles 8] [-- --windows UiJigsaw,UiFail] [-- --windows-only]
+//   npm run bench -- --clip-only [--runs 5]
 import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -36,6 +37,8 @@ const arg = (name: string, fallback: number) => {
 /** With --windows-only the timed loads are left out and only the window memory is measured. */
 const WINDOWS_ONLY = process.argv.includes("--windows-only");
 const RUNS = WINDOWS_ONLY ? 0 : Math.max(1, arg("--runs", 5));
+/** With --clip-only only the clip start is measured: the game's tap on a chapter and the bare video. */
+const CLIP_ONLY = process.argv.includes("--clip-only");
 /** --windows A,B measures those windows only. */
 const ONLY_WINDOWS = (() => {
   const i = process.argv.indexOf("--windows");
@@ -323,6 +326,12 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       samples.game.push(await gameTitleAndClip(browser, game.url));
+      if (CLIP_ONLY) {
+        samples.video.push(await bareClip(browser, pages.url));
+        const last = (v: number | null | undefined) => (v == null ? "—" : Math.round(v));
+        console.log(`run ${i + 1} of ${RUNS}: game ${last(samples.game.at(-1)?.clip)} ms, bare video ${last(samples.video.at(-1))} ms`);
+        continue;
+      }
       samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
       samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
       samples.video.push(await bareClip(browser, pages.url));
@@ -331,7 +340,7 @@ async function main(): Promise<void> {
       samples.pano.push(await bareRoomIdle(browser, pages.url));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
-    heap = await windowHeap(browser, game.url);
+    if (!CLIP_ONLY) heap = await windowHeap(browser, game.url);
   } finally {
     await browser.close();
     await game.close();
@@ -354,7 +363,7 @@ async function main(): Promise<void> {
   const al = { title: m(samples.all, (s) => s.title), js: m(samples.all, (s) => s.js) };
   const kb = (v: number | null) => (v === null ? null : v / KB);
   const heaps = [...heap.values()].filter((v): v is number => v !== null);
-  const rows: Row[] = [
+  const allRows: Row[] = [
     {
       measure: "time to title-interactive",
       game: g.title,
@@ -428,6 +437,7 @@ async function main(): Promise<void> {
       goal: { atMost: HEAP_GOAL_KB },
     },
   ];
+  const rows = CLIP_ONLY ? allRows.filter((r) => r.measure.startsWith("tap on a chapter")) : allRows;
   for (const [name, v] of heap) {
     rows.push({
       measure: `  ${name}`,

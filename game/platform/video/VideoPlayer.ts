@@ -50,6 +50,8 @@ export interface VideoPlayer {
    * the stage it takes no touches: they reach the stage drawn around the picture.
    */
   setAboveStage(above: boolean): void;
+  /** Runs `fn` once the next picture of the playing clip is on the screen (at once where unknown). */
+  afterNextPicture(fn: () => void): void;
   hasClass(name: string): boolean;
   addClass(name: string): void;
   removeClass(name: string): void;
@@ -252,6 +254,11 @@ class PageVideoPlayer implements VideoPlayer {
 
   setSurfaceObjectPosition(position: string): void {
     this.surface.style.objectPosition = position;
+  }
+
+  afterNextPicture(fn: () => void): void {
+    if (typeof this.surface.requestVideoFrameCallback === "function") this.surface.requestVideoFrameCallback(() => fn());
+    else fn();
   }
 
   setAboveStage(above: boolean): void {

@@ -20,6 +20,20 @@ describe("the stage resting while a clip starts", () => {
     expect(isDrawingHeld()).toBe(false);
   });
 
+  it("ends a rest when its picture comes, but a late picture leaves a newer request's rest alone", () => {
+    const hold = new ClipStartStageHold(holdDrawing);
+    const pictures: (() => void)[] = [];
+    hold.begin();
+    hold.endWhen((done) => pictures.push(done));
+    expect(isDrawingHeld()).toBe(true);
+    hold.begin();
+    pictures[0]();
+    expect(isDrawingHeld()).toBe(true);
+    hold.endWhen((done) => pictures.push(done));
+    pictures[1]();
+    expect(isDrawingHeld()).toBe(false);
+  });
+
   it("draws again once the cap passes when the clip never plays", () => {
     const hold = new ClipStartStageHold(holdDrawing);
     hold.begin();

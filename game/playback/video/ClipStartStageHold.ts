@@ -25,6 +25,18 @@ export class ClipStartStageHold {
     this.cap = clock().setTimer(() => this.end(), this.capMs);
   }
 
+  /**
+   * Ends this rest once `wait` calls back; a rest begun meanwhile, for a newer request, is left
+   * alone (the cap still ends a rest whose callback never comes).
+   */
+  endWhen(wait: (done: () => void) => void): void {
+    const release = this.release;
+    if (!release) return;
+    wait(() => {
+      if (this.release === release) this.end();
+    });
+  }
+
   end(): void {
     clock().clearTimer(this.cap);
     this.cap = null;

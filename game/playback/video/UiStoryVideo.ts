@@ -198,8 +198,15 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   }
 
   onPlaying(): void {
-    this.stageHold.end();
-    if (this.isVideoEnded || this.silenceIfHidden()) return;
+    if (this.isVideoEnded || this.silenceIfHidden()) {
+      this.stageHold.end();
+      return;
+    }
+    // Playing is not yet shown: a stage frame drawn now would hold the clip's first picture back.
+    // The stage resumes on the clock step after that picture is on the screen.
+    const player = this.videoPlayer;
+    if (player) this.stageHold.endWhen((done) => player.afterNextPicture(() => clock().setTimer(done, 0)));
+    else this.stageHold.end();
     const id = this.currentVideoName as number;
     this.isVideoPlaying = true;
     this.failed = false;

@@ -81,6 +81,9 @@ export class FakePlayer implements VideoPlayer {
   setAboveStage(above: boolean): void {
     this.aboveStage = above;
   }
+  afterNextPicture(fn: () => void): void {
+    fn();
+  }
   hasClass(name: string): boolean {
     return this.classes.has(name);
   }
