@@ -53,7 +53,8 @@ function recordToastsAndEnds(): void {
     }
     const top = w.__game?.gUiMgr?.getTopUiFile?.();
     if (top?.sClassName === "UiStartGame" && top.isGameEnd && w.__lockEnd === null)
-      w.__lockEnd = top.numList.join() === top.keyNum.join() ? "open" : "late";
+      // Ended with time left is opened; the wheels' digits may still be settling at that moment.
+      w.__lockEnd = top.time > 0 ? "open" : "late";
   };
   setInterval(wrap, 5);
 }
