@@ -15,9 +15,9 @@ function mp4Seconds(bytes: Buffer): number {
 
 describe("placeholder clips", () => {
   it("all read their length from the header", () => {
-    for (const spec of clipSpecs()) {
-      const seconds = mp4Seconds(readFileSync(join("resource", spec.path)));
-      expect(seconds, spec.path).toBeCloseTo(spec.seconds, 0);
+    for (const clip of clipSpecs()) {
+      const seconds = mp4Seconds(readFileSync(join("resource", clip.path)));
+      expect(seconds, clip.path).toBeCloseTo(clip.seconds, 0);
     }
   });
 
@@ -26,17 +26,17 @@ describe("placeholder clips", () => {
     for (const moment of TIMED_MOMENTS) {
       const file = clipFileOf(moment.clip);
       expect(file, `clip ${moment.clip}`).toBeDefined();
-      const spec = clipSpecs().find((s) => s.part === file!.part && s.key === file!.key);
-      expect(spec, `${file!.part}/${file!.key} is shipped`).toBeDefined();
-      const seconds = mp4Seconds(readFileSync(join("resource", spec!.path)));
-      expect(seconds, `${spec!.path} ${moment.what} at ${moment.second} s`).toBeGreaterThan(moment.second + 1);
+      const clip = clipSpecs().find((s) => s.part === file!.part && s.key === file!.key);
+      expect(clip, `${file!.part}/${file!.key} is shipped`).toBeDefined();
+      const seconds = mp4Seconds(readFileSync(join("resource", clip!.path)));
+      expect(seconds, `${clip!.path} ${moment.what} at ${moment.second} s`).toBeGreaterThan(moment.second + 1);
     }
   });
 
   it("stay small", () => {
-    for (const spec of clipSpecs()) {
-      const size = readFileSync(join("resource", spec.path)).length;
-      expect(size, spec.path).toBeLessThan(120_000);
+    for (const clip of clipSpecs()) {
+      const size = readFileSync(join("resource", clip.path)).length;
+      expect(size, clip.path).toBeLessThan(120_000);
     }
   });
 });

@@ -70,19 +70,19 @@ function cornerLabel(key: string, width: number, height: number): Shape {
 }
 
 /** A rounded panel with the object's name: the default drawing of an object. */
-function objectPanel(spec: ArtSpec, top: number, h: number): Shape[] {
-  const { width } = spec;
+function objectPanel(art: ArtSpec, top: number, h: number): Shape[] {
+  const { width } = art;
   const pad = width * 0.08;
   return [
     { t: "rect", x: pad, y: top, w: width - 2 * pad, h, fill: "#ffffff22", stroke: "#ffffffaa", width: 2, r: 14 },
-    { t: "text", x: width / 2, y: top + h / 2 + width / 28, text: spec.name, size: Math.round(width / 11), bold: true },
+    { t: "text", x: width / 2, y: top + h / 2 + width / 28, text: art.name, size: Math.round(width / 11), bold: true },
   ];
 }
 
-function gridDrawing(spec: ArtSpec, cells: readonly number[], top: number): Shape[] {
-  const size = spec.width * 0.8;
+function gridDrawing(art: ArtSpec, cells: readonly number[], top: number): Shape[] {
+  const size = art.width * 0.8;
   const cell = size / 8;
-  const left = (spec.width - size) / 2;
+  const left = (art.width - size) / 2;
   const shapes: Shape[] = [{ t: "rect", x: left, y: top, w: size, h: size, fill: "#00000055" }];
   for (let n = 1; n <= 64; n++) {
     const col = (n - 1) % 8;
@@ -131,13 +131,13 @@ function dartBoard(cx: number, cy: number, r: number): Shape[] {
   return shapes;
 }
 
-function calendar(spec: ArtSpec, top: number): Shape[] {
-  const w = spec.width * 0.84;
-  const left = (spec.width - w) / 2;
+function calendar(art: ArtSpec, top: number): Shape[] {
+  const w = art.width * 0.84;
+  const left = (art.width - w) / 2;
   const cell = w / 7;
   const shapes: Shape[] = [
     { t: "rect", x: left, y: top, w, h: cell * 7.2, fill: PAPER, r: 8 },
-    { t: "text", x: spec.width / 2, y: top + cell * 0.7, text: "2019 年 6 月", size: Math.round(cell * 0.45), color: INK, bold: true },
+    { t: "text", x: art.width / 2, y: top + cell * 0.7, text: "2019 年 6 月", size: Math.round(cell * 0.45), color: INK, bold: true },
   ];
   // June 2019 starts on a Saturday.
   for (let d = 1; d <= 30; d++) {
@@ -153,9 +153,9 @@ function calendar(spec: ArtSpec, top: number): Shape[] {
 }
 
 /** The lamp's shadow on the wall: each metal letter turned as far as its target. */
-function projection(spec: ArtSpec, top: number): Shape[] {
-  const step = spec.width / 4;
-  const size = Math.round(spec.width / 7);
+function projection(art: ArtSpec, top: number): Shape[] {
+  const step = art.width / 4;
+  const size = Math.round(art.width / 7);
   return METAL_TARGETS.flatMap((s, i) => {
     const letter = i + 1;
     const x = step * i + step / 2;
@@ -168,8 +168,8 @@ function projection(spec: ArtSpec, top: number): Shape[] {
   });
 }
 
-function arrows(spec: ArtSpec, top: number): Shape[] {
-  const step = spec.width / 3;
+function arrows(art: ArtSpec, top: number): Shape[] {
+  const step = art.width / 3;
   const r = step * 0.35;
   return [90, 270, 180].flatMap((deg, i) => {
     const cx = step * i + step / 2;
@@ -179,15 +179,15 @@ function arrows(spec: ArtSpec, top: number): Shape[] {
       { t: "circle", cx, cy: top, r: r * 1.15, fill: "#00000055", stroke: "#ffffff88", width: 2 },
       { t: "line", x1: cx, y1: top, x2: tip[0], y2: tip[1], stroke: GOLD, width: 6 },
       { t: "circle", cx: tip[0], cy: tip[1], r: 6, fill: GOLD },
-      { t: "text", x: cx, y: top + r * 1.8, text: `${i + 1}: ${deg}°`, size: Math.round(spec.width / 18), bold: true },
+      { t: "text", x: cx, y: top + r * 1.8, text: `${i + 1}: ${deg}°`, size: Math.round(art.width / 18), bold: true },
     ] as Shape[];
   });
 }
 
-function vendingShelf(spec: ArtSpec, top: number): Shape[] {
-  const w = spec.width * 0.8;
-  const left = (spec.width - w) / 2;
-  const rowH = spec.width / 5;
+function vendingShelf(art: ArtSpec, top: number): Shape[] {
+  const w = art.width * 0.8;
+  const left = (art.width - w) / 2;
+  const rowH = art.width / 5;
   const goods: [string, string][] = [
     ["A1", "—"],
     ["FM", "开心果"],
@@ -205,19 +205,19 @@ function vendingShelf(spec: ArtSpec, top: number): Shape[] {
   return shapes;
 }
 
-function cupboard(spec: ArtSpec): Shape[] {
-  const s = stageScale(spec.width, spec.height);
+function cupboard(art: ArtSpec): Shape[] {
+  const s = stageScale(art.width, art.height);
   // The tap area that takes the darts: 200 x 200 at (340, 290) of the design stage.
   const x = s.x(340);
   const y = s.y(290);
   const w = s.x(200);
   const h = s.y(200);
   return [
-    { t: "rect", x: spec.width * 0.06, y: s.y(220), w: spec.width * 0.88, h: s.y(620), fill: "#6b4a2b", stroke: "#3a2614", width: 4, r: 6 },
+    { t: "rect", x: art.width * 0.06, y: s.y(220), w: art.width * 0.88, h: s.y(620), fill: "#6b4a2b", stroke: "#3a2614", width: 4, r: 6 },
     { t: "rect", x, y, w, h, fill: "#00000044", stroke: GOLD, width: 3, r: 8 },
     { t: "line", x1: x + w * 0.2, y1: y + h * 0.8, x2: x + w * 0.8, y2: y + h * 0.2, stroke: "#e0e0e0", width: 5 },
     { t: "poly", points: [[x + w * 0.8, y + h * 0.2], [x + w * 0.62, y + h * 0.26], [x + w * 0.74, y + h * 0.38]], fill: MARK },
-    { t: "text", x: x + w / 2, y: y + h + s.y(50), text: "飞镖（点这里拿）", size: Math.round(spec.width / 18), color: GOLD, bold: true },
+    { t: "text", x: x + w / 2, y: y + h + s.y(50), text: "飞镖（点这里拿）", size: Math.round(art.width / 18), color: GOLD, bold: true },
   ];
 }
 
@@ -225,9 +225,9 @@ function cupboard(spec: ArtSpec): Shape[] {
  * The lit board: the letter wall as it stands (gaps, the letters always shown) with the tiles to
  * press marked by their order and letter.
  */
-function letterWallMap(spec: ArtSpec, top: number): Shape[] {
-  const cell = (spec.width * 0.84) / WALL_COLUMNS;
-  const left = (spec.width - cell * WALL_COLUMNS) / 2;
+function letterWallMap(art: ArtSpec, top: number): Shape[] {
+  const cell = (art.width * 0.84) / WALL_COLUMNS;
+  const left = (art.width - cell * WALL_COLUMNS) / 2;
   const rows = Math.ceil(TILE_COUNT / WALL_COLUMNS);
   const shapes: Shape[] = [
     { t: "rect", x: left - 10, y: top - 10, w: cell * WALL_COLUMNS + 20, h: cell * rows + 20, fill: "#fff3b0", r: 12 },
@@ -251,48 +251,48 @@ function letterWallMap(spec: ArtSpec, top: number): Shape[] {
 }
 
 /** Special drawings by picture key; every other picture is an object panel. */
-const SPECIAL: Record<string, (spec: ArtSpec) => Shape[]> = {
-  box_jpg: (spec) => gridDrawing(spec, GRID_PATH, spec.height * 0.3),
-  target_jpg: (spec) => dartBoard(spec.width / 2, spec.height / 2, spec.width * 0.49),
-  red_target_jpg: (spec) => dartBoard(spec.width / 2, spec.height * 0.45, spec.width * 0.42),
-  calendar_jpg: (spec) => calendar(spec, spec.height * 0.22),
-  lamp1_jpg: (spec) => projection(spec, spec.height * 0.42),
-  dress_open_jpg: (spec) => arrows(spec, spec.height * 0.45),
-  vm_open_jpg: (spec) => vendingShelf(spec, spec.height * 0.2),
-  paper_dart_jpg: (spec) => cupboard(spec),
-  finishlamp_jpg: (spec) => letterWallMap(spec, spec.height * 0.2),
+const SPECIAL: Record<string, (art: ArtSpec) => Shape[]> = {
+  box_jpg: (art) => gridDrawing(art, GRID_PATH, art.height * 0.3),
+  target_jpg: (art) => dartBoard(art.width / 2, art.height / 2, art.width * 0.49),
+  red_target_jpg: (art) => dartBoard(art.width / 2, art.height * 0.45, art.width * 0.42),
+  calendar_jpg: (art) => calendar(art, art.height * 0.22),
+  lamp1_jpg: (art) => projection(art, art.height * 0.42),
+  dress_open_jpg: (art) => arrows(art, art.height * 0.45),
+  vm_open_jpg: (art) => vendingShelf(art, art.height * 0.2),
+  paper_dart_jpg: (art) => cupboard(art),
+  finishlamp_jpg: (art) => letterWallMap(art, art.height * 0.2),
 };
 
 /** A wall clock framing the five digit slots the clock window shows (lamp on), or dark. */
-function wallClock(spec: ArtSpec, lit: boolean): Shape[] {
-  const s = stageScale(spec.width, spec.height);
+function wallClock(art: ArtSpec, lit: boolean): Shape[] {
+  const s = stageScale(art.width, art.height);
   return [
-    { t: "circle", cx: spec.width / 2, cy: s.y(620), r: s.x(330), fill: lit ? "#e8dcc0" : "#15151a", stroke: "#6b5a3a", width: 6 },
+    { t: "circle", cx: art.width / 2, cy: s.y(620), r: s.x(330), fill: lit ? "#e8dcc0" : "#15151a", stroke: "#6b5a3a", width: 6 },
     { t: "rect", x: s.x(108), y: s.y(540), w: s.x(540), h: s.y(160), fill: lit ? "#fff8e6" : "#0b0b0e", stroke: "#6b5a3a", width: 3, r: 8 },
-    ...(lit ? [] : [{ t: "text", x: spec.width / 2, y: s.y(640), text: "太暗了，看不清", size: Math.round(spec.width / 16), color: "#777777" } as Shape]),
+    ...(lit ? [] : [{ t: "text", x: art.width / 2, y: s.y(640), text: "太暗了，看不清", size: Math.round(art.width / 16), color: "#777777" } as Shape]),
   ];
 }
 
 /** The hint window's backdrop: a sheet behind the hint texts. */
-SPECIAL.promptbg_jpg = (spec) => {
-  const s = stageScale(spec.width, spec.height);
+SPECIAL.promptbg_jpg = (art) => {
+  const s = stageScale(art.width, art.height);
   return [{ t: "rect", x: s.x(48), y: s.y(200), w: s.x(661), h: s.y(900), fill: "#0e1620cc", stroke: GOLD, width: 2, r: 16 }];
 };
 /** The claw machine's backdrop: the glass case, and below it the sign with the code formula. */
-SPECIAL.catchdoll_bg1_jpg = (spec) => {
-  const { width: w, height: h } = spec;
+SPECIAL.catchdoll_bg1_jpg = (art) => {
+  const { width: w, height: h } = art;
   return [
     { t: "rect", x: w * 0.1, y: h * 0.3, w: w * 0.8, h: h * 0.4, stroke: "#ffffff30", width: 3, r: 18 },
     { t: "rect", x: w * 0.12, y: h * 0.745, w: w * 0.76, h: h * 0.1, fill: "#1b2433", stroke: GOLD, width: 2, r: 10 },
   ];
 };
-SPECIAL.clock1_jpg = (spec) => wallClock(spec, true);
-SPECIAL.clock2_jpg = (spec) => wallClock(spec, false);
+SPECIAL.clock1_jpg = (art) => wallClock(art, true);
+SPECIAL.clock2_jpg = (art) => wallClock(art, false);
 
 /** Pictures that are their object edge to edge on a transparent ground: only the drawing, no corner label floating beside it. */
-const WHOLE: Record<string, (spec: ArtSpec) => Shape[]> = {
+const WHOLE: Record<string, (art: ArtSpec) => Shape[]> = {
   // The dart window's board: its circle fills the picture, as the window's hit test expects.
-  dartboard_png: (spec) => dartBoard(spec.width / 2, spec.height / 2, spec.width / 2 - 3),
+  dartboard_png: (art) => dartBoard(art.width / 2, art.height / 2, art.width / 2 - 3),
 };
 
 /** Whether the picture is drawn edge to edge by its own drawing (also on a transparent ground). */
@@ -300,37 +300,37 @@ export function isWholePicture(key: string): boolean {
   return key in WHOLE;
 }
 
-export function pictureDrawing(spec: ArtSpec): Drawing {
-  const { width, height } = spec;
-  const whole = WHOLE[spec.key];
-  if (whole) return { width, height, background: spec.color, shapes: whole(spec) };
+export function pictureDrawing(art: ArtSpec): Drawing {
+  const { width, height } = art;
+  const whole = WHOLE[art.key];
+  if (whole) return { width, height, background: art.color, shapes: whole(art) };
   const tall = height > width * 1.3;
-  const special = SPECIAL[spec.key];
+  const special = SPECIAL[art.key];
   const shapes: Shape[] = [];
   const size = Math.round(width / (tall ? 15 : 14));
   if (special && !tall) {
     // A square drawing is the object itself, laid over its window's own picture slot.
-    shapes.push(...special(spec));
+    shapes.push(...special(art));
   } else if (special) {
-    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
-    shapes.push(...special(spec));
-    shapes.push(...textLines(spec.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));
-  } else if (tall && !spec.scene) {
-    shapes.push(...objectPanel(spec, height * 0.2, height * 0.3));
-    shapes.push(...textLines(spec.lines, width / 2, height * 0.62, size, width * 0.9));
+    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: art.name, size: Math.round(width / 13), bold: true });
+    shapes.push(...special(art));
+    shapes.push(...textLines(art.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));
+  } else if (tall && !art.scene) {
+    shapes.push(...objectPanel(art, height * 0.2, height * 0.3));
+    shapes.push(...textLines(art.lines, width / 2, height * 0.62, size, width * 0.9));
   } else if (tall) {
     // Full-screen pictures lie under a window's controls: the name and clue sit in the top band,
     // the object is a faint outline below.
     const pad = width * 0.1;
     shapes.push({ t: "rect", x: pad, y: height * 0.3, w: width - 2 * pad, h: height * 0.4, stroke: "#ffffff30", width: 3, r: 18 });
-    if (!UNTITLED_BACKDROPS.has(spec.key)) {
-      shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: spec.name, size: Math.round(width / 13), bold: true });
-      shapes.push(...textLines(spec.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
+    if (!UNTITLED_BACKDROPS.has(art.key)) {
+      shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: art.name, size: Math.round(width / 13), bold: true });
+      shapes.push(...textLines(art.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
     }
   } else {
-    shapes.push(...objectPanel(spec, height * 0.12, height * 0.46));
-    shapes.push(...textLines(spec.lines, width / 2, height * 0.7, Math.round(size * 0.85), width * 0.9));
+    shapes.push(...objectPanel(art, height * 0.12, height * 0.46));
+    shapes.push(...textLines(art.lines, width / 2, height * 0.7, Math.round(size * 0.85), width * 0.9));
   }
-  shapes.push(cornerLabel(spec.key, width, height));
-  return { width, height, background: spec.color, shapes };
+  shapes.push(cornerLabel(art.key, width, height));
+  return { width, height, background: art.color, shapes };
 }
