@@ -19,6 +19,7 @@ import {
   coldLoad,
   type Load,
   markTime,
+  tapToClipOnScreen,
   tapToFirstFrame,
   watchTapToFrame,
   wireBytesBefore,
@@ -139,26 +140,36 @@ async function withLoad<T>(
   }
 }
 
-async function gameTitleAndClip(
-  browser: Browser,
-  url: string,
-): Promise<TitleSample & { clip: number | null }> {
+interface ClipSample {
+  /** Tap to the clip's first presented frame. */
+  clip: number | null;
+  /** Tap to the first presented frame with nothing drawn over the clip. */
+  onScreen: number | null;
+}
+
+const NO_CLIP: ClipSample = { clip: null, onScreen: null };
+
+async function clipSample(load: Load): Promise<ClipSample> {
+  return { clip: await tapToFirstFrame(load.page), onScreen: await tapToClipOnScreen(load.page) };
+}
+
+async function gameTitleAndClip(browser: Browser, url: string): Promise<TitleSample & ClipSample> {
   return withLoad(browser, `${url}/index.html?debug=1`, async (load) => {
     const s = await titleSample(load);
-    if (s.title === null) return { ...s, clip: null };
+    if (s.title === null) return { ...s, ...NO_CLIP };
     await watchTapToFrame(load.page);
     const at = await titlePoint(load.page, "select.btn_no1");
     await load.page.touchscreen.tap(at.x, at.y);
-    return { ...s, clip: await tapToFirstFrame(load.page) };
+    return { ...s, ...(await clipSample(load)) };
   });
 }
 
-async function bareClip(browser: Browser, url: string): Promise<number | null> {
+async function bareClip(browser: Browser, url: string): Promise<ClipSample> {
   return withLoad(browser, `${url}/video.html?clip=clip.mp4`, async (load) => {
-    if ((await markTime(load.page, "title-interactive")) === null) return null;
+    if ((await markTime(load.page, "title-interactive")) === null) return NO_CLIP;
     await watchTapToFrame(load.page);
     await load.page.touchscreen.tap(195, 422);
-    return tapToFirstFrame(load.page);
+    return clipSample(load);
   });
 }
 
@@ -314,10 +325,10 @@ async function main(): Promise<void> {
   const pages = await startStaticServer({ root: pagesDir, port: 0 });
   const browser = await launchBrowser();
   const samples = {
-    game: [] as (TitleSample & { clip: number | null })[],
+    game: [] as (TitleSample & ClipSample)[],
     all: [] as TitleSample[],
     pixi: [] as TitleSample[],
-    video: [] as (number | null)[],
+    video: [] as ClipSample[],
     room: [] as (number | null)[],
     firstVisit: [] as (number | null)[],
     pano: [] as (number | null)[],
@@ -329,7 +340,10 @@ async function main(): Promise<void> {
       if (CLIP_ONLY) {
         samples.video.push(await bareClip(browser, pages.url));
         const last = (v: number | null | undefined) => (v == null ? "—" : Math.round(v));
-        console.log(`run ${i + 1} of ${RUNS}: game ${last(samples.game.at(-1)?.clip)} ms, bare video ${last(samples.video.at(-1))} ms`);
+        const [g, v] = [samples.game.at(-1), samples.video.at(-1)];
+        console.log(
+          `run ${i + 1} of ${RUNS}: first frame game ${last(g?.clip)} ms, bare video ${last(v?.clip)} ms; on screen game ${last(g?.onScreen)} ms`,
+        );
         continue;
       }
       samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
@@ -354,6 +368,7 @@ async function main(): Promise<void> {
     all: m(samples.game, (s) => s.all),
     idle: m(samples.game, (s) => s.idle),
     clip: m(samples.game, (s) => s.clip),
+    onScreen: m(samples.game, (s) => s.onScreen),
   };
   const px = {
     title: m(samples.pixi, (s) => s.title),
@@ -423,10 +438,19 @@ async function main(): Promise<void> {
     {
       measure: "tap on a chapter → first clip frame",
       game: g.clip,
-      reference: median(samples.video),
+      reference: m(samples.video, (s) => s.clip),
       referenceLabel: "bare video element",
       unit: "ms",
       goal: { ratio: 1.5 },
+    },
+    {
+      // The title stays over the starting clip while its part selection fades out (500 ms).
+      measure: "  clip on screen, title faded out",
+      game: g.onScreen,
+      reference: m(samples.video, (s) => s.onScreen),
+      referenceLabel: "bare video element",
+      unit: "ms",
+      goal: null,
     },
     {
       measure: "JS heap kept per window cycle (worst)",
@@ -437,7 +461,7 @@ async function main(): Promise<void> {
       goal: { atMost: HEAP_GOAL_KB },
     },
   ];
-  const rows = CLIP_ONLY ? allRows.filter((r) => r.measure.startsWith("tap on a chapter")) : allRows;
+  const rows = CLIP_ONLY ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip")) : allRows;
   for (const [name, v] of heap) {
     rows.push({
       measure: `  ${name}`,

@@ -82,29 +82,75 @@ export async function busyPerSecond(load: Load, ms: number): Promise<number> {
 }
 
 /**
- * Records, in the page, the time of the next touch and of the first video frame shown after it;
- * `tapToFirstFrame` reads the difference once both happened.
+ * Records, in the page, the time of the next tap's release (buttons act on release, the game's and
+ * the reference page's alike), of the first clip frame the video presents after it (every
+ * presented frame is watched from the moment the element starts loading), and of
+ * the first presented frame a player surely sees: the element shown and no drawn canvas over it.
+ * A canvas's pixels cannot be read back, so any visible canvas stacked over the video counts as
+ * covering it. `tapToFirstFrame` and `tapToClipOnScreen` read the differences.
  */
 export async function watchTapToFrame(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     const w = window;
-    w.__tapAt = null; w.__frameAt = null;
-    document.addEventListener("touchstart", (e) => { if (w.__tapAt === null) w.__tapAt = e.timeStamp; }, { capture: true });
-    document.addEventListener("pointerdown", (e) => { if (w.__tapAt === null) w.__tapAt = e.timeStamp; }, { capture: true });
-    document.addEventListener("playing", (e) => {
+    w.__tapAt = null; w.__frameAt = null; w.__seenAt = null;
+    const onRelease = (e) => { if (w.__tapAt === null) w.__tapAt = e.timeStamp; };
+    window.addEventListener("touchend", onRelease, { capture: true });
+    window.addEventListener("pointerup", onRelease, { capture: true });
+    const shown = (el) => {
+      let opacity = 1;
+      for (let n = el; n; n = n.parentElement) {
+        const cs = getComputedStyle(n);
+        if (cs.display === "none") return false;
+        opacity *= Number(cs.opacity);
+      }
+      return opacity > 0 && getComputedStyle(el).visibility === "visible";
+    };
+    const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    // Above the video unless the page's own stacking, read at the video's middle, puts it below.
+    const above = (canvas, video, r) => {
+      const order = document.elementsFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      const c = order.indexOf(canvas), v = order.findIndex((e) => e === video || e.contains(video));
+      return c < 0 || v < 0 || c < v;
+    };
+    const seen = (video) => {
+      if (!shown(video)) return false;
+      const r = video.getBoundingClientRect();
+      for (const canvas of document.querySelectorAll("canvas")) {
+        if (shown(canvas) && overlaps(canvas.getBoundingClientRect(), r) && above(canvas, video, r)) return false;
+      }
+      return true;
+    };
+    const watched = new WeakSet();
+    const watch = (e) => {
       const v = e.target;
-      if (w.__tapAt === null || w.__frameAt !== null || !(v instanceof HTMLVideoElement)) return;
-      const done = (now) => { if (w.__frameAt === null) w.__frameAt = now; };
-      if (v.requestVideoFrameCallback) v.requestVideoFrameCallback((now) => done(now));
-      else requestAnimationFrame((now) => done(now));
-    }, { capture: true });
+      if (w.__tapAt === null || !(v instanceof HTMLVideoElement) || watched.has(v)) return;
+      watched.add(v);
+      if (!v.requestVideoFrameCallback) return;
+      const onFrame = (now) => {
+        if (w.__frameAt === null) w.__frameAt = now;
+        if (seen(v)) w.__seenAt = now;
+        else v.requestVideoFrameCallback(onFrame);
+      };
+      v.requestVideoFrameCallback(onFrame);
+    };
+    for (const type of ["loadstart", "play"]) document.addEventListener(type, watch, { capture: true });
   })()`);
 }
 
-export async function tapToFirstFrame(page: Page, timeoutMs = 30_000): Promise<number | null> {
-  const expr = "window.__frameAt !== null && window.__tapAt !== null ? window.__frameAt - window.__tapAt : null";
+function sinceTap(page: Page, at: "__frameAt" | "__seenAt", timeoutMs: number): Promise<number | null> {
+  const expr = `window.${at} !== null && window.__tapAt !== null ? window.${at} - window.__tapAt : null`;
   return page
     .waitForFunction(expr, null, { timeout: timeoutMs, polling: 50 })
     .then((h) => h.jsonValue() as Promise<number>)
     .catch(() => null);
+}
+
+/** Milliseconds from the tap's release to the clip's first presented frame. */
+export function tapToFirstFrame(page: Page, timeoutMs = 30_000): Promise<number | null> {
+  return sinceTap(page, "__frameAt", timeoutMs);
+}
+
+/** Milliseconds from the tap's release to the first presented frame with nothing drawn over the clip. */
+export function tapToClipOnScreen(page: Page, timeoutMs = 30_000): Promise<number | null> {
+  return sinceTap(page, "__seenAt", timeoutMs);
 }

@@ -19,6 +19,9 @@ describe("benchmark table", () => {
     const table = formatTable([row(300, 100, { ratio: 2 })], "measure");
     expect(table).toContain("| 3.00 ");
     expect(table).toContain("NO");
+    const shownBeside = formatTable([row(300, 100, null)], "measure");
+    expect(meets(row(300, 100, null))).toBeNull();
+    expect(shownBeside).toMatch(/\| 3\.00 +\| — +\| — +\|/);
   });
 
   it("puts a 9 Mbit/s line and one round trip as the floor of a download", () => {

@@ -6,8 +6,11 @@ export interface Row {
   reference: number | null;
   referenceLabel: string;
   unit: "ms" | "KB" | "ms/s" | "KB/cycle";
-  /** Goal for game ÷ reference, or, without a reference, for the game's own figure. */
-  goal: { ratio: number } | { atMost: number };
+  /**
+   * Goal for game ÷ reference, or, without a reference, for the game's own figure; null for a
+   * figure shown beside a measure without a goal of its own.
+   */
+  goal: { ratio: number } | { atMost: number } | null;
 }
 
 export function median(values: (number | null)[]): number | null {
@@ -25,7 +28,7 @@ function fmt(v: number | null, unit: string): string {
 
 /** Whether the row meets its goal, or null when a figure is missing. */
 export function meets(r: Row): boolean | null {
-  if (r.game === null) return null;
+  if (r.game === null || r.goal === null) return null;
   if ("atMost" in r.goal) return r.game <= r.goal.atMost;
   if (r.reference === null || r.reference <= 0) return null;
   return r.game / r.reference <= r.goal.ratio;
@@ -35,10 +38,11 @@ export function formatTable(rows: Row[], title: string): string {
   const lines: string[][] = [[title, "game", "reference", "ratio", "goal", "met"]];
   for (const r of rows) {
     const ratio = r.game !== null && r.reference ? (r.game / r.reference).toFixed(2) : "—";
-    const goal = "atMost" in r.goal ? `≤ ${r.goal.atMost} ${r.unit}` : `≤ ${r.goal.ratio}×`;
+    const goal = r.goal === null ? "—" : "atMost" in r.goal ? `≤ ${r.goal.atMost} ${r.unit}` : `≤ ${r.goal.ratio}×`;
     const ok = meets(r);
+    const met = r.goal === null ? "—" : ok === null ? "?" : ok ? "yes" : "NO";
     const ref = r.reference === null ? r.referenceLabel : `${fmt(r.reference, r.unit)} (${r.referenceLabel})`;
-    lines.push([r.measure, fmt(r.game, r.unit), ref, ratio, goal, ok === null ? "?" : ok ? "yes" : "NO"]);
+    lines.push([r.measure, fmt(r.game, r.unit), ref, ratio, goal, met]);
   }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   const out = lines.map((l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`);

@@ -1,8 +1,8 @@
 // Reference page of the benchmark: a bare video element that starts the first story clip on a
-// tap, as fast as the browser allows.
+// tap, as fast as the browser allows a control that acts on the tap's release.
 const clip = new URLSearchParams(location.search).get("clip") ?? "clip.mp4";
 const view = document.getElementById("view")!;
-view.addEventListener("pointerdown", () => {
+view.addEventListener("pointerup", () => {
   const video = document.createElement("video");
   video.playsInline = true;
   video.muted = true;

@@ -59,11 +59,13 @@ describe("calls into the shell", () => {
     expect(document.body.classList.contains("native")).toBe(false);
   });
 
-  it("without any shell sends nothing, yet a cloud save still clears the pending flag", () => {
+  it("without any shell sends nothing, builds no archive, yet a cloud save still clears the pending flag", () => {
     Config.isNative = false;
     f.player.isAddArchive = false;
+    const built = vi.spyOn(f.player, "getArchiveJson");
     G_saveFileToServer();
     expect(f.player.isAddArchive).toBe(true);
+    expect(built).not.toHaveBeenCalled();
     Config.isNative = true;
     expect(() => G_loadFileFromServer()).not.toThrow();
   });

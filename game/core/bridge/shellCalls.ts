@@ -79,11 +79,17 @@ export function G_downloadVideo(part?: number): void {
   });
 }
 
-/** Hands the archive to the shell's cloud save; in every case the next local save may schedule another. */
+/**
+ * Hands the archive to the shell's cloud save; in every case the next local save may schedule
+ * another. Outside the shell nothing would receive the archive, so it is not built there (a
+ * reset calls this from the tap that starts the story, where every millisecond delays the clip).
+ */
 export function G_saveFileToServer(): void {
   gLogger.log("cloud save to the shell");
-  const archive = gPlayerMgr.getArchiveJson();
-  if (gPlatFormMgr.isWebView()) toShell("saveFileToServer", same("saveFileToServer", [archive], archive));
+  if (gPlatFormMgr.isWebView()) {
+    const archive = gPlayerMgr.getArchiveJson();
+    toShell("saveFileToServer", same("saveFileToServer", [archive], archive));
+  }
   gPlayerMgr.isAddArchive = true;
 }
 

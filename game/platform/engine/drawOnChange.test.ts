@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { Container, Graphics } from "pixi.js";
-import { describe, expect, it } from "vitest";
-import { groupChanged, showsAnything } from "./drawOnChange";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Clock, useClock } from "./clock";
+import { drawOnChange, groupChanged, holdDrawing, showsAnything } from "./drawOnChange";
 
 /** Clears the change records as drawing a frame does (no WebGL here). */
 function drawn(root: Container): void {
@@ -72,5 +74,63 @@ describe("whether the stage shows anything", () => {
     ],
   ])("%s: %s", (_name, make, shown) => {
     expect(showsAnything(make() as any)).toBe(shown);
+  });
+});
+
+describe("drawing a held stage", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    useClock();
+  });
+
+  it("turns the canvas transparent as soon as nothing is left to show, and draws again once released", () => {
+    const clock = useClock(new Clock());
+    let realMs = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => realMs);
+    const stage = new Container({ isRenderGroup: true });
+    const title = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    const canvas = { style: { opacity: "" } };
+    const render = vi.fn();
+    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
+    const stop = drawOnChange(app as any, 30);
+    const step = () => {
+      realMs += 40;
+      clock.pump(realMs);
+    };
+    step();
+    expect(render).toHaveBeenCalledTimes(1);
+
+    const release = holdDrawing();
+    step();
+    expect(canvas.style.opacity).toBe("");
+    stage.removeChild(title);
+    step();
+    expect(canvas.style.opacity).toBe("0");
+    stage.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xff0000));
+    step();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(canvas.style.opacity).toBe("0");
+
+    release();
+    step();
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(canvas.style.opacity).toBe("");
+    stop();
+  });
+
+  it("places what moved only when a touch begins, so touches hit what is shown", () => {
+    const clock = useClock(new Clock());
+    const stage = new Container({ isRenderGroup: true });
+    const button = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas: { style: {} }, render: vi.fn() };
+    const stop = drawOnChange(app as any, 30);
+    const release = holdDrawing();
+    button.position.set(100, 0);
+    clock.advance(100);
+    expect(button.worldTransform.tx).toBe(0);
+    window.dispatchEvent(new Event("pointerdown"));
+    expect(button.worldTransform.tx).toBe(100);
+    release();
+    stop();
   });
 });

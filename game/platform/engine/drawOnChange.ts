@@ -11,6 +11,8 @@
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
+ * A held stage that comes to show nothing still turns its canvas transparent at once, and brings
+ * its positions up to date only when a touch begins.
  */
 import { type Application, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { clock } from "./clock";
@@ -111,9 +113,28 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     const g = group();
     if (g && groupChanged(g)) updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
+  // A held stage leaves that to the moment a touch begins, before anything hit-tests it, so a
+  // starting clip's frames carry no placing work.
+  let placedSinceHold = true;
+  const onTouchStart = () => {
+    if (holds === 0 || placedSinceHold) return;
+    placedSinceHold = true;
+    placeWithoutDrawing();
+  };
+  globalThis.addEventListener?.("pointerdown", onTouchStart, { capture: true, passive: true });
+  const canvas = () => app.canvas as HTMLCanvasElement | undefined;
+  const shows = () => showsAnything(app.stage as unknown as ShownNode);
+  const blankCanvas = () => {
+    const c = canvas();
+    if (!blank && c?.style) c.style.opacity = "0";
+    blank = true;
+  };
   const draw = () => {
     if (holds > 0) {
-      placeWithoutDrawing();
+      // A held stage draws nothing new, but once it has nothing left to show, its last frame
+      // (the title a clip replaces) must not stay over the clip beneath.
+      if (!blank && !shows()) blankCanvas();
+      placedSinceHold = false;
       return;
     }
     if (heldSince) {
@@ -131,20 +152,20 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     if (!wanted) return;
     forced = false;
     lastDraw = t;
-    const canvas = app.canvas as HTMLCanvasElement | undefined;
-    if (!showsAnything(app.stage as unknown as ShownNode)) {
-      if (!blank && canvas?.style) canvas.style.opacity = "0";
-      blank = true;
+    if (!shows()) {
+      blankCanvas();
       placeWithoutDrawing();
       return;
     }
     app.render();
-    if (blank && canvas?.style) canvas.style.opacity = "";
+    const c = canvas();
+    if (blank && c?.style) c.style.opacity = "";
     blank = false;
   };
   clock().addLateTicker(draw);
   return () => {
     clock().removeLateTicker(draw);
+    globalThis.removeEventListener?.("pointerdown", onTouchStart, { capture: true });
     for (const type of INPUT_EVENTS) doc?.removeEventListener(type, onInput, { capture: true });
     app.renderer.off("resize", onResize);
   };
