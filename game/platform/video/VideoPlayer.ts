@@ -73,6 +73,18 @@ export function pageMetrics(): PageMetrics {
   };
 }
 
+/**
+ * Writes one inline style property only when it changes: the player is fitted on every frame,
+ * and even an unchanged write costs a style parse.
+ */
+export function setStyle(
+  el: { style: CSSStyleDeclaration },
+  prop: "visibility" | "width" | "height" | "display" | "objectPosition" | "zIndex" | "pointerEvents",
+  value: string,
+): void {
+  if (el.style[prop] !== value) el.style[prop] = value;
+}
+
 const SPINNER_CLASS = "video-loading-spinner";
 /** Above the stage's canvas, which has none; below the page's share pictures (999). */
 const ABOVE_STAGE_Z_INDEX = "200";
@@ -232,28 +244,28 @@ class PageVideoPlayer implements VideoPlayer {
   }
 
   show(): void {
-    this.box.style.visibility = "visible";
+    setStyle(this.box, "visibility", "visible");
   }
 
   hide(): void {
-    this.box.style.visibility = "hidden";
+    setStyle(this.box, "visibility", "hidden");
   }
 
   width(px: number): void {
-    this.box.style.width = `${px}px`;
+    setStyle(this.box, "width", `${px}px`);
   }
 
   height(px: number): void {
-    this.box.style.height = `${px}px`;
+    setStyle(this.box, "height", `${px}px`);
   }
 
   display(): void {
-    this.box.style.display = "block";
-    this.surface.style.display = "block";
+    setStyle(this.box, "display", "block");
+    setStyle(this.surface, "display", "block");
   }
 
   setSurfaceObjectPosition(position: string): void {
-    this.surface.style.objectPosition = position;
+    setStyle(this.surface, "objectPosition", position);
   }
 
   afterNextPicture(fn: () => void): void {
@@ -262,8 +274,8 @@ class PageVideoPlayer implements VideoPlayer {
   }
 
   setAboveStage(above: boolean): void {
-    this.box.style.zIndex = above ? ABOVE_STAGE_Z_INDEX : "";
-    this.box.style.pointerEvents = above ? "none" : "";
+    setStyle(this.box, "zIndex", above ? ABOVE_STAGE_Z_INDEX : "");
+    setStyle(this.box, "pointerEvents", above ? "none" : "");
   }
 
   hasClass(name: string): boolean {

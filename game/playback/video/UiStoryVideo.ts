@@ -363,8 +363,11 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     p.width(fit.width);
     p.height(fit.height);
     if (this.videoDiv) {
-      this.videoDiv.style.left = `${fit.left}px`;
-      this.videoDiv.style.top = `${fit.top}px`;
+      // Written only on a change: this runs on every frame.
+      const style = this.videoDiv.style;
+      const [left, top] = [`${fit.left}px`, `${fit.top}px`];
+      if (style.left !== left) style.left = left;
+      if (style.top !== top) style.top = top;
     }
     if (fit.objectPosition) p.setSurfaceObjectPosition(fit.objectPosition);
   }
