@@ -23,6 +23,12 @@ export default defineConfig({
       input: { game: path.resolve(import.meta.dirname, "game/main.ts") },
       preserveEntrySignatures: false,
       output: {
+        // The two start-up scripts are compiled whole while they stream in, off the main thread,
+        // rather than function by function on first call: the title and the first tap on a
+        // chapter otherwise compile their paths on the main thread, and the story's first clip
+        // waits behind that (V8's compile hint; a plain comment to other engines).
+        postBanner: (chunk: { name: string }) =>
+          chunk.name === "game" || chunk.name === "initial" ? "//# allFunctionsCalledOnLoad" : "",
         entryFileNames: "js/[name].[hash].js",
         chunkFileNames: "js/[name].[hash].js",
         codeSplitting: {
