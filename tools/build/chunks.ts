@@ -1,13 +1,15 @@
 // How the build's chunks become the page's scripts. "initial" and "game" are the two scripts of
 // the manifest; what only a lazy import reaches is fetched when that import runs: the panorama
 // libraries with their adapter, PixiJS's WebGPU and canvas renderers, which a phone with WebGL
-// never starts, and the sound library, which the title does not need to show.
+// never starts, the sound library, which the title does not need to show, and the widget behind
+// text fields, which no screen before the title has.
 
 /** Dynamic imports whose code waits until it is asked for. */
 export const LAZY_IMPORTS: RegExp[] = [
   /pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/](gpu[\\/]WebGPURenderer|canvas[\\/]CanvasRenderer)\.m?js$/,
   /[\\/]game[\\/]platform[\\/]pano[\\/]PsvPanoPlayer\.ts$/,
   /[\\/]game[\\/]platform[\\/]engine[\\/]soundLibrary\.ts$/,
+  /[\\/]game[\\/]platform[\\/]uikit[\\/]inputWidget\.ts$/,
 ];
 
 export interface BuiltChunk {

@@ -1,4 +1,4 @@
-import { Input } from "@pixi/ui";
+import type { Input } from "./inputWidget";
 import { Graphics } from "pixi.js";
 import { destroyTree } from "../engine/destroyTree";
 import { GTextField } from "./GTextField";
@@ -7,6 +7,25 @@ import { colourNumber } from "./shapes";
 import { UIEvents, uiLog } from "./uiEvents";
 
 const INPUT_MODES = { text: "text", number: "numeric", tel: "tel" } as const;
+
+/**
+ * The editing widget's code comes on demand, when the first field is built: no screen before the
+ * title has one, and it is a good part of the start-up scripts. A field drawn before it has come
+ * shows once it has; a failed load is tried again by the next field drawn.
+ */
+let inputWidget: typeof Input | null = null;
+let inputWidgetLoad: Promise<typeof Input> | null = null;
+
+function loadInputWidget(): Promise<typeof Input> {
+  inputWidgetLoad ??= import("./inputWidget").then(
+    (m) => (inputWidget = m.Input),
+    (e: unknown) => {
+      inputWidgetLoad = null;
+      throw e;
+    },
+  );
+  return inputWidgetLoad;
+}
 
 /**
  * A text field the player types into. Editing runs through a hidden page input, so the
@@ -22,12 +41,14 @@ export class GTextInput extends GTextField {
   private _password = false;
   private _keyboard: keyof typeof INPUT_MODES = "text";
   private restrictRe: RegExp | null = null;
+  private waitingForWidget = false;
   private _restrict = "";
 
   constructor() {
     super();
     this.textObject.visible = false;
     this._autoSize = "none";
+    void loadInputWidget().catch(() => {});
   }
 
   override setupFromDef(def: ChildDef): void {
@@ -100,11 +121,26 @@ export class GTextInput extends GTextField {
     this._text = value;
     if (this.input) destroyTree(this.input);
     this.input = null;
+    const Widget = inputWidget;
+    if (!Widget) {
+      if (this.waitingForWidget) return;
+      this.waitingForWidget = true;
+      loadInputWidget()
+        .then(() => {
+          this.waitingForWidget = false;
+          this.render();
+        })
+        .catch((e: unknown) => {
+          this.waitingForWidget = false;
+          uiLog.error(`UI input "${this.name}": the text field could not be drawn`, e);
+        });
+      return;
+    }
     const w = Math.max(1, this.width);
     const h = Math.max(1, this.height);
     const style = this.styleOptions();
     style.wordWrap = false;
-    const input = new Input({
+    const input = new Widget({
       bg: new Graphics().rect(0, 0, w, h).fill({ color: 0, alpha: 0 }),
       textStyle: style,
       placeholder: this._placeholder,
