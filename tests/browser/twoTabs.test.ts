@@ -158,13 +158,13 @@ describe("two tabs of one player", () => {
     await until(a, `g.gGameScene.myVideo?.currentVideoName === ${FOAM_FLASHBACK}`);
     await until(a, `g.gPlayerMgr.VideoData.isReadVideo(${FOAM_FLASHBACK})`, 30_000);
 
-    const progress = (page: Page) =>
-      observe<[boolean, boolean, boolean, boolean]>(
-        page,
-        `[${UNREMITTINGLY}, ${VELMORAED}].map((id) => g.gPlayerMgr.ActiveData.getUnlockactive().includes(id))
-          .concat([${FOAM_FLASHBACK}, ${PART3_END}].map((id) => g.gPlayerMgr.VideoData.isReadVideo(id)))`,
-      );
+    const held = `[${UNREMITTINGLY}, ${VELMORAED}].map((id) => g.gPlayerMgr.ActiveData.getUnlockactive().includes(id))
+          .concat([${FOAM_FLASHBACK}, ${PART3_END}].map((id) => g.gPlayerMgr.VideoData.isReadVideo(id)))`;
+    const progress = (page: Page) => observe<[boolean, boolean, boolean, boolean]>(page, held);
     expect(await progress(a)).toEqual([true, true, true, true]);
+    // The other tab, in the background, hears of a write through the page's storage event a
+    // moment after it.
+    for (let i = 0; i < 50 && !(await progress(b)).every(Boolean); i++) await b.waitForTimeout(100);
     expect(await progress(b)).toEqual([true, true, true, true]);
 
     const c = await tab(context, 844, errors);
