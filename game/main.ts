@@ -21,12 +21,13 @@ async function start(): Promise<void> {
   if (import.meta.env.DEV) void import("./core/devHooks").then((m) => m.installDevHooks());
   const host = document.querySelector<HTMLElement>(".game-player") ?? document.body;
   const d = host.dataset;
-  startPageClockDriver();
+  const frameRate = Number(d.frameRate) || 30;
+  startPageClockDriver(frameRate);
   await createStage({
     host,
     designWidth: Number(d.contentWidth) || DESIGN_WIDTH,
     designHeight: Number(d.contentHeight) || DESIGN_HEIGTH,
-    frameRate: Number(d.frameRate) || 30,
+    frameRate,
     maxTouches: Number(d.multiFingered) || 2,
     scaleMode: d.scaleMode === "showAll" ? "showAll" : "expand",
   });

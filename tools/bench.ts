@@ -56,8 +56,9 @@ const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
 /** A saved point in the first room, so the title offers to resume there. */
 const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
 /**
- * The same with the dive hint already followed: its pulsing ring, a CSS animation that this
- * headless browser (no GPU) runs on the main thread, is measured in a row of its own.
+ * The same with the dive hint already followed. Its pulsing ring, a CSS animation that this
+ * headless browser (no GPU) steps on the main thread, is measured in a row of its own, beside
+ * the bare viewer showing the same ring.
  */
 const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
@@ -208,8 +209,8 @@ async function gameRoomIdle(
   );
 }
 
-async function bareRoomIdle(browser: Browser, url: string): Promise<number | null> {
-  return withLoad(browser, `${url}/pano.html?picture=room.jpg`, async (load) => {
+async function bareRoomIdle(browser: Browser, url: string, ring = false): Promise<number | null> {
+  return withLoad(browser, `${url}/pano.html?picture=room.jpg${ring ? "&ring=1" : ""}`, async (load) => {
     if ((await markTime(load.page, "room-ready")) === null) return null;
     await load.page.waitForTimeout(SETTLE_MS);
     return busyPerSecond(load, IDLE_MS);
@@ -332,6 +333,7 @@ async function main(): Promise<void> {
     room: [] as (number | null)[],
     firstVisit: [] as (number | null)[],
     pano: [] as (number | null)[],
+    panoRing: [] as (number | null)[],
   };
   let heap = new Map<string, number | null>();
   try {
@@ -352,6 +354,7 @@ async function main(): Promise<void> {
       samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
       samples.firstVisit.push(await gameRoomIdle(browser, game.url, FIRST_VISIT_SAVE));
       samples.pano.push(await bareRoomIdle(browser, pages.url));
+      samples.panoRing.push(await bareRoomIdle(browser, pages.url, true));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
     if (!CLIP_ONLY) heap = await windowHeap(browser, game.url);
@@ -430,8 +433,8 @@ async function main(): Promise<void> {
     {
       measure: "  first visit, dive hint pulsing",
       game: median(samples.firstVisit),
-      reference: median(samples.pano),
-      referenceLabel: "bare panorama viewer",
+      reference: median(samples.panoRing),
+      referenceLabel: "bare viewer, same pulsing ring",
       unit: "ms/s",
       goal: { ratio: 1.5 },
     },

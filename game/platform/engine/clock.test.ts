@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { Clock } from "./clock";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Clock, startPageClockDriver, useClock } from "./clock";
 
 describe("Clock", () => {
   it("fires timers in due order, each at its own due time, and skips cleared ones", () => {
@@ -38,5 +38,48 @@ describe("Clock", () => {
     console.error = err;
     expect(ran).toBe(true);
     expect(ticks).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe("the page clock driver", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    useClock();
+  });
+
+  it("runs tick listeners and paced timers at the engine's frame rate on a faster display, other timers on the next frame", () => {
+    const c = useClock(new Clock());
+    let realMs = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => realMs);
+    let pending: FrameRequestCallback | null = null;
+    vi.stubGlobal("requestAnimationFrame", (fn: FrameRequestCallback) => {
+      pending = fn;
+      return 1;
+    });
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    const stop = startPageClockDriver(30);
+    let ticks = 0;
+    c.addTicker(() => ticks++);
+    const frame = () => {
+      realMs += 1000 / 60;
+      pending?.(realMs);
+    };
+    for (let i = 0; i < 60; i++) frame();
+    expect(ticks).toBeGreaterThanOrEqual(29);
+    expect(ticks).toBeLessThanOrEqual(31);
+
+    // The last frame pumped, so the next has no tick due; a timer that fell due still fires on it.
+    const fired: number[] = [];
+    c.setTimer(() => fired.push(realMs), 0);
+    frame();
+    expect(fired).toHaveLength(1);
+    // A paced timer (an engine timer's tick) waits for the engine's next frame.
+    c.setTimer(() => fired.push(realMs), 0, true);
+    frame();
+    expect(fired).toHaveLength(1);
+    frame();
+    expect(fired).toHaveLength(2);
+    stop();
   });
 });

@@ -12,6 +12,8 @@ interface PendingTimer {
   due: number;
   seq: number;
   fn: () => void;
+  /** May wait for the engine's next frame instead of the next animation frame. */
+  paced: boolean;
 }
 
 export class Clock {
@@ -42,11 +44,15 @@ export class Clock {
     return this.realTime ? Math.max(this.time, this.realTime()) : this.time;
   }
 
-  /** One-shot timer; returns an id greater than 0. */
-  setTimer(fn: () => void, delayMs: number): number {
+  /**
+   * One-shot timer; returns an id greater than 0. A paced timer (the ticks of repeating engine
+   * timers) fires at the engine's next frame once due; others fire on the page's next animation
+   * frame.
+   */
+  setTimer(fn: () => void, delayMs: number, paced = false): number {
     const id = ++this.nextId;
     const delay = Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
-    this.timers.set(id, { id, due: this.time + delay, seq: ++this.seq, fn });
+    this.timers.set(id, { id, due: this.time + delay, seq: ++this.seq, fn, paced });
     return id;
   }
 
@@ -54,10 +60,13 @@ export class Clock {
     if (id != null) this.timers.delete(id);
   }
 
-  /** The earliest due time of a pending timer, or null. */
-  nextDue(): number | null {
+  /** The earliest due time of a pending timer (paced ones left out on request), or null. */
+  nextDue(includePaced = true): number | null {
     let best: number | null = null;
-    for (const t of this.timers.values()) if (best === null || t.due < best) best = t.due;
+    for (const t of this.timers.values()) {
+      if (!includePaced && t.paced) continue;
+      if (best === null || t.due < best) best = t.due;
+    }
     return best;
   }
 
@@ -155,12 +164,15 @@ const WATCHDOG_MS = 250;
 /**
  * Drives the current clock from the page: one animation-frame loop pumps timers, tweens and
  * tick listeners (the stage draws in the same loop), so nothing is re-armed per schedule
- * change. While the browser draws no frames (a hidden page) a slow watchdog keeps timers
- * firing. Returns a stop function.
+ * change. Tweens, tick listeners and paced timers run at the engine's frame rate, whatever the
+ * display's refresh rate; any other timer that falls due fires on the next animation frame. While the browser
+ * draws no frames (a hidden page) a slow watchdog keeps timers firing. Returns a stop function.
  */
-export function startPageClockDriver(): () => void {
+export function startPageClockDriver(frameRate = 30): () => void {
   const c = current;
   const origin = performance.now() - c.now();
+  // A little under the frame time, so frames of a 60 Hz display alternate evenly.
+  const minGap = 1000 / Math.max(1, frameRate) - 2;
   let frame = 0;
   let stopped = false;
   let lastPump = performance.now();
@@ -170,7 +182,9 @@ export function startPageClockDriver(): () => void {
   };
   const onFrame = () => {
     if (stopped) return;
-    pumpNow();
+    const t = performance.now();
+    const due = c.nextDue(false);
+    if (t - lastPump >= minGap || (due !== null && due <= t - origin)) pumpNow();
     frame = requestAnimationFrame(onFrame);
   };
   const watchdog = setInterval(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container, Graphics } from "pixi.js";
+import { Container, Graphics, updateRenderGroupTransforms } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Clock, useClock } from "./clock";
 import { drawOnChange, groupChanged, holdDrawing, showsAnything } from "./drawOnChange";
@@ -74,6 +74,45 @@ describe("whether the stage shows anything", () => {
     ],
   ])("%s: %s", (_name, make, shown) => {
     expect(showsAnything(make() as any)).toBe(shown);
+  });
+});
+
+describe("a stage with nothing to show", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    useClock();
+  });
+
+  it("stays transparent and rests once a change under it has been handled", () => {
+    const clock = useClock(new Clock());
+    let realMs = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => realMs);
+    const stage = new Container({ isRenderGroup: true });
+    const hidden = stage.addChild(Object.assign(new Graphics().rect(0, 0, 5, 5).fill(0xffffff), { visible: false }));
+    const canvas = { style: { opacity: "" } };
+    // A frame places everything and clears the change records.
+    const render = vi.fn(() => {
+      updateRenderGroupTransforms(stage.renderGroup, true);
+      drawn(stage);
+    });
+    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
+    const stop = drawOnChange(app as any, 30);
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        realMs += 40;
+        clock.pump(realMs);
+      }
+    };
+    frames(10);
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(canvas.style.opacity).toBe("0");
+    stage.addChild(new Container());
+    hidden.position.set(3, 3);
+    frames(10);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(hidden.worldTransform.tx).toBe(3);
+    expect(canvas.style.opacity).toBe("0");
+    stop();
   });
 });
 

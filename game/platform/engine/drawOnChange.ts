@@ -5,9 +5,10 @@
  * tween runs, for a short while after any touch or key on the page, after a resize, and in any
  * case once a second. Drawing never runs faster than the stage's frame rate.
  *
- * A stage with nothing to show (no visible picture, text or drawing) is not drawn: its canvas is
- * made transparent instead, so the video or room beneath is composited alone, and it is drawn
- * again, then shown, as soon as something appears. Touches reach it all the while.
+ * A stage with nothing to show (no visible picture, text or drawing) has its canvas made
+ * transparent, so the video or room beneath is composited alone; it is shown again as soon as
+ * something appears. Its changes are still drawn (to the hidden canvas), which keeps positions
+ * up to date for touches and lets an empty stage rest. Touches reach it all the while.
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
@@ -153,8 +154,10 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     forced = false;
     lastDraw = t;
     if (!shows()) {
+      // Drawn all the same, under a transparent canvas: a frame is what settles the scene's
+      // change records, which would otherwise ask for work on every frame while nothing shows.
       blankCanvas();
-      placeWithoutDrawing();
+      app.render();
       return;
     }
     app.render();

@@ -13,6 +13,7 @@
  */
 import { Application, Container, Point } from "pixi.js";
 import { drawOnChange, holdDrawing } from "./drawOnChange";
+import { driveLibraryTickers } from "./libraryTickers";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
 import { dropFinishedTouchRecords } from "./touchRecords";
@@ -42,6 +43,8 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
   mode = opts.scaleMode ?? "expand";
+  // Before the application starts: its systems register on PixiJS's own tickers.
+  driveLibraryTickers();
   const a = new Application();
   await a.init({
     resizeTo: opts.host,

@@ -47,7 +47,7 @@ export class EngineTimer {
   }
 
   private arm(): void {
-    this.handle = clock().setTimer(() => this.fire(), Math.max(1, this.delay));
+    this.handle = clock().setTimer(() => this.fire(), Math.max(1, this.delay), true);
   }
 
   private fire(): void {
