@@ -77,32 +77,37 @@ describe("whether the stage shows anything", () => {
   });
 });
 
-describe("a stage with nothing to show", () => {
+/** A stage drawn from a manual clock; its frames place everything and clear the change records. */
+function drawnStage() {
+  const clock = useClock(new Clock());
+  let realMs = 0;
+  vi.spyOn(performance, "now").mockImplementation(() => realMs);
+  const stage = new Container({ isRenderGroup: true });
+  const canvas = { style: { opacity: "" } };
+  const render = vi.fn(() => {
+    updateRenderGroupTransforms(stage.renderGroup, true);
+    drawn(stage);
+  });
+  const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
+  const stop = drawOnChange(app as any, 30);
+  const frames = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      realMs += 40;
+      clock.pump(realMs);
+    }
+  };
+  return { clock, stage, canvas, render, frames, stop };
+}
+
+describe("drawing the stage", () => {
   afterEach(() => {
     vi.restoreAllMocks();
     useClock();
   });
 
-  it("stays transparent and rests once a change under it has been handled", () => {
-    const clock = useClock(new Clock());
-    let realMs = 0;
-    vi.spyOn(performance, "now").mockImplementation(() => realMs);
-    const stage = new Container({ isRenderGroup: true });
+  it("keeps a stage with nothing to show transparent, and lets it rest once a change under it is handled", () => {
+    const { stage, canvas, render, frames, stop } = drawnStage();
     const hidden = stage.addChild(Object.assign(new Graphics().rect(0, 0, 5, 5).fill(0xffffff), { visible: false }));
-    const canvas = { style: { opacity: "" } };
-    // A frame places everything and clears the change records.
-    const render = vi.fn(() => {
-      updateRenderGroupTransforms(stage.renderGroup, true);
-      drawn(stage);
-    });
-    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
-    const stop = drawOnChange(app as any, 30);
-    const frames = (n: number) => {
-      for (let i = 0; i < n; i++) {
-        realMs += 40;
-        clock.pump(realMs);
-      }
-    };
     frames(10);
     expect(render).toHaveBeenCalledTimes(1);
     expect(canvas.style.opacity).toBe("0");
@@ -114,55 +119,34 @@ describe("a stage with nothing to show", () => {
     expect(canvas.style.opacity).toBe("0");
     stop();
   });
-});
 
-describe("drawing a held stage", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    useClock();
-  });
-
-  it("turns the canvas transparent as soon as nothing is left to show, and draws again once released", () => {
-    const clock = useClock(new Clock());
-    let realMs = 0;
-    vi.spyOn(performance, "now").mockImplementation(() => realMs);
-    const stage = new Container({ isRenderGroup: true });
+  it("turns a held stage's canvas transparent as soon as nothing is left to show, and draws again once released", () => {
+    const { stage, canvas, render, frames, stop } = drawnStage();
     const title = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
-    const canvas = { style: { opacity: "" } };
-    const render = vi.fn();
-    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
-    const stop = drawOnChange(app as any, 30);
-    const step = () => {
-      realMs += 40;
-      clock.pump(realMs);
-    };
-    step();
+    frames();
     expect(render).toHaveBeenCalledTimes(1);
 
     const release = holdDrawing();
-    step();
+    frames();
     expect(canvas.style.opacity).toBe("");
     stage.removeChild(title);
-    step();
+    frames();
     expect(canvas.style.opacity).toBe("0");
     stage.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xff0000));
-    step();
+    frames();
     expect(render).toHaveBeenCalledTimes(1);
     expect(canvas.style.opacity).toBe("0");
 
     release();
-    step();
+    frames();
     expect(render).toHaveBeenCalledTimes(2);
     expect(canvas.style.opacity).toBe("");
     stop();
   });
 
   it("places what moved only when a touch begins, so touches hit what is shown", () => {
-    const clock = useClock(new Clock());
-    const stage = new Container({ isRenderGroup: true });
+    const { clock, stage, stop } = drawnStage();
     const button = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
-    const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas: { style: {} }, render: vi.fn() };
-    const stop = drawOnChange(app as any, 30);
     const release = holdDrawing();
     button.position.set(100, 0);
     clock.advance(100);
