@@ -165,8 +165,9 @@ const WATCHDOG_MS = 250;
  * Drives the current clock from the page: one animation-frame loop pumps timers, tweens and
  * tick listeners (the stage draws in the same loop), so nothing is re-armed per schedule
  * change. Tweens, tick listeners and paced timers run at the engine's frame rate, whatever the
- * display's refresh rate; any other timer that falls due fires on the next animation frame. While the browser
- * draws no frames (a hidden page) a slow watchdog keeps timers firing. Returns a stop function.
+ * display's refresh rate; any other timer that falls due fires on the next animation frame.
+ * While the browser draws no frames (a hidden page) a slow watchdog keeps timers firing.
+ * Returns a stop function.
  */
 export function startPageClockDriver(frameRate = 30): () => void {
   const c = current;

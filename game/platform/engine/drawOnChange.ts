@@ -153,14 +153,13 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     if (!wanted) return;
     forced = false;
     lastDraw = t;
+    // A stage with nothing to show is drawn all the same, under a transparent canvas: a frame is
+    // what settles the scene's change records, which would otherwise ask for work every frame.
+    app.render();
     if (!shows()) {
-      // Drawn all the same, under a transparent canvas: a frame is what settles the scene's
-      // change records, which would otherwise ask for work on every frame while nothing shows.
       blankCanvas();
-      app.render();
       return;
     }
-    app.render();
     const c = canvas();
     if (blank && c?.style) c.style.opacity = "";
     blank = false;
