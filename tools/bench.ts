@@ -6,7 +6,7 @@
 // the title's download.
 //   npm run bench [-- --runs 5] [-- --cycles 8] [-- --windows UiJigsaw,UiFail] [-- --windows-only]
 //   npm run bench -- --clip-only [--runs 5]
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -72,6 +72,15 @@ function copyOfGame(): string {
   return out;
 }
 
+/** The game page's style rule of the dive button's pulsing ring, for the reference viewer. */
+function pulseRule(page: string): string {
+  const rules = page.match(
+    /\.image-jump-animation::after\s*\{[^}]*\}|@keyframes image-jump-animation\s*\{(?:[^{}]*\{[^}]*\})*\s*\}/g,
+  );
+  if (rules?.length !== 2) throw new Error("index.html: the pulsing ring's style rule was not found");
+  return rules.join("\n");
+}
+
 async function buildReferencePages(): Promise<string> {
   const out = mkdtempSync(path.join(os.tmpdir(), "bench-pages-"));
   const dir = path.join(root, "tools/bench");
@@ -95,6 +104,7 @@ async function buildReferencePages(): Promise<string> {
   });
   cpSync(path.join(root, "dist", CLIP), path.join(out, "clip.mp4"));
   cpSync(path.join(root, "dist", ROOM_PICTURE), path.join(out, "room.jpg"));
+  writeFileSync(path.join(out, "ring.css"), pulseRule(readFileSync(path.join(root, "index.html"), "utf8")));
   return out;
 }
 
@@ -464,7 +474,9 @@ async function main(): Promise<void> {
       goal: { atMost: HEAP_GOAL_KB },
     },
   ];
-  const rows = CLIP_ONLY ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip")) : allRows;
+  const rows = CLIP_ONLY
+    ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip"))
+    : allRows;
   for (const [name, v] of heap) {
     rows.push({
       measure: `  ${name}`,

@@ -1,6 +1,6 @@
 // Reference page of the benchmark: the sphere viewer with its markers plugin showing the first
 // room's picture with its hotspot outlines, left idle. With ring=1 it also shows the dive
-// button's pulsing ring, drawn by the same style rule as the game's page.
+// button's pulsing ring, drawn by the game page's own style rule.
 import "@photo-sphere-viewer/core/index.css";
 import "@photo-sphere-viewer/markers-plugin/index.css";
 import { Viewer } from "@photo-sphere-viewer/core";
@@ -10,12 +10,10 @@ const RAD = Math.PI / 180;
 const query = new URLSearchParams(location.search);
 const picture = query.get("picture") ?? "room.jpg";
 if (query.get("ring") === "1") {
-  const style = document.createElement("style");
-  style.textContent = `.image-jump-animation::after {
-  content: ""; position: absolute; left: 0; top: 0; width: 100%; height: 100%; box-sizing: border-box;
-  border: 1px solid #fff; border-radius: 50%; animation: image-jump-animation 1s ease-in-out infinite;
-}
-@keyframes image-jump-animation { from { transform: scale(1); opacity: 1; } to { transform: scale(3); opacity: 0; } }`;
+  // ring.css is the game page's own rule, copied out by the bench.
+  const style = document.createElement("link");
+  style.rel = "stylesheet";
+  style.href = "ring.css";
   document.head.appendChild(style);
   const ring = document.createElement("div");
   ring.className = "image-jump-animation";

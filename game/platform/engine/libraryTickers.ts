@@ -5,9 +5,8 @@ import { clock } from "./clock";
  * PixiJS's system and shared tickers (texture collection, hover updates under a resting mouse,
  * widget animations, sound progress) are pumped from the game clock's frame loop instead of
  * running frame loops of their own, so the page asks for one animation-frame callback a frame.
- * Returns a function that hands the tickers back to their own loops.
  */
-export function driveLibraryTickers(): () => void {
+export function driveLibraryTickers(): void {
   const tickers = [Ticker.system, Ticker.shared];
   for (const t of tickers) {
     t.autoStart = false;
@@ -18,11 +17,4 @@ export function driveLibraryTickers(): () => void {
     for (const t of tickers) if (t.count > 0) t.update(now);
   };
   clock().addTicker(pump);
-  return () => {
-    clock().removeTicker(pump);
-    for (const t of tickers) {
-      t.autoStart = true;
-      if (t.count > 0) t.start();
-    }
-  };
 }
