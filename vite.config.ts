@@ -6,7 +6,8 @@ import { defineConfig } from "vite";
 // them in manifest.json. Code that only a lazy import reaches (the panorama libraries, PixiJS's
 // WebGPU and canvas renderers) gets chunks of its own: tools/build.ts finds those modules with a
 // first pass and narrows the "initial" group below to leave them out.
-export const LIBRARIES_AND_ADAPTERS = /node_modules|[\\/]game[\\/]platform[\\/]|rolldown[\\/]runtime|vite[\\/]preload-helper/;
+export const LIBRARIES_AND_ADAPTERS =
+  /node_modules|[\\/]game[\\/]platform[\\/]|rolldown[\\/]runtime|vite[\\/]preload-helper/;
 
 export default defineConfig({
   base: "./",

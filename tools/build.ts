@@ -39,7 +39,10 @@ export function parseBuildArgs(argv: string[], fallback: Edition = "native"): Bu
 }
 
 /** The project's Vite configuration with the "initial" group's test replaced. */
-function withInitialGroup(test: (id: string) => boolean, probe?: { write: false; codeSplitting: true }): InlineConfig {
+function withInitialGroup(
+  test: (id: string) => boolean,
+  probe?: { write: false; codeSplitting: true },
+): InlineConfig {
   const output = viteConfig.build?.rollupOptions?.output as Record<string, unknown>;
   const codeSplitting = probe
     ? true
@@ -65,13 +68,18 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
   }
   rmSync(dist, { recursive: true, force: true });
   const chunksOf = (result: unknown): any[] =>
-    (Array.isArray(result) ? result : [result]).flatMap((r: any) => r.output ?? []).filter((o: any) => o.type === "chunk");
+    (Array.isArray(result) ? result : [result])
+      .flatMap((r: any) => r.output ?? [])
+      .filter((o: any) => o.type === "chunk");
   // First pass with the bundler's own splitting: which modules only lazy imports reach.
   const probe = await build(withInitialGroup(() => true, { write: false, codeSplitting: true }));
   const lazy = lazyModules(chunksOf(probe));
   const result = await build(withInitialGroup((id) => LIBRARIES_AND_ADAPTERS.test(id) && !lazy.has(id)));
   const { initial, game, lazy: onDemand } = checkChunks(chunksOf(result));
-  writeFileSync(path.join(dist, "manifest.json"), `${JSON.stringify({ initial: [initial], game: [game] }, null, 2)}\n`);
+  writeFileSync(
+    path.join(dist, "manifest.json"),
+    `${JSON.stringify({ initial: [initial], game: [game] }, null, 2)}\n`,
+  );
 
   const env = process.env;
   const settings = pageSettingsFromEnv(env);
@@ -80,7 +88,10 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
     ["index_ov.html", env.CONTENT_BASE_URL || "resource/", env.OPENING_CLIP_OV_URL],
   ] as const) {
     const html = readFileSync(path.join(root, page), "utf8");
-    writeFileSync(path.join(dist, page), fillPage(html, { settings, contentBase: base, openingClip: clip, preloadScripts: [initial, game] }));
+    writeFileSync(
+      path.join(dist, page),
+      fillPage(html, { settings, contentBase: base, openingClip: clip, preloadScripts: [initial, game] }),
+    );
   }
   cpSync(path.join(root, "sw.js"), path.join(dist, "sw.js"));
   cpSync(path.join(root, "resource"), path.join(dist, "resource"), { recursive: true });
@@ -88,7 +99,9 @@ export async function buildGame(opts: BuildOptions): Promise<void> {
     path.join(dist, "resource/config/config.json"),
     `${JSON.stringify(editionConfig(opts.edition, opts.logLevel), null, 2)}\n`,
   );
-  console.log(`built dist/ (${opts.edition} edition): ${initial}, ${game}; on demand: ${onDemand.join(", ") || "none"}`);
+  console.log(
+    `built dist/ (${opts.edition} edition): ${initial}, ${game}; on demand: ${onDemand.join(", ") || "none"}`,
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

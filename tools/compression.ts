@@ -11,7 +11,11 @@ const MIN_BYTES = 1024;
 export type Encoding = "br" | "gzip";
 
 /** The encoding to answer with, from the request's Accept-Encoding, or null for none. */
-export function chooseEncoding(acceptEncoding: string | undefined, contentType: string, size: number): Encoding | null {
+export function chooseEncoding(
+  acceptEncoding: string | undefined,
+  contentType: string,
+  size: number,
+): Encoding | null {
   if (size < MIN_BYTES || !COMPRESSIBLE.test(contentType)) return null;
   const accepted = new Map<string, number>();
   for (const part of (acceptEncoding ?? "").split(",")) {
@@ -37,7 +41,9 @@ export function compressedFile(file: string, stat: Stats, encoding: Encoding): B
   const raw = readFileSync(file);
   const body =
     encoding === "br"
-      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      ? brotliCompressSync(raw, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
       : gzipSync(raw, { level: 9 });
   cache.set(key, { version, body });
   return body;

@@ -25,7 +25,8 @@ const devPages: Plugin = {
     server.middlewares.use((req, res, next) => {
       const url = (req.url ?? "").split("?")[0];
       if (url === "/manifest.json") return json(res, { initial: [], game: ["/game/main.ts"] });
-      if (url === "/resource/config/config.json") return json(res, editionConfig(opts.edition, opts.logLevel ?? "all"));
+      if (url === "/resource/config/config.json")
+        return json(res, editionConfig(opts.edition, opts.logLevel ?? "all"));
       next();
     });
   },

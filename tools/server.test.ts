@@ -5,10 +5,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolveStaticPath, type StaticServer, startStaticServer } from "./server";
 
 describe("resolveStaticPath", () => {
-  it.each(["/../etc/passwd", "/%2e%2e/%2e%2e/etc/passwd", "/a/../../x", "/%00"])("keeps %s inside the root", (p) => {
-    const r = resolveStaticPath("/srv/site", p);
-    expect(r === null || r.startsWith("/srv/site/")).toBe(true);
-  });
+  it.each(["/../etc/passwd", "/%2e%2e/%2e%2e/etc/passwd", "/a/../../x", "/%00"])(
+    "keeps %s inside the root",
+    (p) => {
+      const r = resolveStaticPath("/srv/site", p);
+      expect(r === null || r.startsWith("/srv/site/")).toBe(true);
+    },
+  );
 });
 
 describe("static server", () => {
@@ -50,13 +53,20 @@ describe("static server", () => {
       request(`${s.url}/big.js`, { headers: { "accept-encoding": accept } }, (res) => {
         const parts: Buffer[] = [];
         res.on("data", (c) => parts.push(c));
-        res.on("end", () => resolve({ encoding: res.headers["content-encoding"], body: Buffer.concat(parts) }));
+        res.on("end", () =>
+          resolve({ encoding: res.headers["content-encoding"], body: Buffer.concat(parts) }),
+        );
       })
         .on("error", reject)
         .end();
     });
     expect(reply.encoding ?? null).toBe(expected);
-    const text = expected === "br" ? brotliDecompressSync(reply.body) : expected === "gzip" ? gunzipSync(reply.body) : reply.body;
+    const text =
+      expected === "br"
+        ? brotliDecompressSync(reply.body)
+        : expected === "gzip"
+          ? gunzipSync(reply.body)
+          : reply.body;
     expect(text.toString()).toBe("console.log('x');\n".repeat(500));
     if (expected) expect(reply.body.length).toBeLessThan(text.length / 10);
   });

@@ -142,7 +142,11 @@ function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResp
       res.writeHead(416, { "content-range": `bytes */${size}` }).end();
       return;
     }
-    res.writeHead(206, { ...headers, "content-range": `bytes ${start}-${end}/${size}`, "content-length": end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      "content-range": `bytes ${start}-${end}/${size}`,
+      "content-length": end - start + 1,
+    });
     if (req.method === "HEAD") res.end();
     else createReadStream(file, { start, end }).pipe(res);
     return;
@@ -150,7 +154,12 @@ function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResp
   const encoding = chooseEncoding(req.headers["accept-encoding"], type, stat.size);
   if (encoding) {
     const body = compressedFile(file, stat, encoding);
-    res.writeHead(200, { ...headers, "content-encoding": encoding, vary: "accept-encoding", "content-length": body.length });
+    res.writeHead(200, {
+      ...headers,
+      "content-encoding": encoding,
+      vary: "accept-encoding",
+      "content-length": body.length,
+    });
     res.end(req.method === "HEAD" ? undefined : body);
     return;
   }

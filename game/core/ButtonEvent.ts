@@ -49,22 +49,52 @@ export class ButtonEvent {
   readonly onTouchTap = (e: KitEvent) => this.dispatch("tap", e);
   readonly onTouchReleaseOutside = (e: KitEvent) => this.dispatch("releaseOutside", e);
 
-  addButtonEvent(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addButtonEvent(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("click", target, handler, thisObj, args);
   }
-  addTouchBegin(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addTouchBegin(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("begin", target, handler, thisObj, args);
   }
-  addTouchMove(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addTouchMove(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("move", target, handler, thisObj, args);
   }
-  addTouchEnd(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addTouchEnd(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("end", target, handler, thisObj, args);
   }
-  addTouchTap(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addTouchTap(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("tap", target, handler, thisObj, args);
   }
-  addTouchReleaseOutside(target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj?: unknown, ...args: unknown[]): void {
+  addTouchReleaseOutside(
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj?: unknown,
+    ...args: unknown[]
+  ): void {
     this.register("releaseOutside", target, handler, thisObj, args);
   }
 
@@ -113,7 +143,13 @@ export class ButtonEvent {
     else (on ? uiKit().onTouch : uiKit().offTouch).call(uiKit(), target, kind, fn);
   }
 
-  private register(kind: Kind, target: KitObject | null | undefined, handler: Handler | null | undefined, thisObj: unknown, args: unknown[]): void {
+  private register(
+    kind: Kind,
+    target: KitObject | null | undefined,
+    handler: Handler | null | undefined,
+    thisObj: unknown,
+    args: unknown[],
+  ): void {
     if (!target) return;
     if (!handler) {
       gLogger.warn(TYPE_WARN, `registration "${kind}" without a handler`, hashCodeOf(target));

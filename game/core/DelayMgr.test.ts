@@ -68,9 +68,13 @@ describe("DelayMgr", () => {
 
   it("logs a throwing callback and still runs the next; a null this-object is consumed silently", () => {
     let ran = false;
-    d.setTimeout(() => {
-      throw new Error("bad");
-    }, ctx, 10);
+    d.setTimeout(
+      () => {
+        throw new Error("bad");
+      },
+      ctx,
+      10,
+    );
     d.setTimeout(() => (ran = true), null, 10);
     d.setTimeout(() => (ran = true), ctx, 20);
     c.advance(30);

@@ -21,7 +21,12 @@ export class DelayMgr {
   readonly dTimerList = new Map<number, number>();
 
   /** Runs `callback` on `thisObject` after `delayMs`; at once (before returning) for 0 or less. */
-  setTimeout(callback: Function | null | undefined, thisObject: unknown, delayMs?: number, ...args: unknown[]): number {
+  setTimeout(
+    callback: Function | null | undefined,
+    thisObject: unknown,
+    delayMs?: number,
+    ...args: unknown[]
+  ): number {
     const handle = ++this.iHandler;
     this.dTimeoutEventList.set(handle, { callback, thisObject, args });
     if (typeof delayMs === "number" && delayMs > 0) {

@@ -40,7 +40,8 @@ export class EventMgr {
       const start = clock().preciseNow();
       record.Invoke(...args);
       const spent = clock().preciseNow() - start;
-      if (spent > SLOW_LISTENER_MS) gLogger.warn(TYPE_WARN, formatString("event {} listener took {} ms", id, spent));
+      if (spent > SLOW_LISTENER_MS)
+        gLogger.warn(TYPE_WARN, formatString("event {} listener took {} ms", id, spent));
     }
   }
 

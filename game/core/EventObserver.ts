@@ -29,7 +29,11 @@ export class EventObserver {
     try {
       callback.apply(context, args);
     } catch (e) {
-      gLogger.error(TYPE_ERROR, formatString("event {} listener failed: {}", this.name, e), (e as Error)?.stack);
+      gLogger.error(
+        TYPE_ERROR,
+        formatString("event {} listener failed: {}", this.name, e),
+        (e as Error)?.stack,
+      );
     }
   }
 

@@ -96,8 +96,22 @@ describe("GameScene", () => {
     { name: "no clip playing", playing: false, clip: 0, top: null, resumes: true, continues: false },
     { name: "a story clip playing", playing: true, clip: 5, top: null, resumes: false, continues: true },
     { name: "ALLPASS playing", playing: true, clip: 21, top: null, resumes: true, continues: true },
-    { name: "UNLOCKING under the opening lock", playing: true, clip: 23, top: "UiStartGame", resumes: true, continues: true },
-    { name: "UNLOCKING under another window", playing: true, clip: 23, top: "UiFail", resumes: false, continues: true },
+    {
+      name: "UNLOCKING under the opening lock",
+      playing: true,
+      clip: 23,
+      top: "UiStartGame",
+      resumes: true,
+      continues: true,
+    },
+    {
+      name: "UNLOCKING under another window",
+      playing: true,
+      clip: 23,
+      top: "UiFail",
+      resumes: false,
+      continues: true,
+    },
   ])("hide and show with $name", (c) => {
     const scene = makeScene();
     scene.init();

@@ -72,10 +72,13 @@ describe("Config", () => {
     expect(out.error).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, "not json", [1, 2]])("logs a missing or malformed file (%j) and keeps the defaults", (data) => {
-    useConfigFile(data);
-    Config.initConfig();
-    expect([Config.isNative, Config.isCHT, Config.isQuillon]).toEqual([false, false, false]);
-    expect(out.error).toHaveBeenCalledTimes(1);
-  });
+  it.each([undefined, "not json", [1, 2]])(
+    "logs a missing or malformed file (%j) and keeps the defaults",
+    (data) => {
+      useConfigFile(data);
+      Config.initConfig();
+      expect([Config.isNative, Config.isCHT, Config.isQuillon]).toEqual([false, false, false]);
+      expect(out.error).toHaveBeenCalledTimes(1);
+    },
+  );
 });

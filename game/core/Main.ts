@@ -4,14 +4,30 @@ import { registerClass } from "../platform/engine/classRegistry";
 import { EngineContainer } from "../platform/engine/display";
 import { setDefaultFont } from "../platform/engine/font";
 import { loadResourceConfig } from "../platform/engine/resources";
-import { getScaleMode, getStageSize, offStageResize, onStageResize, setScaleMode } from "../platform/engine/stage";
+import {
+  getScaleMode,
+  getStageSize,
+  offStageResize,
+  onStageResize,
+  setScaleMode,
+} from "../platform/engine/stage";
 import { Config } from "./Config";
 import { applyEditionSettings } from "./connectServices";
 import { CONFIG_JSON_KEY } from "./configFile";
 import { DESIGN_HW_MIN } from "./constants";
 import { exposeOnDebugSeam, markTiming } from "./debugSeam";
 import { GameScene } from "./GameScene";
-import { gAnsyLoadMgr, gDelayMgr, gGameScene, gLogger, gPlatFormMgr, gPreLoadMgr, gResMgr, gSdkMgr, setGlobals } from "./globals";
+import {
+  gAnsyLoadMgr,
+  gDelayMgr,
+  gGameScene,
+  gLogger,
+  gPlatFormMgr,
+  gPreLoadMgr,
+  gResMgr,
+  gSdkMgr,
+  setGlobals,
+} from "./globals";
 import { PRELOAD_END_FLAG } from "../data/tables/loadTables";
 import { TYPE_ERROR, TYPE_INFO } from "./logTags";
 import { loadStatusOf } from "./load/loadStatus";
@@ -139,7 +155,14 @@ export class Main extends EngineContainer {
     if (getScaleMode() !== PHONE_SCALE_MODE) return;
     const { width, height } = getStageSize();
     const ratio = height / width;
-    gLogger.info(TYPE_INFO, "stage height, width, ratio, design minimum", height, width, ratio, DESIGN_HW_MIN);
+    gLogger.info(
+      TYPE_INFO,
+      "stage height, width, ratio, design minimum",
+      height,
+      width,
+      ratio,
+      DESIGN_HW_MIN,
+    );
     if (ratio < DESIGN_HW_MIN) offStageResize(this.onStageResize);
   };
 }

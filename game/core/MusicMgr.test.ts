@@ -27,7 +27,16 @@ beforeEach(() => {
   setGlobals({ gAnsyLoadMgr: new AnsyLoadMgr(view), gResMgr: new ResMgr() });
   played = [];
   music = new MusicMgr((res, _start, loops, volume) => {
-    const ch: FakeChannel = { hashCode: ++n, res, loops, volume, position: 0, stopped: false, onComplete: null, stop: () => (ch.stopped = true) };
+    const ch: FakeChannel = {
+      hashCode: ++n,
+      res,
+      loops,
+      volume,
+      position: 0,
+      stopped: false,
+      onComplete: null,
+      stop: () => (ch.stopped = true),
+    };
     played.push(ch);
     return ch;
   });

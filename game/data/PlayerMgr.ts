@@ -11,7 +11,13 @@ import { Part3Model } from "./models/Part3Model";
 import { SetTlementModel } from "./models/SetTlementModel";
 import { VideoModel } from "./models/VideoModel";
 import { SecondTimer } from "./SecondTimer";
-import { type AnalyticsReporter, loginInterface, showLoadingView, SilentReporter, uploadArchive } from "./services";
+import {
+  type AnalyticsReporter,
+  loginInterface,
+  showLoadingView,
+  SilentReporter,
+  uploadArchive,
+} from "./services";
 import { toArchiveText } from "./storage/archiveText";
 import { saveArchiveNow } from "./storage/cloudSave";
 import { buildModel, restoreGuarded } from "./storage/guarded";
@@ -138,7 +144,11 @@ export class PlayerMgr {
     try {
       const user = loginInterface()?.getUserInfo();
       if (user?.uid) {
-        uploadArchive({ userid: user.uid, platform: user.platform_native ?? "", content: this.getArchiveJson() });
+        uploadArchive({
+          userid: user.uid,
+          platform: user.platform_native ?? "",
+          content: this.getArchiveJson(),
+        });
       }
     } catch (e) {
       logError("archive upload failed", e);

@@ -8,4 +8,11 @@ import { VideoFlowConfig } from "./video/VideoFlowConfig";
 import { VideoPart2Config } from "./video/VideoPart2Config";
 import { VideoPart3Config } from "./video/VideoPart3Config";
 
-startupTables.push(VideoConfig, VideoPart2Config, VideoPart3Config, VideoFlowConfig, VideoDownloadConfig, GameTips);
+startupTables.push(
+  VideoConfig,
+  VideoPart2Config,
+  VideoPart3Config,
+  VideoFlowConfig,
+  VideoDownloadConfig,
+  GameTips,
+);

@@ -133,7 +133,12 @@ export function mutate(text: string, rng: Rng): Mutation {
       return { path: path.slice(0, -1), kind: "element added", text: write(root, rng) };
     }
     const key = rng.pick(["__proto__", "constructor", "toString", "extra", "hasOwnProperty"]);
-    Object.defineProperty(parent, key, { value: oddValue(rng), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(parent, key, {
+      value: oddValue(rng),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     return { path: [...path.slice(0, -1), key], kind: `member ${key} added`, text: write(root, rng) };
   }
   const value = oddValue(rng);
@@ -142,8 +147,13 @@ export function mutate(text: string, rng: Rng): Mutation {
 }
 
 /** Leaf values of a JSON value by their dotted path. */
-export function leavesOf(value: unknown, prefix = "", out = new Map<string, unknown>()): Map<string, unknown> {
-  if (Array.isArray(value) && value.length > 0) value.forEach((v, i) => void leavesOf(v, `${prefix}.${i}`, out));
+export function leavesOf(
+  value: unknown,
+  prefix = "",
+  out = new Map<string, unknown>(),
+): Map<string, unknown> {
+  if (Array.isArray(value) && value.length > 0)
+    value.forEach((v, i) => void leavesOf(v, `${prefix}.${i}`, out));
   else if (value && typeof value === "object" && Object.keys(value).length > 0) {
     for (const [k, v] of Object.entries(value)) leavesOf(v, `${prefix}.${k}`, out);
   } else out.set(prefix, value);

@@ -50,7 +50,10 @@ export function installHarness(seed = 1, storage = new MemoryStorage()): Harness
   useRandomSource(seededRandom(seed));
   const logs: Harness["logs"] = [];
   const sent: unknown[][] = [];
-  const record = (level: string) => (...values: unknown[]) => logs.push({ level, values });
+  const record =
+    (level: string) =>
+    (...values: unknown[]) =>
+      logs.push({ level, values });
   const login = {
     rank: "000",
     laestPlatForm: undefined as number | undefined,
@@ -64,7 +67,12 @@ export function installHarness(seed = 1, storage = new MemoryStorage()): Harness
     },
   };
   setGlobals({
-    gLogger: { log: record("log"), info: record("info"), warn: record("warn"), error: record("error") } as any,
+    gLogger: {
+      log: record("log"),
+      info: record("info"),
+      warn: record("warn"),
+      error: record("error"),
+    } as any,
     // The game's own delay manager, on the harness clock: it drops calls without an owner.
     gDelayMgr: new DelayMgr(),
     gEvent: { Send: (...a: unknown[]) => sent.push(a), Add() {}, Remove() {} } as any,

@@ -6,7 +6,8 @@ import { openWindow, tap } from "./windowDriver";
 
 const game = useGameSite();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
 async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await openWindow(page, name, ...args);
@@ -14,7 +15,9 @@ async function open(page: Page, name: string, ...args: unknown[]): Promise<void>
 }
 
 const topWindow = (page: Page) =>
-  page.evaluate(() => ((window as any).__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null);
+  page.evaluate(
+    () => ((window as any).__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null,
+  );
 
 describe("pre-registration, share poster and arcade machine in a phone browser", () => {
   it("draw, answer taps and render the poster", async () => {
@@ -36,8 +39,13 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     });
     await tap(page, "panel_appointment.component_input.btn_code");
     await page.waitForTimeout(1200);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName)).toBe("UiAppiontment");
-    const label = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code.text);
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName)).toBe(
+      "UiAppiontment",
+    );
+    const label = await page.evaluate(
+      () =>
+        (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code.text,
+    );
     expect(label).toMatch(/^\d+s$/);
     await shot(page, "appointment");
 
@@ -53,7 +61,9 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     await open(page, "UiRacMain", "racingbg_png");
     await tap(page, "panel.machine.btn_operation.btn_start");
     await page.waitForTimeout(1000);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.racing.startTip.visible)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.racing.startTip.visible),
+    ).toBe(true);
     await shot(page, "racing-countdown");
     await page.waitForTimeout(4500);
     await tap(page, "panel.machine.btn_operation.btn_right");

@@ -26,19 +26,23 @@ async function secondWhenOnTop(page: Page, name: string): Promise<number> {
 }
 
 describe("moments inside clips", () => {
-  it.each(MID_CLIP_PAUSES.map((p) => [p.window, p]))("%s opens at its second of the clip", async (_name, pause) => {
-    const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height: 664 } });
-    try {
-      await openGame(page, game.url);
-      await playClip(page, pause.clip);
-      const second = await secondWhenOnTop(page, pause.window);
-      expect(second).toBeGreaterThanOrEqual(pause.second);
-      expect(second).toBeLessThan(pause.second + 2);
-      await page.waitForTimeout(800);
-      await shot(page, `clip-moment-${pause.window}`);
-      expect(errors).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
-  }, 120_000);
+  it.each(MID_CLIP_PAUSES.map((p) => [p.window, p]))(
+    "%s opens at its second of the clip",
+    async (_name, pause) => {
+      const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height: 664 } });
+      try {
+        await openGame(page, game.url);
+        await playClip(page, pause.clip);
+        const second = await secondWhenOnTop(page, pause.window);
+        expect(second).toBeGreaterThanOrEqual(pause.second);
+        expect(second).toBeLessThan(pause.second + 2);
+        await page.waitForTimeout(800);
+        await shot(page, `clip-moment-${pause.window}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    120_000,
+  );
 });

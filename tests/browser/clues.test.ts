@@ -282,7 +282,9 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
         page,
         "[1,2,3,4,5,6,7,8,9].map((k) => w.panel.compoent_photo[`num_${k}`].url)",
       )) as string[];
-      const digits = row.map((u) => (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""));
+      const digits = row.map((u) =>
+        (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""),
+      );
       const wifi = await models(page, "m.Part3Data.computerModel.getCollectPassWord()");
       expect([5, 3, 8, 4].map((place) => digits[place - 1]).join("")).toBe(wifi);
       // The wall photo comes last: closing it plays its flashback clip.
@@ -300,13 +302,19 @@ describe.each([5, 23, 77])("drawn answers on screen with the random source seede
       async (page) => {
         await show(page, "UiGlassLockGame", "boxbg_jpg");
         const glass = itemNames("firstscene");
-        const tiles = (await topWindow(page, "[0,1,2,3].map((i) => w.panel.pwlist.getChildAt(i).img.url)")) as string[];
+        const tiles = (await topWindow(
+          page,
+          "[0,1,2,3].map((i) => w.panel.pwlist.getChildAt(i).img.url)",
+        )) as string[];
         const pictures = (await models(page, "m.Part1Data.FirstsceneModel.getPwIndex()")) as number[];
         expect(tiles.map((u) => glass.get(u))).toEqual(pictures.map((n) => `pw${n}`));
 
         await show(page, "UiPassfour", "clock1_jpg", "clock2_jpg");
         const clockItems = itemNames("passfour");
-        const clock = (await topWindow(page, "[1,2,3,4,5].map((k) => w.panel_clock.anglebox[`img${k}`].url)")) as string[];
+        const clock = (await topWindow(
+          page,
+          "[1,2,3,4,5].map((k) => w.panel_clock.anglebox[`img${k}`].url)",
+        )) as string[];
         const code = (await models(page, "m.Part1Data.PassfourModel.getPassword()")) as number[];
         expect(clock.map((u) => clockItems.get(u)?.match(/^clock(\d)/)?.[1])).toEqual(code.map(String));
 
@@ -332,19 +340,29 @@ describe.each([5, 23, 77])("drawn answers on screen with the random source seede
         await show(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
         await touch(page, "panel.c_1.fridge_area");
         await touch(page, "panel.c_1.fridge_area");
-        const bag = await topWindow(page, "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))");
+        const bag = await topWindow(
+          page,
+          "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))",
+        );
         expect(bag).toEqual(await models(page, "m.Part3Data.getDartPass()"));
 
         await show(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
         await touch(page, "panel.btn_open");
         await touch(page, "panel.listBtn.7"); // the key of digit 0
         const tones = (await models(page, "m.Part3Data.PasswordboxModel.getSoundList()")) as number[];
-        expect(((await topWindow(page, "w.panel.toneMark.text")) as string).split(" ")[1]).toBe(String(tones[0]! + 1));
+        expect(((await topWindow(page, "w.panel.toneMark.text")) as string).split(" ")[1]).toBe(
+          String(tones[0]! + 1),
+        );
 
         await show(page, "UiComputerPhoto");
         const numbers = itemNames("computertable");
-        const row = (await topWindow(page, "[1,2,3,4,5,6,7,8,9].map((k) => w.panel.compoent_photo[`num_${k}`].url)")) as string[];
-        const digits = row.map((u) => (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""));
+        const row = (await topWindow(
+          page,
+          "[1,2,3,4,5,6,7,8,9].map((k) => w.panel.compoent_photo[`num_${k}`].url)",
+        )) as string[];
+        const digits = row.map((u) =>
+          (numbers.get(u) ?? u.slice(u.lastIndexOf("/") + 1)).replace("number", ""),
+        );
         expect([5, 3, 8, 4].map((place) => digits[place - 1]).join("")).toBe(
           await models(page, "m.Part3Data.computerModel.getCollectPassWord()"),
         );

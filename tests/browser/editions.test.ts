@@ -69,7 +69,10 @@ interface Started {
 async function startFresh(c: EditionCase): Promise<Started> {
   const { edition, shell } = c;
   // One device pixel per page pixel: the software-rendered page then keeps pace with a finger.
-  const { page, errors } = await phonePage(browser, { deviceScaleFactor: 1, viewport: c.viewport ?? TALL_PHONE });
+  const { page, errors } = await phonePage(browser, {
+    deviceScaleFactor: 1,
+    viewport: c.viewport ?? TALL_PHONE,
+  });
   // A library's deprecation notice comes as a collapsed group around a bare stack trace.
   page.on("console", (m) => {
     if (/deprecat/i.test(m.text())) errors.push(`deprecation: ${m.text()}`);

@@ -172,7 +172,9 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         const drawn = toRoot(d.getBounds());
         const seen = clip ? cut(drawn, clip) : drawn;
         if (!seen || !inside(screen, seen))
-          problems.push(`${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`);
+          problems.push(
+            `${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`,
+          );
       }
       const isText = "textObject" in o;
       const isButton = "changeStateOnClick" in o;
@@ -268,7 +270,9 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
           const v = w?.view;
           return `${w?.sClassName} alpha ${v?.alpha} scale ${v?.scaleX} on stage ${Boolean(v?.parent)}`;
         });
-        problems.push(`${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]}; on top: ${top})`);
+        problems.push(
+          `${visit.label ?? visit.name}: did not show (${(e as Error).message.split("\n")[0]}; on top: ${top})`,
+        );
         continue;
       }
       for (const i of order) {

@@ -14,7 +14,12 @@ let base = "";
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  server = await createServer({ root: ROOT, configFile: false, logLevel: "error", server: { host: "127.0.0.1", port: 0 } });
+  server = await createServer({
+    root: ROOT,
+    configFile: false,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0 },
+  });
   await server.listen();
   const addr = server.httpServer!.address();
   base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`;
@@ -27,7 +32,12 @@ afterAll(async () => {
 });
 
 async function phone(): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
@@ -40,7 +50,9 @@ async function phone(): Promise<{ page: Page; errors: string[] }> {
 /** Opens the preview on a scene and waits until its hotspots are in place. */
 async function openScene(page: Page, scene: string): Promise<void> {
   await page.goto(`${base}/tools/panorama/preview.html?scene=${scene}`);
-  await page.waitForFunction(() => (window as any).__pano?.vr?.pano?.currentHotspots?.().length > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as any).__pano?.vr?.pano?.currentHotspots?.().length > 0, null, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(1200);
 }
 
@@ -78,7 +90,10 @@ describe("panorama in Chromium at a phone viewport", () => {
     const p = await lookAt(page, "Box_Hospot");
     await page.touchscreen.tap(p.x, p.y);
     await page.waitForFunction(() => (window as any).__pano.opened.length > 0, null, { timeout: 10_000 });
-    expect(await page.evaluate(() => (window as any).__pano.opened[0])).toEqual({ name: "UiGlassLockGame", args: ["boxbg_jpg"] });
+    expect(await page.evaluate(() => (window as any).__pano.opened[0])).toEqual({
+      name: "UiGlassLockGame",
+      args: ["boxbg_jpg"],
+    });
     // The camera reaches the window's view before the window shows over the panorama.
     await page.waitForTimeout(250);
     await page.screenshot({ path: join(SHOTS, "pano-window-view.png") });
@@ -93,7 +108,10 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.screenshot({ path: join(SHOTS, "pano-window-open.png") });
     await page.click("#preview-window-close");
     await page.waitForTimeout(1500);
-    const back = await page.evaluate(() => [(window as any).__pano.vr.pano.getFov(), (window as any).__pano.vr.isLockHotsPot]);
+    const back = await page.evaluate(() => [
+      (window as any).__pano.vr.pano.getFov(),
+      (window as any).__pano.vr.isLockHotsPot,
+    ]);
     expect(back).toEqual([70, false]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -138,7 +156,8 @@ describe("panorama in Chromium at a phone viewport", () => {
   it("the side menu opens and closes", async () => {
     const { page, errors } = await phone();
     await openScene(page, "SHOW_VR__PART1_INSTANCE2");
-    const transform = () => page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
+    const transform = () =>
+      page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
     const box = await centreOf(page, "_container_steup_slider");
     await page.touchscreen.tap(box.x, box.y);
     await page.waitForTimeout(700);
@@ -148,7 +167,9 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.touchscreen.tap(close.x, close.y);
     await page.waitForTimeout(700);
     expect(await transform()).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");
-    expect(await page.evaluate(() => (window as any).__pano.vr.skin._container_steup_slider.ggVisible)).toBe(true);
+    expect(await page.evaluate(() => (window as any).__pano.vr.skin._container_steup_slider.ggVisible)).toBe(
+      true,
+    );
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
@@ -169,10 +190,25 @@ describe("panorama in Chromium at a phone viewport", () => {
   }, 120_000);
 
   const SCENES = [
-    "SHOW_VR", "SHOW_VR__PART1_INSTANCE2", "SHOW_VR__SHAW_INSTANCE2", "SHOW_VR__PART1_INSTANCE3", "SHOW_VR__PART1_INSTANCE4",
-    "SHOW_VR__PART1_INSTANCE4_lIGHT_OFF", "SHOW_VR__CELLING_INSTANCE2", "SHOW_VR__NO_WRETH_INSTANCE2", "SHOW_VR__FULL_WATER_WALL",
-    "SHOW_VR__FULL_WATER", "SHOW_VR__3_FULL_WATER", "SHOW_VR__4_FULL_WATER", "SHOW_VR__PART2_MAIN1", "SHOW_VR__PART2_MAIN2",
-    "SHOW_VR__PART2_MAIN3", "SHOW_VR__PART3_LOCK", "SHOW_VR__PART3_UNLOCK", "SHOW_VR__PART3_SCREEN_UNLOCK", "SHOW_VR__PART3_RED_ROOM",
+    "SHOW_VR",
+    "SHOW_VR__PART1_INSTANCE2",
+    "SHOW_VR__SHAW_INSTANCE2",
+    "SHOW_VR__PART1_INSTANCE3",
+    "SHOW_VR__PART1_INSTANCE4",
+    "SHOW_VR__PART1_INSTANCE4_lIGHT_OFF",
+    "SHOW_VR__CELLING_INSTANCE2",
+    "SHOW_VR__NO_WRETH_INSTANCE2",
+    "SHOW_VR__FULL_WATER_WALL",
+    "SHOW_VR__FULL_WATER",
+    "SHOW_VR__3_FULL_WATER",
+    "SHOW_VR__4_FULL_WATER",
+    "SHOW_VR__PART2_MAIN1",
+    "SHOW_VR__PART2_MAIN2",
+    "SHOW_VR__PART2_MAIN3",
+    "SHOW_VR__PART3_LOCK",
+    "SHOW_VR__PART3_UNLOCK",
+    "SHOW_VR__PART3_SCREEN_UNLOCK",
+    "SHOW_VR__PART3_RED_ROOM",
   ];
 
   it("every scene loads and every hotspot can be tapped at its centre", async () => {
@@ -180,7 +216,9 @@ describe("panorama in Chromium at a phone viewport", () => {
     const unreachable: string[] = [];
     for (const scene of SCENES) {
       await openScene(page, scene);
-      const ids: string[] = await page.evaluate(() => (window as any).__pano.vr.pano.currentHotspots().map((h: any) => h.id));
+      const ids: string[] = await page.evaluate(() =>
+        (window as any).__pano.vr.pano.currentHotspots().map((h: any) => h.id),
+      );
       for (const id of ids) {
         const p = await lookAt(page, id);
         const hit = await page.evaluate(({ x, y }) => {

@@ -6,7 +6,8 @@ import { centreOf, openGame, openWindow, recordEvents, sent, tap, waitTop } from
 
 const game = useGameSite();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
 describe("part-1 and part-2 puzzles in a phone browser", () => {
   it("letter board, rotation dialog, letter wall, spelling board, alphabet and claw machine answer taps", async () => {
@@ -22,7 +23,9 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await tap(page, "panel_rotate.btnrotate2");
     await page.waitForTimeout(400);
     await shot(page, "part12-rotate-dialog");
-    const step = await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle);
+    const step = await page.evaluate(
+      () => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle,
+    );
     expect(step).toBe(1);
     await tap(page, "btn_back");
     await waitTop(page, "UiPasstwo");
@@ -56,7 +59,9 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await tap(page, "panel_catchdoll.btnjin");
     await page.waitForTimeout(400);
     for (const k of [1, 2, 3]) await tap(page, `panel_catchdoll.conterol.btnlist.${k}`);
-    const word = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_catchdoll.conterol.word1.text);
+    const word = await page.evaluate(
+      () => (window as any).__game.gUiMgr.getTopUiFile().panel_catchdoll.conterol.word1.text,
+    );
     expect(word).toBe("123");
     await shot(page, "part12-claw-keypad");
     expect(errors).toEqual([]);

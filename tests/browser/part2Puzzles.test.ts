@@ -16,12 +16,16 @@ describe("part-2 puzzles in a phone browser", () => {
     await shot(page, "part2-vm-scene");
     await tap(page, "vm_scene.vm_codedlock");
     await waitTop(page, "UiVmCodedLock");
-    const code: string = await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmPassword());
+    const code: string = await page.evaluate(() =>
+      (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmPassword(),
+    );
     for (const d of code) await tap(page, `vm_Codeedlock.num${d}`);
     await shot(page, "part2-vm-lock");
     await tap(page, "vm_Codeedlock.ok");
     await waitTop(page, "UiVmGoodsCode");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(true);
+    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(
+      true,
+    );
     await tap(page, "codeList.children.1"); // B
     await tap(page, "codeList.children.29"); // 3
     await page.waitForTimeout(300);
@@ -38,7 +42,9 @@ describe("part-2 puzzles in a phone browser", () => {
     await page.waitForTimeout(300);
     await shot(page, "part2-desk-book");
     await tap(page, "panel_desktop.book.img");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon())).toBe(true);
+    expect(
+      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon()),
+    ).toBe(true);
 
     await openWindow(page, "UiTable", "table_jpg");
     await page.waitForTimeout(400);

@@ -6,7 +6,8 @@ import { artifactsDir, phonePage, useGameSite } from "./harness";
 
 const game = useGameSite();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
 /** Opens a window and waits for its opening animation. */
 async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
@@ -31,19 +32,25 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiComputerTable", "computer_jpg");
     await shot(page, "part3-computer-table");
     await tap(page, "panel.computer");
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword",
+    );
     await page.waitForTimeout(700);
     for (const k of ["1", "2"]) await tap(page, `compoent_Keyboard.btn_click_${k}`);
     await tap(page, "compoent_Keyboard.btn_click_enter");
     await shot(page, "part3-computer-wrong");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_password.visible)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_password.visible),
+    ).toBe(true);
     for (let i = 0; i < 2; i++) await tap(page, "compoent_Keyboard.btn_click_del");
     for (const k of "0612") await tap(page, `compoent_Keyboard.btn_click_${k}`);
     await tap(page, "compoent_Keyboard.btn_click_enter");
     expect(await part3(page, "p3.computerModel.getIsOpenComputer()")).toBe(true);
     await shot(page, "part3-computer-desktop");
     await tap(page, "panel.compoent_pic");
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto",
+    );
     await page.waitForTimeout(700);
     // drag piece 1 onto its cell
     const drag = await page.evaluate(() => {
@@ -61,7 +68,9 @@ describe("part-3 room puzzles in a phone browser", () => {
     await page.mouse.up();
     await page.waitForTimeout(200);
     expect(
-      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible),
+      await page.evaluate(
+        () => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible,
+      ),
     ).toBe(true);
     await shot(page, "part3-photo");
 
@@ -78,7 +87,9 @@ describe("part-3 room puzzles in a phone browser", () => {
     await page.mouse.move(from.x + from.slot * 1.2, from.y, { steps: 6 });
     await page.mouse.up();
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder())).toBe("5632714");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder())).toBe(
+      "5632714",
+    );
     await shot(page, "part3-bookshelf");
 
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
@@ -109,7 +120,9 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiGateLock", true);
     await tap(page, "panel_gatelock.lock1");
     await shot(page, "part3-gatelock");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock.lock1.rotation)).toBe(90);
+    expect(
+      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock.lock1.rotation),
+    ).toBe(90);
     expect(await top(page)).toBe("UiGateLock");
     for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
     for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");

@@ -30,34 +30,42 @@ function fullStorageAndToastLog(): void {
 const SAVE_FAILED = "存储空间不足，进度暂时无法保存到本机";
 
 describe("a full local storage", () => {
-  it.each([664, 844])("at 390x%i tells the player once, and the game goes on", async (height) => {
-    const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height } });
-    await page.addInitScript(fullStorageAndToastLog);
-    await openTitle(page, game.url);
-    await leaveTitle(page);
-    const told = page.waitForFunction((text) => (window as any).__toasts.includes(text), SAVE_FAILED, {
-      timeout: 10_000,
-      polling: "raf",
-    });
-    // The password box draws its code and saves it as it opens.
-    const opening = openWindow(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
-    await told;
-    await shot(page, `save-refused-${height}`);
-    await opening;
+  it.each([664, 844])(
+    "at 390x%i tells the player once, and the game goes on",
+    async (height) => {
+      const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height } });
+      await page.addInitScript(fullStorageAndToastLog);
+      await openTitle(page, game.url);
+      await leaveTitle(page);
+      const told = page.waitForFunction((text) => (window as any).__toasts.includes(text), SAVE_FAILED, {
+        timeout: 10_000,
+        polling: "raf",
+      });
+      // The password box draws its code and saves it as it opens.
+      const opening = openWindow(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
+      await told;
+      await shot(page, `save-refused-${height}`);
+      await opening;
 
-    const open = await centreOf(page, "panel.btn_open");
-    await page.touchscreen.tap(open.x, open.y);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1);
-    // Ten empty codes earn an achievement, which is saved again: no second notice.
-    const confirm = await centreOf(page, "panel.listBtn.11");
-    for (let i = 0; i < 10; i++) {
-      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.listBtn.enabled);
-      await page.touchscreen.tap(confirm.x, confirm.y);
-    }
-    await page.waitForFunction(() => (window as any).__game.gPlayerMgr.ActiveData.getUnlockactive().includes(11));
-    const toasts: string[] = await page.evaluate(() => (window as any).__toasts);
-    expect(toasts.filter((t) => t === SAVE_FAILED)).toHaveLength(1);
-    expect(errors.filter((e) => !e.includes("local storage write failed"))).toEqual([]);
-    await page.context().close();
-  }, 120_000);
+      const open = await centreOf(page, "panel.btn_open");
+      await page.touchscreen.tap(open.x, open.y);
+      await page.waitForFunction(
+        () => (window as any).__game.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1,
+      );
+      // Ten empty codes earn an achievement, which is saved again: no second notice.
+      const confirm = await centreOf(page, "panel.listBtn.11");
+      for (let i = 0; i < 10; i++) {
+        await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.listBtn.enabled);
+        await page.touchscreen.tap(confirm.x, confirm.y);
+      }
+      await page.waitForFunction(() =>
+        (window as any).__game.gPlayerMgr.ActiveData.getUnlockactive().includes(11),
+      );
+      const toasts: string[] = await page.evaluate(() => (window as any).__toasts);
+      expect(toasts.filter((t) => t === SAVE_FAILED)).toHaveLength(1);
+      expect(errors.filter((e) => !e.includes("local storage write failed"))).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
 });

@@ -22,7 +22,9 @@ async function openGame(page: Page): Promise<string[]> {
   const record = (r: { url(): string }) => requests.push(r.url());
   page.on("request", record);
   if (!existsSync(path.join(distDir(), "resource/default.res.json"))) {
-    await page.route("**/resource/default.res.json*", (route) => route.fulfill({ json: FALLBACK_RES_CONFIG }));
+    await page.route("**/resource/default.res.json*", (route) =>
+      route.fulfill({ json: FALLBACK_RES_CONFIG }),
+    );
   }
   await page.goto(`${game.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {

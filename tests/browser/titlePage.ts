@@ -6,7 +6,6 @@ import { artifactsDir } from "./harness";
 
 export { useGameSite } from "./harness";
 
-
 export function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 }
@@ -44,7 +43,13 @@ export function titleState(page: Page) {
       logoAlpha: p?.logo?.alpha as number | undefined,
       volumeAlpha: p?.volume?.alpha as number | undefined,
       onLayer: Boolean(p?.displayObject?.parent),
-      bar: p ? { visible: p.progress_loading.visible, value: p.progress_loading.value, max: p.progress_loading.max } : null,
+      bar: p
+        ? {
+            visible: p.progress_loading.visible,
+            value: p.progress_loading.value,
+            max: p.progress_loading.max,
+          }
+        : null,
       resumeVisible: Boolean(p?.restart?.resume?.visible),
       top: g.gUiMgr.getTopUiFile().sClassName as string,
     };

@@ -39,9 +39,13 @@ describe("video screen", () => {
       { ended: EVENT_VIDEO_ENDED, start: EVENT_START_PLAYING_VIDEO, clip: H5START },
     );
 
-    await page.waitForFunction(() => (window as any).__game.gGameScene.myVideo.isVideoPlaying === true, null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(
+      () => (window as any).__game.gGameScene.myVideo.isVideoPlaying === true,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
     const playing = await page.evaluate(() => {
       const box = document.getElementById("my-video")!;
       const surface = box.querySelector("video")!;

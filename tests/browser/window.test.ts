@@ -66,13 +66,19 @@ describe("windows and taps in a phone browser", () => {
     await leaveTitle(page);
     await defineDialogWindow(page);
     await page.evaluate(() => (window as any).__openDialog());
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement");
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement",
+    );
     await page.waitForFunction(() => {
       const f = (window as any).__frames as { alpha: number; scale: number }[];
       return f.length > 2 && f.at(-1)!.alpha === 1;
     });
     await shot(page, "window-open");
-    const frames = (await page.evaluate(() => (window as any).__frames)) as { alpha: number; scale: number; onRoot: boolean }[];
+    const frames = (await page.evaluate(() => (window as any).__frames)) as {
+      alpha: number;
+      scale: number;
+      onRoot: boolean;
+    }[];
     const opening = frames.filter((f) => f.onRoot);
     // From transparent at 0.8 of its size to fully shown at full size.
     expect(opening[0]).toMatchObject({ alpha: 0 });
@@ -102,7 +108,9 @@ describe("windows and taps in a phone browser", () => {
     expect(fading.length).toBeGreaterThan(0);
     expect(fading.every((f) => f.scale >= 0.6 && f.scale <= 1)).toBe(true);
     expect(fading.some((f) => f.scale < 1)).toBe(true);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().packageName)).toBe("EmptyUiFile");
+    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().packageName)).toBe(
+      "EmptyUiFile",
+    );
 
     // Opened again while it is still closing, the kept window ends that animation and stays.
     await page.evaluate(() => {
@@ -114,7 +122,12 @@ describe("windows and taps in a phone browser", () => {
     await page.waitForTimeout(1500);
     const reopened = await page.evaluate(() => {
       const v = (window as any).__dialog.view;
-      return { same: (window as any).__again, onRoot: v.parent?.name === "GRoot", alpha: v.alpha, scale: v.scaleX };
+      return {
+        same: (window as any).__again,
+        onRoot: v.parent?.name === "GRoot",
+        alpha: v.alpha,
+        scale: v.scaleX,
+      };
     });
     expect(reopened).toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
     expect(errors).toEqual([]);

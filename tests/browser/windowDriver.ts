@@ -22,7 +22,9 @@ export async function openGame(page: Page, siteUrl: string): Promise<void> {
 
 /** Waits until the window of that class name is on top. */
 export function waitTop(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, { timeout: 10_000 });
+  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, {
+    timeout: 10_000,
+  });
 }
 
 /** Opens a window by class name with its arguments and waits until it is on top. */
@@ -31,7 +33,12 @@ export async function openWindow(page: Page, name: string, ...args: unknown[]): 
 }
 
 /** Opens a window by class name and waits until the window `shown` (one it opens over itself) is on top. */
-export async function openWindowShowing(page: Page, name: string, args: unknown[], shown: string): Promise<void> {
+export async function openWindowShowing(
+  page: Page,
+  name: string,
+  args: unknown[],
+  shown: string,
+): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
       const g = (window as any).__game;
@@ -47,7 +54,8 @@ function rectOf(page: Page, path: string): Promise<{ x: number; y: number; width
   return page.evaluate((names) => {
     const g = (window as any).__game;
     let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
+    for (const n of names.split("."))
+      obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
     const r = obj.localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();
     return { x: r.x * scale, y: r.y * scale, width: r.width * scale, height: r.height * scale };
@@ -65,7 +73,8 @@ export async function centreOf(page: Page, path: string): Promise<{ x: number; y
   for (;;) {
     await page.waitForTimeout(80);
     const r = await rectOf(page, path);
-    const still = Math.abs(r.x - last.x) < 0.5 && Math.abs(r.y - last.y) < 0.5 && Math.abs(r.width - last.width) < 0.5;
+    const still =
+      Math.abs(r.x - last.x) < 0.5 && Math.abs(r.y - last.y) < 0.5 && Math.abs(r.width - last.width) < 0.5;
     if (still || Date.now() > end) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     last = r;
   }

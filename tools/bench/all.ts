@@ -11,10 +11,32 @@ import { Easing, Group, Tween } from "@tweenjs/tween.js";
 import { Application, Assets, Graphics, Sprite, Text } from "pixi.js";
 import * as THREE from "three";
 
-(globalThis as any).__libraries = { Viewer, MarkersPlugin, sound, Button, Input, List, ProgressBar, ScrollBox, Easing, Group, Tween, Assets, Graphics, Sprite, THREE };
+(globalThis as any).__libraries = {
+  Viewer,
+  MarkersPlugin,
+  sound,
+  Button,
+  Input,
+  List,
+  ProgressBar,
+  ScrollBox,
+  Easing,
+  Group,
+  Tween,
+  Assets,
+  Graphics,
+  Sprite,
+  THREE,
+};
 
 const app = new Application();
-await app.init({ resizeTo: window, backgroundAlpha: 0, antialias: true, autoDensity: true, resolution: Math.min(devicePixelRatio, 2) });
+await app.init({
+  resizeTo: window,
+  backgroundAlpha: 0,
+  antialias: true,
+  autoDensity: true,
+  resolution: Math.min(devicePixelRatio, 2),
+});
 document.getElementById("view")!.appendChild(app.canvas);
 app.stage.addChild(new Text({ text: "title", style: { fill: 0xffffff, fontSize: 48 } }));
 app.renderer.render(app.stage);

@@ -10,7 +10,11 @@ interface Snapshot {
 }
 
 const CODE_TYPES = new Set(["code", "object shape"]);
-const CODE_NATIVES = new Set(["system / WeakArrayList", "system / ProtectedFixedArray", "system / SharedFunctionInfoWrapper"]);
+const CODE_NATIVES = new Set([
+  "system / WeakArrayList",
+  "system / ProtectedFixedArray",
+  "system / SharedFunctionInfoWrapper",
+]);
 
 export function dataBytes(s: Snapshot): number {
   const fields = s.snapshot.meta.node_fields;

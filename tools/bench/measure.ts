@@ -12,7 +12,11 @@ export interface Load {
   errors: string[];
 }
 
-export async function coldLoad(browser: Browser, url: string, storage?: Record<string, string>): Promise<Load> {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  storage?: Record<string, string>,
+): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -70,7 +74,9 @@ export async function wireBytesBefore(page: Page, beforeMs: number): Promise<Wir
 /** Main-thread busy time (tasks of the page's renderer thread) in ms per second over `ms`. */
 export async function busyPerSecond(load: Load, ms: number): Promise<number> {
   const read = async () => {
-    const { metrics } = (await load.cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+    const { metrics } = (await load.cdp.send("Performance.getMetrics")) as {
+      metrics: { name: string; value: number }[];
+    };
     const m = new Map(metrics.map((x) => [x.name, x.value]));
     return { task: m.get("TaskDuration") ?? 0, at: m.get("Timestamp") ?? 0 };
   };

@@ -28,15 +28,24 @@ const viewer = new Viewer({
   defaultZoomLvl: 0,
   plugins: [[MarkersPlugin, { markers: [] }]],
 });
-viewer.addEventListener("ready", () => {
-  const markers = viewer.getPlugin(MarkersPlugin) as MarkersPlugin;
-  for (let i = 0; i < 6; i++) {
-    const pan = -60 + i * 20;
-    markers.addMarker({
-      id: `m${i}`,
-      polygon: [[pan * RAD, -30 * RAD], [(pan + 10) * RAD, -30 * RAD], [(pan + 10) * RAD, -40 * RAD], [pan * RAD, -40 * RAD]],
-      svgStyle: { fill: "rgba(255,255,255,0.06)", stroke: "rgba(255,255,255,0.35)", strokeWidth: "1px" },
-    });
-  }
-  performance.mark("room-ready");
-}, { once: true });
+viewer.addEventListener(
+  "ready",
+  () => {
+    const markers = viewer.getPlugin(MarkersPlugin) as MarkersPlugin;
+    for (let i = 0; i < 6; i++) {
+      const pan = -60 + i * 20;
+      markers.addMarker({
+        id: `m${i}`,
+        polygon: [
+          [pan * RAD, -30 * RAD],
+          [(pan + 10) * RAD, -30 * RAD],
+          [(pan + 10) * RAD, -40 * RAD],
+          [pan * RAD, -40 * RAD],
+        ],
+        svgStyle: { fill: "rgba(255,255,255,0.06)", stroke: "rgba(255,255,255,0.35)", strokeWidth: "1px" },
+      });
+    }
+    performance.mark("room-ready");
+  },
+  { once: true },
+);

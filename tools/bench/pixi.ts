@@ -3,7 +3,13 @@
 import { Application, Text } from "pixi.js";
 
 const app = new Application();
-await app.init({ resizeTo: window, backgroundAlpha: 0, antialias: true, autoDensity: true, resolution: Math.min(devicePixelRatio, 2) });
+await app.init({
+  resizeTo: window,
+  backgroundAlpha: 0,
+  antialias: true,
+  autoDensity: true,
+  resolution: Math.min(devicePixelRatio, 2),
+});
 document.getElementById("view")!.appendChild(app.canvas);
 app.stage.addChild(new Text({ text: "title", style: { fill: 0xffffff, fontSize: 48 } }));
 app.renderer.render(app.stage);

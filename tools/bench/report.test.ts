@@ -10,7 +10,12 @@ describe("benchmark table", () => {
 
   it("judges ratio goals against the reference and plain goals against the game", () => {
     const row = (game: number | null, reference: number | null, goal: Row["goal"]): Row => ({
-      measure: "m", game, reference, referenceLabel: "ref", unit: "ms", goal,
+      measure: "m",
+      game,
+      reference,
+      referenceLabel: "ref",
+      unit: "ms",
+      goal,
     });
     expect(meets(row(150, 100, { ratio: 1.5 }))).toBe(true);
     expect(meets(row(151, 100, { ratio: 1.5 }))).toBe(false);

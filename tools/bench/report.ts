@@ -38,7 +38,8 @@ export function formatTable(rows: Row[], title: string): string {
   const lines: string[][] = [[title, "game", "reference", "ratio", "goal", "met"]];
   for (const r of rows) {
     const ratio = r.game !== null && r.reference ? (r.game / r.reference).toFixed(2) : "—";
-    const goal = r.goal === null ? "—" : "atMost" in r.goal ? `≤ ${r.goal.atMost} ${r.unit}` : `≤ ${r.goal.ratio}×`;
+    const goal =
+      r.goal === null ? "—" : "atMost" in r.goal ? `≤ ${r.goal.atMost} ${r.unit}` : `≤ ${r.goal.ratio}×`;
     const ok = meets(r);
     const met = r.goal === null ? "—" : ok === null ? "?" : ok ? "yes" : "NO";
     const ref = r.reference === null ? r.referenceLabel : `${fmt(r.reference, r.unit)} (${r.referenceLabel})`;

@@ -15,7 +15,11 @@ describe("page settings", () => {
   });
 
   it("hints the scripts it will load", () => {
-    const out = fillPage(page, { settings: {}, contentBase: "resource/", preloadScripts: ["js/initial.a.js", "js/game.b.js"] });
+    const out = fillPage(page, {
+      settings: {},
+      contentBase: "resource/",
+      preloadScripts: ["js/initial.a.js", "js/game.b.js"],
+    });
     expect(out).toContain('<link rel="modulepreload" href="js/initial.a.js">');
     expect(out).toContain('<link rel="modulepreload" href="js/game.b.js">');
   });

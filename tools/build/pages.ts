@@ -15,7 +15,8 @@ export function pageSettingsFromEnv(env: NodeJS.ProcessEnv): PageSettings {
       channelId: env.ANALYTICS_CHANNEL_ID,
     };
   }
-  if (env.PAGEVIEW_SCRIPT_URL) s.pageView = { scriptUrl: env.PAGEVIEW_SCRIPT_URL, siteType: env.PAGEVIEW_SITE_TYPE };
+  if (env.PAGEVIEW_SCRIPT_URL)
+    s.pageView = { scriptUrl: env.PAGEVIEW_SCRIPT_URL, siteType: env.PAGEVIEW_SITE_TYPE };
   return s;
 }
 
@@ -37,7 +38,9 @@ export function fillPage(html: string, v: PageValues): string {
   // JSON inside a script element: "<" is escaped so no value can close the element.
   const json = JSON.stringify(v.settings).replace(/</g, "\\u003c");
   const clip = v.openingClip ? ` src="${attr(v.openingClip)}"` : "";
-  const preloads = (v.preloadScripts ?? []).map((s) => `<link rel="modulepreload" href="${attr(s)}">`).join("\n  ");
+  const preloads = (v.preloadScripts ?? [])
+    .map((s) => `<link rel="modulepreload" href="${attr(s)}">`)
+    .join("\n  ");
   return html
     .replace("%SCRIPT_PRELOADS%", preloads)
     .replace("%PAGE_SETTINGS%", json)

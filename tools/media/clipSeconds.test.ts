@@ -29,7 +29,9 @@ describe("placeholder clips", () => {
       const clip = clipSpecs().find((s) => s.part === file!.part && s.key === file!.key);
       expect(clip, `${file!.part}/${file!.key} is shipped`).toBeDefined();
       const seconds = mp4Seconds(readFileSync(join("resource", clip!.path)));
-      expect(seconds, `${clip!.path} ${moment.what} at ${moment.second} s`).toBeGreaterThan(moment.second + 1);
+      expect(seconds, `${clip!.path} ${moment.what} at ${moment.second} s`).toBeGreaterThan(
+        moment.second + 1,
+      );
     }
   });
 

@@ -11,7 +11,17 @@ const FONT = "Noto-Sans-CJK-SC";
 const FONT_BOLD = "Noto-Sans-CJK-SC-Bold";
 
 export type Shape =
-  | { t: "rect"; x: number; y: number; w: number; h: number; fill?: string; stroke?: string; width?: number; r?: number }
+  | {
+      t: "rect";
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      fill?: string;
+      stroke?: string;
+      width?: number;
+      r?: number;
+    }
   | { t: "circle"; cx: number; cy: number; r: number; fill?: string; stroke?: string; width?: number }
   | { t: "line"; x1: number; y1: number; x2: number; y2: number; stroke: string; width?: number }
   /** A clear round hole through everything drawn before it (a spotlight). */
@@ -66,7 +76,10 @@ function shapeArgs(s: Shape, width: number, height: number): string[] {
       ];
     case "rect": {
       const r = s.r ?? 0;
-      const prim = r > 0 ? `roundrectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h} ${r},${r}` : `rectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h}`;
+      const prim =
+        r > 0
+          ? `roundrectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h} ${r},${r}`
+          : `rectangle ${s.x},${s.y} ${s.x + s.w},${s.y + s.h}`;
       return [...paint(s.fill, s.stroke, s.width), "-draw", prim];
     }
     case "circle":
@@ -74,7 +87,11 @@ function shapeArgs(s: Shape, width: number, height: number): string[] {
     case "line":
       return [...paint(undefined, s.stroke, s.width ?? 2), "-draw", `line ${s.x1},${s.y1} ${s.x2},${s.y2}`];
     case "poly":
-      return [...paint(s.fill, s.stroke, s.width), "-draw", `polygon ${s.points.map((p) => p.join(",")).join(" ")}`];
+      return [
+        ...paint(s.fill, s.stroke, s.width),
+        "-draw",
+        `polygon ${s.points.map((p) => p.join(",")).join(" ")}`,
+      ];
     case "text": {
       const font = ["-font", s.bold ? FONT_BOLD : FONT, "-pointsize", String(s.size)];
       const fill = [...paint(s.color ?? "#ffffff", undefined, 0)];
@@ -83,12 +100,35 @@ function shapeArgs(s: Shape, width: number, height: number): string[] {
         const dx = -Math.round(s.size * 0.3 * [...s.text].length);
         const dy = Math.round(s.size * 0.36);
         const text = s.text.replaceAll("'", "");
-        return [...font, ...fill, "+gravity", "-draw", `translate ${s.x},${s.y} rotate ${s.rotate} text ${dx},${dy} '${text}'`];
+        return [
+          ...font,
+          ...fill,
+          "+gravity",
+          "-draw",
+          `translate ${s.x},${s.y} rotate ${s.rotate} text ${dx},${dy} '${text}'`,
+        ];
       }
       const top = Math.round(s.y - s.size * 0.7);
-      if (s.left) return [...font, ...fill, "-gravity", "NorthWest", "-annotate", `+${Math.round(s.x)}+${top}`, escapeText(s.text)];
+      if (s.left)
+        return [
+          ...font,
+          ...fill,
+          "-gravity",
+          "NorthWest",
+          "-annotate",
+          `+${Math.round(s.x)}+${top}`,
+          escapeText(s.text),
+        ];
       const dx = Math.round(s.x - width / 2);
-      return [...font, ...fill, "-gravity", "North", "-annotate", `${dx >= 0 ? "+" : ""}${dx}+${top}`, escapeText(s.text)];
+      return [
+        ...font,
+        ...fill,
+        "-gravity",
+        "North",
+        "-annotate",
+        `${dx >= 0 ? "+" : ""}${dx}+${top}`,
+        escapeText(s.text),
+      ];
     }
   }
 }
@@ -101,7 +141,9 @@ export function renderDrawing(d: Drawing, output: string): void {
     `${d.width}x${d.height}`,
     `xc:${d.background}`,
     ...d.shapes.flatMap((s) => shapeArgs(s, d.width, d.height)),
-    ...(output.endsWith(".jpg") ? ["-quality", "70", "-sampling-factor", "4:2:0"] : ["-define", "png:compression-level=9"]),
+    ...(output.endsWith(".jpg")
+      ? ["-quality", "70", "-sampling-factor", "4:2:0"]
+      : ["-define", "png:compression-level=9"]),
     "-strip",
     output,
   ];

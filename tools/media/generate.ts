@@ -25,9 +25,21 @@ function main(): void {
     writeFileSync(join(RESOURCE, "config", name), `${JSON.stringify(file, null, 2)}\n`);
   }
   const jobs: { path: string; picture: boolean; render: (out: string) => void }[] = [
-    ...clipSpecs().map((s) => ({ path: s.path, picture: false, render: (out: string) => renderClip(s, out) })),
-    ...pictureSpecs().map((s) => ({ path: s.path, picture: true, render: (out: string) => renderPicture(s, out) })),
-    ...soundSpecs().map((s) => ({ path: s.path, picture: false, render: (out: string) => renderSound(s, out) })),
+    ...clipSpecs().map((s) => ({
+      path: s.path,
+      picture: false,
+      render: (out: string) => renderClip(s, out),
+    })),
+    ...pictureSpecs().map((s) => ({
+      path: s.path,
+      picture: true,
+      render: (out: string) => renderPicture(s, out),
+    })),
+    ...soundSpecs().map((s) => ({
+      path: s.path,
+      picture: false,
+      render: (out: string) => renderSound(s, out),
+    })),
   ];
   const todo = jobs.filter((job) => force || !existsSync(join(RESOURCE, job.path)));
   if (todo.some((job) => !job.picture) && !hasFfmpeg()) {

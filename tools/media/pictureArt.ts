@@ -2,7 +2,12 @@
  * What each placeholder picture draws: the object it stands for (a simple drawing with its
  * name), the clue it carries from the clue table, and its key as a small corner label.
  */
-import { CLUE_CONTENT, GRID_PATH, LETTER_WALL_ORDER, wallTileLetter } from "../../game/data/tables/clueContent";
+import {
+  CLUE_CONTENT,
+  GRID_PATH,
+  LETTER_WALL_ORDER,
+  wallTileLetter,
+} from "../../game/data/tables/clueContent";
 import { METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT, WALL_COLUMNS } from "../../game/screens/part12/letterWallLayout";
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
@@ -43,12 +48,42 @@ export interface ArtSpec {
 
 /** Clue-table pictures that windows use as backdrops under their controls. */
 export const BACKDROP_KEYS: ReadonlySet<string> = new Set([
-  "computer_photo_black_bg_jpg", "computer_photo_bg_jpg", "passbox1_jpg", "passbox2_jpg", "closebox_jpg", "openbox_jpg",
-  "computer_jpg", "computer_input_jpg", "computer_open_jpg", "computer_open_bg_jpg", "monitor_jpg", "monitor1_jpg",
-  "bottle_back_jpg", "bottle_before_jpg", "iphone_jpg", "naozhong_jpg", "mesbg_jpg", "weatherbg_jpg", "weatherbg1_jpg",
-  "emailbg_jpg", "red_map_jpg", "red_calendar_jpg", "red_calendar_open_jpg", "red_moneynote_jpg", "red_moneynote_cut_jpg",
-  "egg3_panel_png", "table_jpg", "racingbg_png", "Keepsake_jpg", "Keepsake3_jpg", "vmimg_jpg", "Elephant_jpg",
-  "Pagoda_jpg", "poster_jpg", "boxbg_jpg", "failbg_jpg",
+  "computer_photo_black_bg_jpg",
+  "computer_photo_bg_jpg",
+  "passbox1_jpg",
+  "passbox2_jpg",
+  "closebox_jpg",
+  "openbox_jpg",
+  "computer_jpg",
+  "computer_input_jpg",
+  "computer_open_jpg",
+  "computer_open_bg_jpg",
+  "monitor_jpg",
+  "monitor1_jpg",
+  "bottle_back_jpg",
+  "bottle_before_jpg",
+  "iphone_jpg",
+  "naozhong_jpg",
+  "mesbg_jpg",
+  "weatherbg_jpg",
+  "weatherbg1_jpg",
+  "emailbg_jpg",
+  "red_map_jpg",
+  "red_calendar_jpg",
+  "red_calendar_open_jpg",
+  "red_moneynote_jpg",
+  "red_moneynote_cut_jpg",
+  "egg3_panel_png",
+  "table_jpg",
+  "racingbg_png",
+  "Keepsake_jpg",
+  "Keepsake3_jpg",
+  "vmimg_jpg",
+  "Elephant_jpg",
+  "Pagoda_jpg",
+  "poster_jpg",
+  "boxbg_jpg",
+  "failbg_jpg",
 ]);
 
 /**
@@ -56,7 +91,12 @@ export const BACKDROP_KEYS: ReadonlySet<string> = new Set([
  * button over the top band: the picture leaves that band empty so no text lies under another.
  */
 export const UNTITLED_BACKDROPS: ReadonlySet<string> = new Set([
-  "act_jpg", "rank_jpg", "share_bg_jpg", "bookshelf_jpg", "login_bg_jpg", "appointment_bg_jpg",
+  "act_jpg",
+  "rank_jpg",
+  "share_bg_jpg",
+  "bookshelf_jpg",
+  "login_bg_jpg",
+  "appointment_bg_jpg",
   ...Array.from({ length: 12 }, (_, i) => `fcdetail${i + 1}_jpg`),
 ]);
 
@@ -66,7 +106,15 @@ function stageScale(width: number, height: number) {
 }
 
 function cornerLabel(key: string, width: number, height: number): Shape {
-  return { t: "text", x: 6, y: height - 6, text: key, size: Math.max(9, Math.round(width / 32)), color: "#ffffff99", left: true };
+  return {
+    t: "text",
+    x: 6,
+    y: height - 6,
+    text: key,
+    size: Math.max(9, Math.round(width / 32)),
+    color: "#ffffff99",
+    left: true,
+  };
 }
 
 /** A rounded panel with the object's name: the default drawing of an object. */
@@ -74,8 +122,25 @@ function objectPanel(art: ArtSpec, top: number, h: number): Shape[] {
   const { width } = art;
   const pad = width * 0.08;
   return [
-    { t: "rect", x: pad, y: top, w: width - 2 * pad, h, fill: "#ffffff22", stroke: "#ffffffaa", width: 2, r: 14 },
-    { t: "text", x: width / 2, y: top + h / 2 + width / 28, text: art.name, size: Math.round(width / 11), bold: true },
+    {
+      t: "rect",
+      x: pad,
+      y: top,
+      w: width - 2 * pad,
+      h,
+      fill: "#ffffff22",
+      stroke: "#ffffffaa",
+      width: 2,
+      r: 14,
+    },
+    {
+      t: "text",
+      x: width / 2,
+      y: top + h / 2 + width / 28,
+      text: art.name,
+      size: Math.round(width / 11),
+      bold: true,
+    },
   ];
 }
 
@@ -117,7 +182,15 @@ function dartBoard(cx: number, cy: number, r: number): Shape[] {
   const shapes: Shape[] = [{ t: "circle", cx, cy, r, fill: "#1e1e1e", stroke: MARK, width: 4 }];
   for (let i = 0; i < 20; i++) {
     const a = ((9 + i * 18) * Math.PI) / 180;
-    shapes.push({ t: "line", x1: cx, y1: cy, x2: cx + Math.sin(a) * r * 0.78, y2: cy - Math.cos(a) * r * 0.78, stroke: "#ffffff55", width: 1 });
+    shapes.push({
+      t: "line",
+      x1: cx,
+      y1: cy,
+      x2: cx + Math.sin(a) * r * 0.78,
+      y2: cy - Math.cos(a) * r * 0.78,
+      stroke: "#ffffff55",
+      width: 1,
+    });
   }
   shapes.push({ t: "circle", cx, cy, r: r * 0.78, stroke: "#ffffff88", width: 2 });
   shapes.push({ t: "circle", cx, cy, r: r * 0.08, fill: MARK });
@@ -137,7 +210,15 @@ function calendar(art: ArtSpec, top: number): Shape[] {
   const cell = w / 7;
   const shapes: Shape[] = [
     { t: "rect", x: left, y: top, w, h: cell * 7.2, fill: PAPER, r: 8 },
-    { t: "text", x: art.width / 2, y: top + cell * 0.7, text: "2019 年 6 月", size: Math.round(cell * 0.45), color: INK, bold: true },
+    {
+      t: "text",
+      x: art.width / 2,
+      y: top + cell * 0.7,
+      text: "2019 年 6 月",
+      size: Math.round(cell * 0.45),
+      color: INK,
+      bold: true,
+    },
   ];
   // June 2019 starts on a Saturday.
   for (let d = 1; d <= 30; d++) {
@@ -146,8 +227,17 @@ function calendar(art: ArtSpec, top: number): Shape[] {
     const row = Math.floor(slot / 7);
     const x = left + col * cell + cell / 2;
     const y = top + cell * (1.6 + row * 0.95);
-    if (d === 12) shapes.push({ t: "circle", cx: x, cy: y - cell * 0.15, r: cell * 0.42, stroke: MARK, width: 3 });
-    shapes.push({ t: "text", x, y, text: String(d), size: Math.round(cell * 0.36), color: d === 12 ? MARK : INK, bold: d === 12 });
+    if (d === 12)
+      shapes.push({ t: "circle", cx: x, cy: y - cell * 0.15, r: cell * 0.42, stroke: MARK, width: 3 });
+    shapes.push({
+      t: "text",
+      x,
+      y,
+      text: String(d),
+      size: Math.round(cell * 0.36),
+      color: d === 12 ? MARK : INK,
+      bold: d === 12,
+    });
   }
   return shapes;
 }
@@ -163,7 +253,13 @@ function projection(art: ArtSpec, top: number): Shape[] {
     return [
       { t: "circle", cx: x, cy: top, r: step * 0.42, fill: "#00000066", stroke: GOLD, width: 2 },
       { t: "text", x, y: top, text: "TIDE"[i]!, size, color: GOLD, bold: true, rotate: angle },
-      { t: "text", x, y: top + step * 0.75, text: metalStepLabel(letter, s).split(" ")[1]!, size: Math.round(size * 0.5) },
+      {
+        t: "text",
+        x,
+        y: top + step * 0.75,
+        text: metalStepLabel(letter, s).split(" ")[1]!,
+        size: Math.round(size * 0.5),
+      },
     ] as Shape[];
   });
 }
@@ -179,7 +275,14 @@ function arrows(art: ArtSpec, top: number): Shape[] {
       { t: "circle", cx, cy: top, r: r * 1.15, fill: "#00000055", stroke: "#ffffff88", width: 2 },
       { t: "line", x1: cx, y1: top, x2: tip[0], y2: tip[1], stroke: GOLD, width: 6 },
       { t: "circle", cx: tip[0], cy: tip[1], r: 6, fill: GOLD },
-      { t: "text", x: cx, y: top + r * 1.8, text: `${i + 1}: ${deg}°`, size: Math.round(art.width / 18), bold: true },
+      {
+        t: "text",
+        x: cx,
+        y: top + r * 1.8,
+        text: `${i + 1}: ${deg}°`,
+        size: Math.round(art.width / 18),
+        bold: true,
+      },
     ] as Shape[];
   });
 }
@@ -194,13 +297,47 @@ function vendingShelf(art: ArtSpec, top: number): Shape[] {
     ["C2", "—"],
     ["B4", "电话"],
   ];
-  const shapes: Shape[] = [{ t: "rect", x: left, y: top, w, h: rowH * goods.length + 10, fill: "#0d1b2a", stroke: "#9fb3c8", width: 3, r: 8 }];
+  const shapes: Shape[] = [
+    {
+      t: "rect",
+      x: left,
+      y: top,
+      w,
+      h: rowH * goods.length + 10,
+      fill: "#0d1b2a",
+      stroke: "#9fb3c8",
+      width: 3,
+      r: 8,
+    },
+  ];
   goods.forEach(([code, what], i) => {
     const y = top + 5 + i * rowH;
     const real = what !== "—";
-    shapes.push({ t: "rect", x: left + 8, y: y + 4, w: w - 16, h: rowH - 8, fill: real ? "#2f4f6f" : "#1a2a3a", r: 6 });
-    shapes.push({ t: "text", x: left + w * 0.28, y: y + rowH * 0.62, text: code, size: Math.round(rowH * 0.42), color: real ? GOLD : "#7f8fa0", bold: true });
-    shapes.push({ t: "text", x: left + w * 0.68, y: y + rowH * 0.62, text: what, size: Math.round(rowH * 0.32) });
+    shapes.push({
+      t: "rect",
+      x: left + 8,
+      y: y + 4,
+      w: w - 16,
+      h: rowH - 8,
+      fill: real ? "#2f4f6f" : "#1a2a3a",
+      r: 6,
+    });
+    shapes.push({
+      t: "text",
+      x: left + w * 0.28,
+      y: y + rowH * 0.62,
+      text: code,
+      size: Math.round(rowH * 0.42),
+      color: real ? GOLD : "#7f8fa0",
+      bold: true,
+    });
+    shapes.push({
+      t: "text",
+      x: left + w * 0.68,
+      y: y + rowH * 0.62,
+      text: what,
+      size: Math.round(rowH * 0.32),
+    });
   });
   return shapes;
 }
@@ -213,11 +350,45 @@ function cupboard(art: ArtSpec): Shape[] {
   const w = s.x(200);
   const h = s.y(200);
   return [
-    { t: "rect", x: art.width * 0.06, y: s.y(220), w: art.width * 0.88, h: s.y(620), fill: "#6b4a2b", stroke: "#3a2614", width: 4, r: 6 },
+    {
+      t: "rect",
+      x: art.width * 0.06,
+      y: s.y(220),
+      w: art.width * 0.88,
+      h: s.y(620),
+      fill: "#6b4a2b",
+      stroke: "#3a2614",
+      width: 4,
+      r: 6,
+    },
     { t: "rect", x, y, w, h, fill: "#00000044", stroke: GOLD, width: 3, r: 8 },
-    { t: "line", x1: x + w * 0.2, y1: y + h * 0.8, x2: x + w * 0.8, y2: y + h * 0.2, stroke: "#e0e0e0", width: 5 },
-    { t: "poly", points: [[x + w * 0.8, y + h * 0.2], [x + w * 0.62, y + h * 0.26], [x + w * 0.74, y + h * 0.38]], fill: MARK },
-    { t: "text", x: x + w / 2, y: y + h + s.y(50), text: "飞镖（点这里拿）", size: Math.round(art.width / 18), color: GOLD, bold: true },
+    {
+      t: "line",
+      x1: x + w * 0.2,
+      y1: y + h * 0.8,
+      x2: x + w * 0.8,
+      y2: y + h * 0.2,
+      stroke: "#e0e0e0",
+      width: 5,
+    },
+    {
+      t: "poly",
+      points: [
+        [x + w * 0.8, y + h * 0.2],
+        [x + w * 0.62, y + h * 0.26],
+        [x + w * 0.74, y + h * 0.38],
+      ],
+      fill: MARK,
+    },
+    {
+      t: "text",
+      x: x + w / 2,
+      y: y + h + s.y(50),
+      text: "飞镖（点这里拿）",
+      size: Math.round(art.width / 18),
+      color: GOLD,
+      bold: true,
+    },
   ];
 }
 
@@ -230,7 +401,15 @@ function letterWallMap(art: ArtSpec, top: number): Shape[] {
   const left = (art.width - cell * WALL_COLUMNS) / 2;
   const rows = Math.ceil(TILE_COUNT / WALL_COLUMNS);
   const shapes: Shape[] = [
-    { t: "rect", x: left - 10, y: top - 10, w: cell * WALL_COLUMNS + 20, h: cell * rows + 20, fill: "#fff3b0", r: 12 },
+    {
+      t: "rect",
+      x: left - 10,
+      y: top - 10,
+      w: cell * WALL_COLUMNS + 20,
+      h: cell * rows + 20,
+      fill: "#fff3b0",
+      r: 12,
+    },
   ];
   for (let tile = 0; tile < TILE_COUNT; tile++) {
     if (GAP_TILES.has(tile)) continue;
@@ -238,13 +417,43 @@ function letterWallMap(art: ArtSpec, top: number): Shape[] {
     const y = top + Math.floor(tile / WALL_COLUMNS) * cell;
     const order = LETTER_WALL_ORDER.indexOf(tile);
     const fixed = FIXED_TILES.has(tile);
-    shapes.push({ t: "rect", x: x + 3, y: y + 3, w: cell - 6, h: cell - 6, fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#3a3a3a", r: 6 });
+    shapes.push({
+      t: "rect",
+      x: x + 3,
+      y: y + 3,
+      w: cell - 6,
+      h: cell - 6,
+      fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#3a3a3a",
+      r: 6,
+    });
     if (order >= 0) {
-      shapes.push({ t: "text", x: x + cell / 2, y: y + cell * 0.62, text: wallTileLetter(tile), size: Math.round(cell * 0.5), color: INK, bold: true });
+      shapes.push({
+        t: "text",
+        x: x + cell / 2,
+        y: y + cell * 0.62,
+        text: wallTileLetter(tile),
+        size: Math.round(cell * 0.5),
+        color: INK,
+        bold: true,
+      });
       shapes.push({ t: "circle", cx: x + cell * 0.22, cy: y + cell * 0.22, r: cell * 0.16, fill: MARK });
-      shapes.push({ t: "text", x: x + cell * 0.22, y: y + cell * 0.3, text: String(order + 1), size: Math.round(cell * 0.24), bold: true });
+      shapes.push({
+        t: "text",
+        x: x + cell * 0.22,
+        y: y + cell * 0.3,
+        text: String(order + 1),
+        size: Math.round(cell * 0.24),
+        bold: true,
+      });
     } else if (fixed) {
-      shapes.push({ t: "text", x: x + cell / 2, y: y + cell * 0.62, text: wallTileLetter(tile), size: Math.round(cell * 0.4), color: "#5a4a2a" });
+      shapes.push({
+        t: "text",
+        x: x + cell / 2,
+        y: y + cell * 0.62,
+        text: wallTileLetter(tile),
+        size: Math.round(cell * 0.4),
+        color: "#5a4a2a",
+      });
     }
   }
   return shapes;
@@ -267,23 +476,74 @@ const SPECIAL: Record<string, (art: ArtSpec) => Shape[]> = {
 function wallClock(art: ArtSpec, lit: boolean): Shape[] {
   const s = stageScale(art.width, art.height);
   return [
-    { t: "circle", cx: art.width / 2, cy: s.y(620), r: s.x(330), fill: lit ? "#e8dcc0" : "#15151a", stroke: "#6b5a3a", width: 6 },
-    { t: "rect", x: s.x(108), y: s.y(540), w: s.x(540), h: s.y(160), fill: lit ? "#fff8e6" : "#0b0b0e", stroke: "#6b5a3a", width: 3, r: 8 },
-    ...(lit ? [] : [{ t: "text", x: art.width / 2, y: s.y(640), text: "太暗了，看不清", size: Math.round(art.width / 16), color: "#777777" } as Shape]),
+    {
+      t: "circle",
+      cx: art.width / 2,
+      cy: s.y(620),
+      r: s.x(330),
+      fill: lit ? "#e8dcc0" : "#15151a",
+      stroke: "#6b5a3a",
+      width: 6,
+    },
+    {
+      t: "rect",
+      x: s.x(108),
+      y: s.y(540),
+      w: s.x(540),
+      h: s.y(160),
+      fill: lit ? "#fff8e6" : "#0b0b0e",
+      stroke: "#6b5a3a",
+      width: 3,
+      r: 8,
+    },
+    ...(lit
+      ? []
+      : [
+          {
+            t: "text",
+            x: art.width / 2,
+            y: s.y(640),
+            text: "太暗了，看不清",
+            size: Math.round(art.width / 16),
+            color: "#777777",
+          } as Shape,
+        ]),
   ];
 }
 
 /** The hint window's backdrop: a sheet behind the hint texts. */
 SPECIAL.promptbg_jpg = (art) => {
   const s = stageScale(art.width, art.height);
-  return [{ t: "rect", x: s.x(48), y: s.y(200), w: s.x(661), h: s.y(900), fill: "#0e1620cc", stroke: GOLD, width: 2, r: 16 }];
+  return [
+    {
+      t: "rect",
+      x: s.x(48),
+      y: s.y(200),
+      w: s.x(661),
+      h: s.y(900),
+      fill: "#0e1620cc",
+      stroke: GOLD,
+      width: 2,
+      r: 16,
+    },
+  ];
 };
 /** The claw machine's backdrop: the glass case, and below it the sign with the code formula. */
 SPECIAL.catchdoll_bg1_jpg = (art) => {
   const { width: w, height: h } = art;
   return [
     { t: "rect", x: w * 0.1, y: h * 0.3, w: w * 0.8, h: h * 0.4, stroke: "#ffffff30", width: 3, r: 18 },
-    { t: "rect", x: w * 0.12, y: h * 0.745, w: w * 0.76, h: h * 0.1, fill: "#1b2433", stroke: GOLD, width: 2, r: 10 },
+    {
+      t: "rect",
+      x: w * 0.12,
+      y: h * 0.745,
+      w: w * 0.76,
+      h: h * 0.1,
+      fill: "#1b2433",
+      stroke: GOLD,
+      width: 2,
+      r: 10,
+    },
   ];
 };
 SPECIAL.clock1_jpg = (art) => wallClock(art, true);
@@ -312,9 +572,26 @@ export function pictureDrawing(art: ArtSpec): Drawing {
     // A square drawing is the object itself, laid over its window's own picture slot.
     shapes.push(...special(art));
   } else if (special) {
-    shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: art.name, size: Math.round(width / 13), bold: true });
+    shapes.push({
+      t: "text",
+      x: width / 2,
+      y: height * 0.1,
+      text: art.name,
+      size: Math.round(width / 13),
+      bold: true,
+    });
     shapes.push(...special(art));
-    shapes.push(...textLines(art.lines, width / 2, height * 0.78, Math.round(size * 0.8), width * 0.92, "#ffffff", 1.35));
+    shapes.push(
+      ...textLines(
+        art.lines,
+        width / 2,
+        height * 0.78,
+        Math.round(size * 0.8),
+        width * 0.92,
+        "#ffffff",
+        1.35,
+      ),
+    );
   } else if (tall && !art.scene) {
     shapes.push(...objectPanel(art, height * 0.2, height * 0.3));
     shapes.push(...textLines(art.lines, width / 2, height * 0.62, size, width * 0.9));
@@ -322,9 +599,25 @@ export function pictureDrawing(art: ArtSpec): Drawing {
     // Full-screen pictures lie under a window's controls: the name and clue sit in the top band,
     // the object is a faint outline below.
     const pad = width * 0.1;
-    shapes.push({ t: "rect", x: pad, y: height * 0.3, w: width - 2 * pad, h: height * 0.4, stroke: "#ffffff30", width: 3, r: 18 });
+    shapes.push({
+      t: "rect",
+      x: pad,
+      y: height * 0.3,
+      w: width - 2 * pad,
+      h: height * 0.4,
+      stroke: "#ffffff30",
+      width: 3,
+      r: 18,
+    });
     if (!UNTITLED_BACKDROPS.has(art.key)) {
-      shapes.push({ t: "text", x: width / 2, y: height * 0.1, text: art.name, size: Math.round(width / 13), bold: true });
+      shapes.push({
+        t: "text",
+        x: width / 2,
+        y: height * 0.1,
+        text: art.name,
+        size: Math.round(width / 13),
+        bold: true,
+      });
       shapes.push(...textLines(art.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
     }
   } else {

@@ -15,10 +15,16 @@ describe("placeholder pictures", () => {
       // picture drawn whole, like the dart board, is the object itself.
       const bare = drawing.shapes.some((s) => s.t === "hole") || isWholePicture(picture.lines[0] ?? "");
       const key = bare ? undefined : picture.lines[0];
-      expect(labels.map((s) => s.text), picture.path).toEqual(key ? [key] : []);
+      expect(
+        labels.map((s) => s.text),
+        picture.path,
+      ).toEqual(key ? [key] : []);
       for (const label of labels) {
         expect(label.size, picture.path).toBeLessThanOrEqual(Math.max(9, picture.width / 30));
-        expect([label.left, label.x < picture.width * 0.1, label.y > picture.height * 0.9], picture.path).toEqual([true, true, true]);
+        expect(
+          [label.left, label.x < picture.width * 0.1, label.y > picture.height * 0.9],
+          picture.path,
+        ).toEqual([true, true, true]);
       }
     }
   });

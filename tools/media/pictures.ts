@@ -73,13 +73,35 @@ const TABLES: TableSpec[] = [
     color: "0x4a3d5a",
     names: FLOW_COMON_NAME as Readonly<Record<FlowComonKey, string>>,
   },
-  { table: ELECTRIC_BOX_PICTURES, tableName: "ELECTRIC_BOX_PICTURES", folder: "assets/puzzle/part2", role: "电箱", color: "0x34404e" },
-  { table: TABLE_PICTURES, tableName: "TABLE_PICTURES", folder: "assets/puzzle/part2", role: "桌子 电箱", color: "0x4e4034" },
-  { table: VM_PICTURES, tableName: "VM_PICTURES", folder: "assets/puzzle/part2", role: "自动售货机", color: "0x3d4a5a" },
+  {
+    table: ELECTRIC_BOX_PICTURES,
+    tableName: "ELECTRIC_BOX_PICTURES",
+    folder: "assets/puzzle/part2",
+    role: "电箱",
+    color: "0x34404e",
+  },
+  {
+    table: TABLE_PICTURES,
+    tableName: "TABLE_PICTURES",
+    folder: "assets/puzzle/part2",
+    role: "桌子 电箱",
+    color: "0x4e4034",
+  },
+  {
+    table: VM_PICTURES,
+    tableName: "VM_PICTURES",
+    folder: "assets/puzzle/part2",
+    role: "自动售货机",
+    color: "0x3d4a5a",
+  },
 ];
 
 /** The newbie guide's spotlights: a dark square with a clear hole, shrunk onto the control explained. */
-const SPOTLIGHTS: ReadonlySet<string> = new Set(["newbie_guide1_mask_png", "newbie_guide2_mask_png", "newbie_guide4_mask_png"]);
+const SPOTLIGHTS: ReadonlySet<string> = new Set([
+  "newbie_guide1_mask_png",
+  "newbie_guide2_mask_png",
+  "newbie_guide4_mask_png",
+]);
 
 /** Masks laid over a whole playfield: they stay clear so the game under them reads (only their label shows). */
 const CLEAR_MASKS: ReadonlySet<string> = new Set(["egg3_mask_png"]);
@@ -284,12 +306,21 @@ export function drawingOfPicture(def: PictureSpec): Drawing {
   const name = PICTURE_NAMES[key] ?? about[about.length - 1] ?? "";
   const plain = def.lines.length === 0 || (isOverlay(def) && !isWholePicture(key));
   const lines = plain ? [] : (clue ?? (PICTURE_NAMES[key] ? [] : about.slice(0, -1)));
-  const drawing = pictureDrawing({ key, width: def.width, height: def.height, color: hex(def.color), name, lines, scene: def.clue !== true });
+  const drawing = pictureDrawing({
+    key,
+    width: def.width,
+    height: def.height,
+    color: hex(def.color),
+    name,
+    lines,
+    scene: def.clue !== true,
+  });
   // A screen's own backdrop (named only by its role) stands for no object: it keeps just its label.
   const backdrop = !PICTURE_NAMES[key] && name.includes("背景");
   if (plain || backdrop) drawing.shapes = key ? drawing.shapes.slice(-1) : [];
   // A spotlight's hole lies on the control; a corner label would lie on the screen's texts.
-  if (SPOTLIGHTS.has(key)) drawing.shapes = [{ t: "hole", cx: def.width / 2, cy: def.height / 2, r: def.width / 6 }];
+  if (SPOTLIGHTS.has(key))
+    drawing.shapes = [{ t: "hole", cx: def.width / 2, cy: def.height / 2, r: def.width / 6 }];
   return drawing;
 }
 

@@ -12,5 +12,9 @@ export function launchChromium(): Promise<Browser> {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium", args, headless: true });
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    args,
+    headless: true,
+  });
 }

@@ -30,13 +30,19 @@ interface DrawHotspot {
 }
 
 /** Runs in the page: draws one equirectangular picture and returns it as a JPEG data URL. */
-function drawScene(args: { name: string; hue: number; width: number; height: number; hotspots: DrawHotspot[] }): string {
+function drawScene(args: {
+  name: string;
+  hue: number;
+  width: number;
+  height: number;
+  hotspots: DrawHotspot[];
+}): string {
   const { name, hue, width: W, height: H } = args;
   const c = document.createElement("canvas");
   c.width = W;
   c.height = H;
   const g = c.getContext("2d")!;
-  const x = (pan: number) => ((((pan + 180) % 360) + 360) % 360) / 360 * W;
+  const x = (pan: number) => (((((pan + 180) % 360) + 360) % 360) / 360) * W;
   const y = (tilt: number) => ((90 - tilt) / 180) * H;
   const sky = g.createLinearGradient(0, 0, 0, H);
   sky.addColorStop(0, `hsl(${hue},35%,55%)`);
@@ -210,10 +216,18 @@ async function main(): Promise<void> {
       const hotspots: DrawHotspot[] = layout.hotspots.map((h) => {
         const row = HOTSPOT_ROWS[h.id];
         const kind = h.id.includes("Poly") ? "high" : h.atWindowView ? "window" : "other";
-        const label = h.id.includes("Poly") ? "" : (row?.clue && PICTURE_NAMES[row.clue]) || HOTSPOT_NAMES[h.id] || "";
+        const label = h.id.includes("Poly")
+          ? ""
+          : (row?.clue && PICTURE_NAMES[row.clue]) || HOTSPOT_NAMES[h.id] || "";
         return { id: h.id, label, kind, points: hotspotPolygon(h), pan: h.pan, tilt: h.tilt };
       });
-      const url = await page.evaluate(drawScene, { name: layout.name, hue: hueOf(layout.name), width: WIDTH, height: HEIGHT, hotspots });
+      const url = await page.evaluate(drawScene, {
+        name: layout.name,
+        hue: hueOf(layout.name),
+        width: WIDTH,
+        height: HEIGHT,
+        hotspots,
+      });
       writeFileSync(join(OUT, "pictures", `${layout.name}.jpg`), dataUrlBytes(url));
       console.log(`scene ${file}: ${layout.hotspots.length} hotspots`);
     }
@@ -221,7 +235,13 @@ async function main(): Promise<void> {
     for (const name of pictures) {
       const icon = ICONS[name];
       if (!icon) throw new Error(`no placeholder look for ${name}`);
-      const url = await page.evaluate(drawIcon, { label: icon.label, w: icon.w, h: icon.h, round: Boolean(icon.round), colour: icon.colour ?? "rgba(30,30,30,0.8)" });
+      const url = await page.evaluate(drawIcon, {
+        label: icon.label,
+        w: icon.w,
+        h: icon.h,
+        round: Boolean(icon.round),
+        colour: icon.colour ?? "rgba(30,30,30,0.8)",
+      });
       writeFileSync(join(OUT, "images", name), dataUrlBytes(url));
     }
     writeFileSync(join(OUT, "images", "ht_node_image.svg"), HT_NODE_SVG);

@@ -31,14 +31,19 @@ function showToast(text: string): void {
 
 function openWindow(name: string, args: unknown[]): void {
   opened.push({ name, args });
-  const view = windowView(name, state.current, typeof args[0] === "string" ? args[0] : Array.isArray(args[0]) ? String(args[0][0]) : undefined);
+  const view = windowView(
+    name,
+    state.current,
+    typeof args[0] === "string" ? args[0] : Array.isArray(args[0]) ? String(args[0][0]) : undefined,
+  );
   let delay = 0;
   if (view) {
     delay = (Math.abs(view[2] - vr.pano.getFov()) / MOVE_VR_SPEED) * (100 / 3);
     vr.pano.moveTo(view[0], view[1], view[2], MOVE_VR_SPEED);
   }
   clock().setTimer(() => {
-    document.getElementById("preview-window-text")!.textContent = `${name}(${args.map((a) => JSON.stringify(a) ?? "undefined").join(", ")})`;
+    document.getElementById("preview-window-text")!.textContent =
+      `${name}(${args.map((a) => JSON.stringify(a) ?? "undefined").join(", ")})`;
     document.getElementById("preview-window")!.style.display = "block";
     bus.Send(E.SHOW_OR_HIDDEN_VR, false);
   }, delay + 400);
@@ -62,12 +67,17 @@ setGlobals({
   gResMgr: { showToast } as any,
   gUiMgr: {
     Create: (cls: unknown) => ({
-      showWindow: (...args: unknown[]) => openWindow(typeof cls === "string" ? cls : String((cls as any)?.name), args),
+      showWindow: (...args: unknown[]) =>
+        openWindow(typeof cls === "string" ? cls : String((cls as any)?.name), args),
     }),
     closeAllUiFile() {},
   } as any,
   gWikiImageMgr: { ansyLoadAddStr() {} } as any,
-  gGameScene: { getStageWidth: () => 757, playLoadingAnim() {}, getLoadingContainer: () => ({ visible: false }) } as any,
+  gGameScene: {
+    getStageWidth: () => 757,
+    playLoadingAnim() {},
+    getLoadingContainer: () => ({ visible: false }),
+  } as any,
   gPlatFormMgr: { isWebView: () => new URLSearchParams(location.search).has("native") } as any,
   gSdkMgr: { sdkInterFace: { getUserPlatForm: () => "" } } as any,
 });

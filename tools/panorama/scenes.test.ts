@@ -15,34 +15,45 @@ const DIR = join(dirname(fileURLToPath(import.meta.url)), "../../resource/assets
 const read = (file: string) => readFileSync(join(DIR, file), "utf8");
 
 describe("scene files", () => {
-  it.each(SCENE_FILES.map((f) => [f]))("%s parses, matches the generator and the table, and its hotspots lie in the scene", (file) => {
-    const text = read(file);
-    expect(text, "committed file differs from the generator: run tools/panorama/generate.ts").toBe(sceneXml(layoutScene(file)));
-    const parsed = parseSceneFile(text);
-    if (!parsed.ok) throw new Error(parsed.error);
-    const { scene } = parsed;
-    expect(scene.hotspots.map((h) => h.id)).toEqual(SCENE_HOTSPOTS[file]);
-    expect(existsSync(join(DIR, scene.image))).toBe(true);
-    for (const h of scene.hotspots) {
-      for (const p of h.points) {
-        expect(p.tilt).toBeGreaterThanOrEqual(scene.limits.tiltMin);
-        expect(p.tilt).toBeLessThanOrEqual(scene.limits.tiltMax);
-        expect(Math.abs(p.pan)).toBeLessThanOrEqual(180);
+  it.each(SCENE_FILES.map((f) => [f]))(
+    "%s parses, matches the generator and the table, and its hotspots lie in the scene",
+    (file) => {
+      const text = read(file);
+      expect(text, "committed file differs from the generator: run tools/panorama/generate.ts").toBe(
+        sceneXml(layoutScene(file)),
+      );
+      const parsed = parseSceneFile(text);
+      if (!parsed.ok) throw new Error(parsed.error);
+      const { scene } = parsed;
+      expect(scene.hotspots.map((h) => h.id)).toEqual(SCENE_HOTSPOTS[file]);
+      expect(existsSync(join(DIR, scene.image))).toBe(true);
+      for (const h of scene.hotspots) {
+        for (const p of h.points) {
+          expect(p.tilt).toBeGreaterThanOrEqual(scene.limits.tiltMin);
+          expect(p.tilt).toBeLessThanOrEqual(scene.limits.tiltMax);
+          expect(Math.abs(p.pan)).toBeLessThanOrEqual(180);
+        }
+        expect(polygonCentre(h.points).tilt).toBeCloseTo(
+          layoutScene(file).hotspots.find((l) => l.id === h.id)!.tilt,
+          5,
+        );
       }
-      expect(polygonCentre(h.points).tilt).toBeCloseTo(layoutScene(file).hotspots.find((l) => l.id === h.id)!.tilt, 5);
-    }
-  });
+    },
+  );
 
-  it.each(Object.entries(ENTRY_HOTSPOTS))("%s opens facing the hotspot the player needs there", (file, entry) => {
-    const parsed = parseSceneFile(read(file));
-    if (!parsed.ok) throw new Error(parsed.error);
-    const h = parsed.scene.hotspots.find((x) => x.id === entry.id);
-    if (!h) throw new Error(`${file} has no ${entry.id}`);
-    const c = polygonCentre(h.points);
-    // Near the middle of the entry view (120 degrees high), well inside the narrow side of a phone.
-    expect(Math.abs(((c.pan - entry.pan + 540) % 360) - 180)).toBeLessThan(8);
-    expect(Math.abs(c.tilt - entry.tilt)).toBeLessThan(8);
-  });
+  it.each(Object.entries(ENTRY_HOTSPOTS))(
+    "%s opens facing the hotspot the player needs there",
+    (file, entry) => {
+      const parsed = parseSceneFile(read(file));
+      if (!parsed.ok) throw new Error(parsed.error);
+      const h = parsed.scene.hotspots.find((x) => x.id === entry.id);
+      if (!h) throw new Error(`${file} has no ${entry.id}`);
+      const c = polygonCentre(h.points);
+      // Near the middle of the entry view (120 degrees high), well inside the narrow side of a phone.
+      expect(Math.abs(((c.pan - entry.pan + 540) % 360) - 180)).toBeLessThan(8);
+      expect(Math.abs(c.tilt - entry.tilt)).toBeLessThan(8);
+    },
+  );
 
   it("every id the dispatcher acts on has a hotspot in some scene", () => {
     const all = new Set(Object.values(SCENE_HOTSPOTS).flat());

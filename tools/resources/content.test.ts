@@ -101,7 +101,8 @@ describe("clips", () => {
       for (const part of VIDEO_PARTS) {
         for (const address of Object.values(files[edition].file[part])) {
           const path = (base + address).replace(/^\//, "");
-          if (!path.startsWith("resource/video/") || !existsSync(path)) missing.push(`${edition}: ${address}`);
+          if (!path.startsWith("resource/video/") || !existsSync(path))
+            missing.push(`${edition}: ${address}`);
         }
       }
     }
@@ -285,7 +286,9 @@ describe("names in the code", () => {
 
   it("are files under resource/ that exist", () => {
     const paths = [
-      ...text.matchAll(/["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s<>$]+\.(?:png|jpg|mp3|json|xml|css))/g),
+      ...text.matchAll(
+        /["'`(]resource\/((?:assets|config|ui)\/[^"'`)\s<>$]+\.(?:png|jpg|mp3|json|xml|css))/g,
+      ),
     ]
       .map((m) => m[1])
       .filter((p) => !p.startsWith("assets/video/"));

@@ -15,7 +15,8 @@ export interface DevOptions extends BuildOptions {
 export function parseDevArgs(argv: string[]): DevOptions {
   const at = argv.findIndex((a) => a === "--shell" || a.startsWith("--shell="));
   const rest = at < 0 ? argv : argv.filter((_, i) => i !== at && !(i === at + 1 && argv[at] === "--shell"));
-  const name = at < 0 ? null : argv[at] === "--shell" ? (argv[at + 1] ?? "") : argv[at].slice("--shell=".length);
+  const name =
+    at < 0 ? null : argv[at] === "--shell" ? (argv[at + 1] ?? "") : argv[at].slice("--shell=".length);
   if (name !== null && !Object.hasOwn(SHELL_FIXTURES, name)) {
     throw new Error(`unknown --shell "${name}" (${Object.keys(SHELL_FIXTURES).join(", ")})`);
   }

@@ -22,11 +22,11 @@ const upload = (userid: string, content: string) =>
 describe("game-server stand-in", () => {
   it("serves the friends' head pictures to any origin, and nothing for an unknown name", async () => {
     const head = await fetch(`${url}${headPictureUrl("a")}`);
-    expect([head.status, head.headers.get("content-type"), head.headers.get("access-control-allow-origin")]).toEqual([
-      200,
-      "image/svg+xml",
-      "*",
-    ]);
+    expect([
+      head.status,
+      head.headers.get("content-type"),
+      head.headers.get("access-control-allow-origin"),
+    ]).toEqual([200, "image/svg+xml", "*"]);
     expect(await head.text()).toMatch(/^<svg[^>]*>.*>A<\/text><\/svg>$/);
     expect((await fetch(`${url}/standin/heads/..%2Fpackage.json`)).status).toBe(404);
   });

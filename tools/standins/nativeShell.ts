@@ -38,7 +38,12 @@ export interface ShellCall {
 }
 
 /** The four picture fields of a friend record, all showing one stand-in head picture. */
-const heads = (url: string) => ({ pictureLarge: url, pictureMiddle: url, pictureSmall: url, pictureHead: url });
+const heads = (url: string) => ({
+  pictureLarge: url,
+  pictureMiddle: url,
+  pictureSmall: url,
+  pictureHead: url,
+});
 
 /**
  * The player (without a head picture, as a messenger account may be) and two friends whose head

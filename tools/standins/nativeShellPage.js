@@ -29,7 +29,8 @@
     }
     return out;
   };
-  const friendsText = () => JSON.stringify((fixture.friends ?? []).map((f) => (f && typeof f === "object" ? onOrigin(f) : f)));
+  const friendsText = () =>
+    JSON.stringify((fixture.friends ?? []).map((f) => (f && typeof f === "object" ? onOrigin(f) : f)));
   const shareAnswer = (platform) => `platform=${platform}&result=${fixture.shareFlag ?? 0}`;
 
   const handlers = {

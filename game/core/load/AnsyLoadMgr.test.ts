@@ -131,9 +131,13 @@ describe("retries", () => {
   });
 
   it("logs a failing callback and goes on with the next request", () => {
-    request(["g2"], 0, vi.fn(() => {
-      throw new Error("boom");
-    }));
+    request(
+      ["g2"],
+      0,
+      vi.fn(() => {
+        throw new Error("boom");
+      }),
+    );
     const next = request(["g3"]);
     bed.clock.advance(100);
     expect(next.cb).toHaveBeenCalled();

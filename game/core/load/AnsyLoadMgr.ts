@@ -54,7 +54,12 @@ export class AnsyLoadMgr {
     this.addTimerEvent();
   }
 
-  createAnsyLoadItem(groups: string[], callback: LoadCallback | null, thisObj: unknown, ...args: unknown[]): AnsyLoadItem {
+  createAnsyLoadItem(
+    groups: string[],
+    callback: LoadCallback | null,
+    thisObj: unknown,
+    ...args: unknown[]
+  ): AnsyLoadItem {
     const item = this.tAnsyLoadItemPool.shift() ?? new AnsyLoadItem();
     item.reset(groups, callback, thisObj, ...args);
     return item;
@@ -200,7 +205,8 @@ export class AnsyLoadMgr {
 
   /** Drops every record of an owner that no longer exists (a disposed display object). */
   forgetOwner(owner: number): void {
-    for (const key of [...(this.dOwnerHashCode2TextureName.get(owner) ?? [])]) this.unuseTextureName(owner, key);
+    for (const key of [...(this.dOwnerHashCode2TextureName.get(owner) ?? [])])
+      this.unuseTextureName(owner, key);
     this.dOwnerHashCode2TextureName.delete(owner);
     this.dCheckDestroyTextureRecord.delete(owner);
     this.dOwnerShownTexture.delete(owner);

@@ -15,7 +15,9 @@ let pre: PreLoadMgr;
 
 beforeEach(() => {
   const pkg = (k: string) => k.split("_")[0];
-  layer = new FakeResLayer(Object.fromEntries(FILES.map((k) => [k, `ui/${pkg(k)}/${k}.png`])), { preload_ui: FILES });
+  layer = new FakeResLayer(Object.fromEntries(FILES.map((k) => [k, `ui/${pkg(k)}/${k}.png`])), {
+    preload_ui: FILES,
+  });
   bed = installTestBed(layer);
   const view = { init() {}, removeLoadingView() {}, updateLoadingView() {}, addAutoProgress() {} };
   pre = new PreLoadMgr();

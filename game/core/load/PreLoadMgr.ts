@@ -155,7 +155,11 @@ export class PreLoadMgr {
       return;
     }
     const priority =
-      pkg === UI_PACKET_COMMON ? LOAD_PRIORITY.UI + 10 : pkg === UI_PACKET_TIPS ? LOAD_PRIORITY.UI + 9 : LOAD_PRIORITY.UI;
+      pkg === UI_PACKET_COMMON
+        ? LOAD_PRIORITY.UI + 10
+        : pkg === UI_PACKET_TIPS
+          ? LOAD_PRIORITY.UI + 9
+          : LOAD_PRIORITY.UI;
     const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onUiPacketLoaded, this, [
       pkg,
       callback,
@@ -169,7 +173,13 @@ export class PreLoadMgr {
   }
 
   private onUiPacketLoaded(
-    [pkg, callback, thisObj, failCallback, failThisObj]: [string, Callback | null, unknown, Callback | null, unknown],
+    [pkg, callback, thisObj, failCallback, failThisObj]: [
+      string,
+      Callback | null,
+      unknown,
+      Callback | null,
+      unknown,
+    ],
     ...rest: unknown[]
   ): void {
     const status: LoadStatus = loadStatusOf(rest);

@@ -17,7 +17,12 @@ export function loadStatusOf(args: unknown[]): LoadStatus {
 }
 
 function isLoadStatus(v: unknown): v is LoadStatus {
-  return Boolean(v) && typeof v === "object" && typeof (v as LoadStatus).ok === "boolean" && Array.isArray((v as LoadStatus).failed);
+  return (
+    Boolean(v) &&
+    typeof v === "object" &&
+    typeof (v as LoadStatus).ok === "boolean" &&
+    Array.isArray((v as LoadStatus).failed)
+  );
 }
 
 /** The arguments without a trailing load status. */

@@ -7,7 +7,13 @@ export class ImageLoaderMgr {
   tItemList: Base64ImageItem[] = [];
   bLoading = false;
 
-  addItemList(key: string, base64: string, callback: ((texture: unknown, ...args: any[]) => void) | null, thisObj: unknown, ...args: unknown[]): void {
+  addItemList(
+    key: string,
+    base64: string,
+    callback: ((texture: unknown, ...args: any[]) => void) | null,
+    thisObj: unknown,
+    ...args: unknown[]
+  ): void {
     this.tItemList.push(new Base64ImageItem(key, base64, callback, thisObj, args));
     this.start();
   }

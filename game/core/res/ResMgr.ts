@@ -67,7 +67,8 @@ export class ResMgr {
   ): void {
     if (!holder || !key) return;
     const k = key.replace("PNG", "png").replace("JPG", "jpg");
-    if (!k.includes(AUTO_RES_ADD) && !k.includes(AUTO_RES_ADD_JPG)) gLogger.warn(TYPE_WARN, "picture key without a file-type ending:", k);
+    if (!k.includes(AUTO_RES_ADD) && !k.includes(AUTO_RES_ADD_JPG))
+      gLogger.warn(TYPE_WARN, "picture key without a file-type ending:", k);
     if (holder.texture) {
       gAnsyLoadMgr.unuseTextureName(hashCodeOf(holder), gAnsyLoadMgr.getShownTexture(hashCodeOf(holder)));
       holder.texture = null;
@@ -75,14 +76,27 @@ export class ResMgr {
     this.watchDisposal(holder);
     const list = gAnsyLoadMgr.preloadListOf(k, [k]);
     if (!list) return;
-    const item = gAnsyLoadMgr.createAnsyLoadItem(list, this.onTextureLoaded, this, holder, k, callback, thisObj);
+    const item = gAnsyLoadMgr.createAnsyLoadItem(
+      list,
+      this.onTextureLoaded,
+      this,
+      holder,
+      k,
+      callback,
+      thisObj,
+    );
     item.iPriority = priority;
     item.bIsImage = true;
     item.sTextureName = k;
     gAnsyLoadMgr.addItemList(item);
   }
 
-  private onTextureLoaded(holder: PictureHolder, key: string, callback: LoadCallback | null, thisObj: unknown): void {
+  private onTextureLoaded(
+    holder: PictureHolder,
+    key: string,
+    callback: LoadCallback | null,
+    thisObj: unknown,
+  ): void {
     const r = this.getRes(key);
     if (r !== undefined) {
       holder.texture = r;

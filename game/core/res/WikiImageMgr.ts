@@ -1,5 +1,20 @@
 import { registerClass } from "../../platform/engine/classRegistry";
-import { SHOW_VR, SHOW_VR__CELLING_INSTANCE2, SHOW_VR__NO_WRETH_INSTANCE2, SHOW_VR__PART1_INSTANCE2, SHOW_VR__PART1_INSTANCE3, SHOW_VR__PART1_INSTANCE4, SHOW_VR__PART1_INSTANCE4_lIGHT_OFF, SHOW_VR__PART2_MAIN1, SHOW_VR__PART2_MAIN2, SHOW_VR__PART2_MAIN3, SHOW_VR__PART3_LOCK, SHOW_VR__PART3_RED_ROOM, SHOW_VR__PART3_UNLOCK, SHOW_VR__SHAW_INSTANCE2 } from "../eventIds";
+import {
+  SHOW_VR,
+  SHOW_VR__CELLING_INSTANCE2,
+  SHOW_VR__NO_WRETH_INSTANCE2,
+  SHOW_VR__PART1_INSTANCE2,
+  SHOW_VR__PART1_INSTANCE3,
+  SHOW_VR__PART1_INSTANCE4,
+  SHOW_VR__PART1_INSTANCE4_lIGHT_OFF,
+  SHOW_VR__PART2_MAIN1,
+  SHOW_VR__PART2_MAIN2,
+  SHOW_VR__PART2_MAIN3,
+  SHOW_VR__PART3_LOCK,
+  SHOW_VR__PART3_RED_ROOM,
+  SHOW_VR__PART3_UNLOCK,
+  SHOW_VR__SHAW_INSTANCE2,
+} from "../eventIds";
 import { gResMgr } from "../globals";
 import { LOAD_PRIORITY } from "../load/loadTables";
 import { PRELOAD_SOURCE } from "./preloadSource";
@@ -73,7 +88,11 @@ export class WikiImageMgr {
   ansyLoadNumberedRes(): void {
     const keys: string[] = [];
     for (let a = 1; a <= 2; a++) keys.push(...numbered(`${a}_`, 0, 15, "_png"));
-    keys.push(...numbered("a", 1, 4, "_png"), ...numbered("b", 1, 4, "_png"), ...numbered("num_", 1, 2, "_png"));
+    keys.push(
+      ...numbered("a", 1, 4, "_png"),
+      ...numbered("b", 1, 4, "_png"),
+      ...numbered("num_", 1, 2, "_png"),
+    );
     keys.push("numbered_bg_png", "numbered_frame_png");
     this.loadKeys(keys);
   }

@@ -12,12 +12,37 @@ const stage = { width: 700, height: 1400 };
 describe("where a panorama tap flashes", () => {
   it.each([
     // Page relatively wider than the stage: y moves 1/26 toward the middle.
-    { name: "wider page, top edge", page: { width: 800, height: 1400 }, at: { x: 400, y: 0 }, want: { x: 350, y: 700 / 26 } },
-    { name: "wider page, bottom edge", page: { width: 800, height: 1400 }, at: { x: 400, y: 1400 }, want: { x: 350, y: 1400 - 700 / 26 } },
+    {
+      name: "wider page, top edge",
+      page: { width: 800, height: 1400 },
+      at: { x: 400, y: 0 },
+      want: { x: 350, y: 700 / 26 },
+    },
+    {
+      name: "wider page, bottom edge",
+      page: { width: 800, height: 1400 },
+      at: { x: 400, y: 1400 },
+      want: { x: 350, y: 1400 - 700 / 26 },
+    },
     // Narrower page: x moves 1/7 toward the middle from the left, 1/6 from the right.
-    { name: "narrower page, left edge", page: { width: 350, height: 1400 }, at: { x: 0, y: 700 }, want: { x: 50, y: 700 } },
-    { name: "narrower page, right edge", page: { width: 350, height: 1400 }, at: { x: 350, y: 700 }, want: { x: 700 - 350 / 6, y: 700 } },
-    { name: "the middle", page: { width: 350, height: 1400 }, at: { x: 175, y: 700 }, want: { x: 350, y: 700 } },
+    {
+      name: "narrower page, left edge",
+      page: { width: 350, height: 1400 },
+      at: { x: 0, y: 700 },
+      want: { x: 50, y: 700 },
+    },
+    {
+      name: "narrower page, right edge",
+      page: { width: 350, height: 1400 },
+      at: { x: 350, y: 700 },
+      want: { x: 700 - 350 / 6, y: 700 },
+    },
+    {
+      name: "the middle",
+      page: { width: 350, height: 1400 },
+      at: { x: 175, y: 700 },
+      want: { x: 350, y: 700 },
+    },
   ])("$name", ({ page, at, want }) => {
     const got = flashCentreOnStage(at, page, stage);
     expect(got.x).toBeCloseTo(want.x, 6);
@@ -32,7 +57,11 @@ describe("tap animation", () => {
   registerClass(
     class {
       static createInstance() {
-        return Object.assign(new FakeObject("panel_loading"), { width: 120, height: 120, t0: { play: (fn: () => void) => played.push(fn) } });
+        return Object.assign(new FakeObject("panel_loading"), {
+          width: 120,
+          height: 120,
+          t0: { play: (fn: () => void) => played.push(fn) },
+        });
       }
     },
     "ui.loadingFlash.panel_loading",
@@ -47,7 +76,9 @@ describe("tap animation", () => {
     loads = [];
     layers = { flash: new FakeObject("flash"), ui: new FakeObject("ui") };
     setGlobals({
-      gPreLoadMgr: { preloadUiPacket: (pkg: string, cb: Function, o: unknown) => loads.push([pkg, cb, o]) } as any,
+      gPreLoadMgr: {
+        preloadUiPacket: (pkg: string, cb: Function, o: unknown) => loads.push([pkg, cb, o]),
+      } as any,
       gGameScene: {
         getLoadingFlashContainer: () => layers.flash,
         getUiContainer: () => layers.ui,

@@ -22,7 +22,11 @@ export interface Point {
  * Where a tap on the page (page pixels) shows on the stage: scaled from page to stage, then
  * pulled a little toward the middle on one axis, as the stage is cropped on that axis.
  */
-export function flashCentreOnStage(pagePos: Point, page: { width: number; height: number }, stage: { width: number; height: number }): Point {
+export function flashCentreOnStage(
+  pagePos: Point,
+  page: { width: number; height: number },
+  stage: { width: number; height: number },
+): Point {
   const x = (pagePos.x * stage.width) / page.width;
   const y = (pagePos.y * stage.height) / page.height;
   const midX = stage.width / 2;

@@ -14,12 +14,44 @@ export interface PartMarks {
   open: readonly number[];
 }
 
-const NO_PART_DONE: PartMarks = { end1: false, end2: false, suo: true, suo1: true, frame: true, back: false, open: [1] };
+const NO_PART_DONE: PartMarks = {
+  end1: false,
+  end2: false,
+  suo: true,
+  suo1: true,
+  frame: true,
+  back: false,
+  open: [1],
+};
 const MARKS: Readonly<Record<number, PartMarks>> = {
-  [CUR_PART_NAME.PART_1]: { end1: true, end2: false, suo: true, suo1: false, frame: false, back: false, open: [2] },
+  [CUR_PART_NAME.PART_1]: {
+    end1: true,
+    end2: false,
+    suo: true,
+    suo1: false,
+    frame: false,
+    back: false,
+    open: [2],
+  },
   // The frame marks part 1 only, so it goes once part 1 is no longer where the story goes on.
-  [CUR_PART_NAME.PART_2]: { end1: true, end2: true, suo: false, suo1: false, frame: false, back: false, open: [3] },
-  [CUR_PART_NAME.PART_3]: { end1: false, end2: false, suo: false, suo1: false, frame: false, back: true, open: [1, 2, 3] },
+  [CUR_PART_NAME.PART_2]: {
+    end1: true,
+    end2: true,
+    suo: false,
+    suo1: false,
+    frame: false,
+    back: false,
+    open: [3],
+  },
+  [CUR_PART_NAME.PART_3]: {
+    end1: false,
+    end2: false,
+    suo: false,
+    suo1: false,
+    frame: false,
+    back: true,
+    open: [1, 2, 3],
+  },
 };
 
 /** The marks for a saved highest part; no part (or a value that is not a part) opens part 1 only. */

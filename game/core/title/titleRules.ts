@@ -33,7 +33,11 @@ export const PAGE_SELECT_PART = 1;
 export const PAGE_RESUME = 2;
 
 /** The page the title panel opens on. */
-export function titlePage(point: string | null | undefined, native: boolean, noLoginChannel: boolean): number {
+export function titlePage(
+  point: string | null | undefined,
+  native: boolean,
+  noLoginChannel: boolean,
+): number {
   if (point) return PAGE_RESUME;
   if (!native && noLoginChannel) return PAGE_SELECT_PART;
   return PAGE_INTRO;

@@ -69,14 +69,17 @@ describe("toasts", () => {
     { waiting: 5, duplicate: true, queued: false },
     { waiting: 5, duplicate: false, queued: true },
     { waiting: 11, duplicate: false, queued: false },
-  ])("with $waiting waiting, a duplicate=$duplicate text is queued=$queued", ({ waiting, duplicate, queued }) => {
-    const t = new Toast();
-    t.onToastPackLoaded();
-    t.bToastShow = true; // hold the queue
-    for (let i = 0; i < waiting; i++) t.showToast(`t${i}`);
-    t.showToast(duplicate ? "t0" : "new");
-    expect(t.tToastList.length).toBe(queued ? waiting + 1 : waiting);
-  });
+  ])(
+    "with $waiting waiting, a duplicate=$duplicate text is queued=$queued",
+    ({ waiting, duplicate, queued }) => {
+      const t = new Toast();
+      t.onToastPackLoaded();
+      t.bToastShow = true; // hold the queue
+      for (let i = 0; i < waiting; i++) t.showToast(`t${i}`);
+      t.showToast(duplicate ? "t0" : "new");
+      expect(t.tToastList.length).toBe(queued ? waiting + 1 : waiting);
+    },
+  );
 
   it("goes to the loading layer with the top flag; rises by 2.5 × iMoveY while fading", () => {
     const t = new Toast(26, 100, false, 0xffffff, true);

@@ -57,7 +57,8 @@ function clampInto(start: number, length: number, size: number): number {
 /** The component's text child: `txt_words` of the tips package, else the first member with a text. */
 function textChildOf(comp: any): TextChild | null {
   if (comp?.txt_words) return comp.txt_words as TextChild;
-  for (const v of Object.values(comp ?? {})) if (v && typeof v === "object" && "text" in v && "setPivot" in v) return v as TextChild;
+  for (const v of Object.values(comp ?? {}))
+    if (v && typeof v === "object" && "text" in v && "setPivot" in v) return v as TextChild;
   return null;
 }
 
@@ -77,8 +78,22 @@ export class Toast {
     readonly bTop = false,
   ) {}
 
-  showToast(text: ToastText, color = 0xffffff, strokeColor = 0x000000, durationMs = 1500, x?: number, y?: number): void {
-    const entry: Entry = { text, durationMs, x: x ?? stageWidth() / 2, y: y ?? stageHeight() - 100, color, strokeColor };
+  showToast(
+    text: ToastText,
+    color = 0xffffff,
+    strokeColor = 0x000000,
+    durationMs = 1500,
+    x?: number,
+    y?: number,
+  ): void {
+    const entry: Entry = {
+      text,
+      durationMs,
+      x: x ?? stageWidth() / 2,
+      y: y ?? stageHeight() - 100,
+      color,
+      strokeColor,
+    };
     if (!this.bPackLoaded) {
       this.tToastList.push(entry);
       gPreLoadMgr.preloadUiPacket(UI_PACKET_TIPS, this.onToastPackLoaded, this);

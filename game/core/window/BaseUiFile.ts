@@ -7,7 +7,17 @@ import { clock } from "../../platform/engine/clock";
 import { Ease, Tween } from "../../platform/engine/tween";
 import { ButtonEvent } from "../ButtonEvent";
 import { SHOW_OR_HIDDEN_VR } from "../eventIds";
-import { gAnsyLoadMgr, gDelayMgr, gEvent, gLogger, gMusicMgr, gPlayerMgr, gPreLoadMgr, gResMgr, gUiMgr } from "../globals";
+import {
+  gAnsyLoadMgr,
+  gDelayMgr,
+  gEvent,
+  gLogger,
+  gMusicMgr,
+  gPlayerMgr,
+  gPreLoadMgr,
+  gResMgr,
+  gUiMgr,
+} from "../globals";
 import { TYPE_ERROR, TYPE_INFO, TYPE_WARN } from "../logTags";
 import { loadStatusOf } from "../load/loadStatus";
 import { type KitContainer, type KitObject, uiKit } from "./kitPort";
@@ -21,8 +31,24 @@ const MOVE_SOUND = MUSIC_SOUND.VR_MOVE;
 /** Registered name of the back-button holder of the tips package. */
 export const BACK_BUTTON_HOLDER = "ui.tips.component_back";
 
-const NO_OPEN_ANIMATION = new Set(["UiFlowDetail", "UiJumpOver", "UiClickScreenStart", "UiRotate", "UiFail", "UiEnd", "UiSelectLockPart"]);
-const NO_CLOSE_ANIMATION = new Set(["UiFlowDetail", "UiJumpOver", "UiClickScreenStart", "UiRotate", "UiFail", "UiVm", "UiFlowBack"]);
+const NO_OPEN_ANIMATION = new Set([
+  "UiFlowDetail",
+  "UiJumpOver",
+  "UiClickScreenStart",
+  "UiRotate",
+  "UiFail",
+  "UiEnd",
+  "UiSelectLockPart",
+]);
+const NO_CLOSE_ANIMATION = new Set([
+  "UiFlowDetail",
+  "UiJumpOver",
+  "UiClickScreenStart",
+  "UiRotate",
+  "UiFail",
+  "UiVm",
+  "UiFlowBack",
+]);
 /** Part-2 clue pictures whose viewer closes without animation. */
 export const INSTANT_CLOSE_CLUES: ReadonlySet<string> = new Set([
   PART2_COMMON_UI.LIGHTER,
@@ -98,14 +124,25 @@ export class BaseUiFile {
     gAnsyLoadMgr.lowerImagePriority();
     this.dExtraRes = new Set();
     this.initMorePreloadRes();
-    gPreLoadMgr.preloadUiPacket(this.packageName, this.onPreloaded, this, this.onPreloadFailed, this, this.dExtraRes);
+    gPreLoadMgr.preloadUiPacket(
+      this.packageName,
+      this.onPreloaded,
+      this,
+      this.onPreloadFailed,
+      this,
+      this.dExtraRes,
+    );
   }
 
   preloadRes(): void {
     if (this.bIsLoadRes) return;
-    gPreLoadMgr.preloadUiPacket(this.packageName, (...rest: unknown[]) => {
-      if (loadStatusOf(rest).ok && !this.bIsLoadRes && !this.bIsRemoved) this.buildView();
-    }, this);
+    gPreLoadMgr.preloadUiPacket(
+      this.packageName,
+      (...rest: unknown[]) => {
+        if (loadStatusOf(rest).ok && !this.bIsLoadRes && !this.bIsRemoved) this.buildView();
+      },
+      this,
+    );
   }
 
   hideWindow(): never {
@@ -146,7 +183,13 @@ export class BaseUiFile {
     return this.tButtonEvent?.addMessageEvent(id, handler as any, thisObj ?? this) ?? null;
   }
 
-  addBackBtn(parent: KitContainer, x?: number | null, y?: number | null, altLook = false, wide = false): void {
+  addBackBtn(
+    parent: KitContainer,
+    x?: number | null,
+    y?: number | null,
+    altLook = false,
+    wide = false,
+  ): void {
     const cls = getClassByName(BACK_BUTTON_HOLDER) as any;
     if (!cls) {
       gLogger.error(TYPE_ERROR, "back button class missing:", BACK_BUTTON_HOLDER);
@@ -191,7 +234,13 @@ export class BaseUiFile {
       return;
     }
     const elapsed = clock().now() - this.iStartTime;
-    gLogger.warn(TYPE_WARN, "preload of", this.sClassName, elapsed > 100 ? "was slow:" : "took", `${elapsed}毫秒`);
+    gLogger.warn(
+      TYPE_WARN,
+      "preload of",
+      this.sClassName,
+      elapsed > 100 ? "was slow:" : "took",
+      `${elapsed}毫秒`,
+    );
     if (!this.bIsLoadRes) this.buildView();
     this._checkShow();
   }
@@ -226,10 +275,15 @@ export class BaseUiFile {
     if (isPanoShown()) {
       this.turnPanorama();
       this.cancelPendingShow();
-      this.showTimer = gDelayMgr.setTimeout(() => {
-        this.showTimer = null;
-        this.showNow();
-      }, this, this.loadTimeOut) || null;
+      this.showTimer =
+        gDelayMgr.setTimeout(
+          () => {
+            this.showTimer = null;
+            this.showNow();
+          },
+          this,
+          this.loadTimeOut,
+        ) || null;
     } else {
       this.showNow();
     }
@@ -294,7 +348,13 @@ export class BaseUiFile {
       return false;
     }
     const took = clock().now() - t0;
-    gLogger.warn(TYPE_WARN, "window started", this.sClassName, took > 100 ? "slowly in" : "in", `${took}毫秒`);
+    gLogger.warn(
+      TYPE_WARN,
+      "window started",
+      this.sClassName,
+      took > 100 ? "slowly in" : "in",
+      `${took}毫秒`,
+    );
     return true;
   }
 

@@ -141,6 +141,9 @@ export class FakeKit implements UiKit {
   }
   private off(obj: KitObject, kind: string, fn: KitHandler): void {
     const l = (obj as FakeObject).listeners;
-    l.set(kind, (l.get(kind) ?? []).filter((f) => f !== fn));
+    l.set(
+      kind,
+      (l.get(kind) ?? []).filter((f) => f !== fn),
+    );
   }
 }

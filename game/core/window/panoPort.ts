@@ -19,5 +19,3 @@ export function panoCamera(): PanoCamera | null {
 export function setPanoCamera(next: PanoCamera | null): void {
   camera = next;
 }
-
-

@@ -54,11 +54,15 @@ class UiShakeOff extends TestWindow {}
 class UiOverlay extends TestWindow {
   override bHideLastWindow = false;
 }
-for (const c of [UiA, UiPwbox, UiB, UiC, UiAchievement, UiShakeOff, UiOverlay]) registerClass(c, `ui.${c.name}`);
+for (const c of [UiA, UiPwbox, UiB, UiC, UiAchievement, UiShakeOff, UiOverlay])
+  registerClass(c, `ui.${c.name}`);
 class NotRegistered extends TestWindow {}
-registerClass(class {
-  static bindAll() {}
-}, "ui.pkgA.pkgABinder");
+registerClass(
+  class {
+    static bindAll() {}
+  },
+  "ui.pkgA.pkgABinder",
+);
 
 let bed: TestBed;
 let layer: FakeResLayer;
@@ -197,7 +201,13 @@ describe("window life cycle", () => {
     bed.clock.advance(400);
     a.showWindow(2);
     bed.clock.advance(100);
-    expect(a.calls.filter((c) => c !== "second")).toEqual(["loadRes", "update 1", "register", "update 2", "register"]);
+    expect(a.calls.filter((c) => c !== "second")).toEqual([
+      "loadRes",
+      "update 1",
+      "register",
+      "update 2",
+      "register",
+    ]);
   });
 
   it("opens over the bare panorama with the grow-and-fade animation, then hides the panorama", () => {
@@ -289,7 +299,10 @@ describe("window life cycle", () => {
     bed.clock.advance(20000);
     pre.preloadUiPacket("pkgA", (status: unknown) => seen.push(status), null);
     bed.clock.advance(20000);
-    expect(seen).toEqual([{ ok: false, failed: ["pkgA_png"] }, { ok: true, failed: [] }]);
+    expect(seen).toEqual([
+      { ok: false, failed: ["pkgA_png"] },
+      { ok: true, failed: [] },
+    ]);
     expect(layer.isResLoaded("pkgA_png")).toBe(true);
   });
 
@@ -323,9 +336,13 @@ describe("button registry", () => {
     const { reg, button } = setup();
     const updateClickCounts = vi.fn();
     setGlobals({ gPlayerMgr: { ActiveData: { updateClickCounts } } as any });
-    reg.addButtonEvent(button, () => {
-      throw new Error("bad");
-    }, null);
+    reg.addButtonEvent(
+      button,
+      () => {
+        throw new Error("bad");
+      },
+      null,
+    );
     const e = button.fire("click");
     expect(updateClickCounts).toHaveBeenCalledOnce();
     expect((e as any).stopped).toBe(true);
@@ -336,7 +353,14 @@ describe("button registry", () => {
     const { reg, button } = setup();
     const fn = vi.fn();
     reg.addButtonEvent(button, fn, null);
-    for (const k of ["addTouchBegin", "addTouchMove", "addTouchEnd", "addTouchTap", "addTouchReleaseOutside"] as const) reg[k](button, fn, null);
+    for (const k of [
+      "addTouchBegin",
+      "addTouchMove",
+      "addTouchEnd",
+      "addTouchTap",
+      "addTouchReleaseOutside",
+    ] as const)
+      reg[k](button, fn, null);
     reg.addMessageEvent("5", fn, null);
     reg.unregisterAllEvent();
     button.fire("click");

@@ -19,7 +19,9 @@ const PASSES: Record<string, string[]> = {
 };
 
 /** The static list name of every hint id (`part1_passone` for id 1 ...). */
-const LIST_NAMES: string[] = Object.entries(PASSES).flatMap(([part, passes]) => passes.map((p) => `${part}_${p}`));
+const LIST_NAMES: string[] = Object.entries(PASSES).flatMap(([part, passes]) =>
+  passes.map((p) => `${part}_${p}`),
+);
 
 /** The hint lists by pass, loaded once at start-up. */
 export class GameTips {
@@ -36,7 +38,8 @@ export class GameTips {
       if (!given || typeof given !== "object") continue;
       for (const pass of passes) {
         const texts = Object.hasOwn(given, pass) ? given[pass] : undefined;
-        if (Array.isArray(texts)) GameTips.lists[`${part}_${pass}`] = texts.filter((t) => typeof t === "string");
+        if (Array.isArray(texts))
+          GameTips.lists[`${part}_${pass}`] = texts.filter((t) => typeof t === "string");
       }
     }
   }

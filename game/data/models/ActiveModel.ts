@@ -18,7 +18,12 @@ const RULES: Record<string, FieldRule> = {
 const FIELDS = ["unlockactive", "newunlockact", "unlockflow"];
 
 function defaults() {
-  return { unlockactive: [] as number[], newunlockact: [] as number[], unlockflow: [] as string[], clickcounts: 0 };
+  return {
+    unlockactive: [] as number[],
+    newunlockact: [] as number[],
+    unlockflow: [] as string[],
+    clickcounts: 0,
+  };
 }
 
 /** An achievement stays marked new unless a tab that has it unlocked has already seen it. */

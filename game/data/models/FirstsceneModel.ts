@@ -58,7 +58,9 @@ export class FirstsceneModel extends Model {
 
   /** Starts every wheel on a digit other than its answer digit. */
   creatNumList(): void {
-    this.numList = this.keyNum.map((answer) => pickOne([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => d !== answer)));
+    this.numList = this.keyNum.map((answer) =>
+      pickOne([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => d !== answer)),
+    );
   }
 
   /** True when every wheel shows its answer digit; false while no answer has been drawn. */

@@ -17,7 +17,8 @@ export class FlowChartModel extends Model {
   }
 
   updateAllDatas(sub?: unknown): void {
-    if (isObject(sub) && sub.FlowDetailModel != null) this.FlowDetailModel.updateAllDatas(sub.FlowDetailModel);
+    if (isObject(sub) && sub.FlowDetailModel != null)
+      this.FlowDetailModel.updateAllDatas(sub.FlowDetailModel);
   }
 }
 registerClass(FlowChartModel, "data.FlowChartModel");

@@ -118,7 +118,12 @@ export class FlowDetailModel extends Model {
     const detailData = Object.fromEntries(
       DETAIL_KEYS.map((k) => [k, (this.detailData[k] ?? []).map((e) => [e[0], e[1]])]),
     );
-    return { detailCount: this.detailCount, flowtotal: this.flowtotal, closeTips: this.closeTips, detailData };
+    return {
+      detailCount: this.detailCount,
+      flowtotal: this.flowtotal,
+      closeTips: this.closeTips,
+      detailData,
+    };
   }
 
   private save(): void {

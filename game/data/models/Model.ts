@@ -7,7 +7,9 @@ import { shareRecord } from "../storage/otherTabs";
 function recordIn(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -48,7 +50,9 @@ export class Model {
       text: () => JSON.stringify((this as unknown as { toRecord(): object }).toRecord()),
       sharedPart: (text) => {
         const record = recordIn(text);
-        return JSON.stringify([...shared.names, ...(shared.alsoCompared ?? [])].map((name) => record[name] ?? null));
+        return JSON.stringify(
+          [...shared.names, ...(shared.alsoCompared ?? [])].map((name) => record[name] ?? null),
+        );
       },
     });
   }

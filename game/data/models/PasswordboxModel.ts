@@ -21,7 +21,8 @@ const isPassword = (v: unknown): boolean =>
 
 const RULES: Record<string, FieldRule> = {
   password: isPassword,
-  soundList: (v) => Array.isArray(v) && v.length === KEYS && v.every((t) => Number.isInteger(t) && t >= -1 && t < KEYS),
+  soundList: (v) =>
+    Array.isArray(v) && v.length === KEYS && v.every((t) => Number.isInteger(t) && t >= -1 && t < KEYS),
 };
 
 const defaults = () => ({ password: "", soundList: new Array(KEYS).fill(-1) as number[] });

@@ -51,7 +51,12 @@ export class VmModel extends Model {
   }
 
   toRecord(): object {
-    return { havegoods: [...this.havegoods], vm_state: this.vm_state, password: this.password, bofang: this.bofang };
+    return {
+      havegoods: [...this.havegoods],
+      vm_state: this.vm_state,
+      password: this.password,
+      bofang: this.bofang,
+    };
   }
 
   private save(): void {

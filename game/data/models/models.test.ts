@@ -33,7 +33,12 @@ describe("random answers", () => {
     expect(pw).toBe(`618${table[2]}${table[0]}${table[19]}`);
     expect(doll.getFirstNumIndex()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => table.indexOf(d)));
     expect(doll.getEggCorrect()).toHaveLength(9);
-    expect(doll.getEggCorrect().slice(0, 8).every((x) => x === 1 || x === 2)).toBe(true);
+    expect(
+      doll
+        .getEggCorrect()
+        .slice(0, 8)
+        .every((x) => x === 1 || x === 2),
+    ).toBe(true);
     expect(doll.getEggCorrect()[8]).toBe(0);
 
     expect(h.mgr.Part2Data.VmModel.getVmPassword()).toMatch(/^[124-9]{3}$/);

@@ -24,7 +24,11 @@ export const flowDetailTexts = (m: FlowDetailKey): string[] => [
   FLOW_DETAIL_TITLE[m],
   FLOW_DETAIL_DESCRIBE[m],
 ];
-export const flowComonTexts = (m: FlowComonKey): string[] => [FLOW_COMON_NAME[m], FLOW_COMON_TITLE[m], FLOW_COMON_DESCRIBE[m]];
+export const flowComonTexts = (m: FlowComonKey): string[] => [
+  FLOW_COMON_NAME[m],
+  FLOW_COMON_TITLE[m],
+  FLOW_COMON_DESCRIBE[m],
+];
 
 export const tallyId = (member: string): string | undefined =>
   Object.hasOwn(TallyH5Data, member) ? (TallyH5Data as Record<string, string>)[member] : undefined;

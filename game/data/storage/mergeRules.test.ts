@@ -18,7 +18,14 @@ const RULES = {
 };
 
 /** This tab's copy before every fold below. */
-const OURS = { flag: false, list: [3, 1], count: 4, text: "", flags: { a: true, b: false }, levels: [1, 0, 2] };
+const OURS = {
+  flag: false,
+  list: [3, 1],
+  count: 4,
+  text: "",
+  flags: { a: true, b: false },
+  levels: [1, 0, 2],
+};
 
 function fold(rule: MergeRule, field: keyof typeof OURS, theirs: unknown, theirsNewer: boolean): unknown {
   const target: Record<string, unknown> = structuredClone(OURS);
@@ -45,7 +52,14 @@ describe("merging two tabs' copies of a field", () => {
     ["max: the larger count from them", "max", "count", 9, false, 9],
     ["answer: an answer fills an empty one", "answer", "text", "0612", false, "0612"],
     ["answer: both have one, the newest write's", "answer", "text", "0612", true, "0612"],
-    ["each flag of an object stays on", anyOfEach, "flags", { a: false, b: true }, true, { a: true, b: true }],
+    [
+      "each flag of an object stays on",
+      anyOfEach,
+      "flags",
+      { a: false, b: true },
+      true,
+      { a: true, b: true },
+    ],
     ["each level of a list keeps the larger", maxOfEach, "levels", [2, 0, 1], true, [2, 0, 2]],
     ["a copy failing its check is ignored", "union", "list", [1, "x"], true, [3, 1]],
     ["a count out of range is ignored", "max", "count", 1e308, true, 4],
@@ -62,15 +76,31 @@ describe("merging two tabs' copies of a field", () => {
 
   it("a removed record returns the shared fields to their defaults and leaves the rest", () => {
     const target: Record<string, unknown> = { ...structuredClone(OURS), flag: true, mine: 5 };
-    const shared: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: { flag: "any" }, defaults: () => OURS };
+    const shared: SharedFields = {
+      label: "T",
+      names: ["flag"],
+      rules: RULES,
+      merge: { flag: "any" },
+      defaults: () => OURS,
+    };
     foldFields(target, null, shared, true);
     expect([target.flag, target.mine]).toEqual([false, 5]);
   });
 
   it("keys such as __proto__ in a copy touch nothing", () => {
     const target: Record<string, unknown> = structuredClone(OURS);
-    const shared: SharedFields = { label: "T", names: ["flag"], rules: RULES, merge: {}, defaults: () => OURS };
+    const shared: SharedFields = {
+      label: "T",
+      names: ["flag"],
+      rules: RULES,
+      merge: {},
+      defaults: () => OURS,
+    };
     foldFields(target, JSON.parse('{"__proto__":{"polluted":1},"constructor":1,"flag":true}'), shared, true);
-    expect([target.flag, ({} as Record<string, unknown>).polluted, Object.keys(target).length]).toEqual([true, undefined, 6]);
+    expect([target.flag, ({} as Record<string, unknown>).polluted, Object.keys(target).length]).toEqual([
+      true,
+      undefined,
+      6,
+    ]);
   });
 });

@@ -81,12 +81,12 @@ describe("two tabs sharing one storage", () => {
       maxpasspart: 1,
     };
     otherTabWrites(STORAGE_VR, JSON.stringify(theirs));
-    expect([g.VRPoint, g.maxPasspart, g.getPassclearance("passtriletter"), g.getPassclearance("passbox")]).toEqual([
-      E.SHOW_VR__PART1_INSTANCE2,
-      2,
-      true,
-      true,
-    ]);
+    expect([
+      g.VRPoint,
+      g.maxPasspart,
+      g.getPassclearance("passtriletter"),
+      g.getPassclearance("passbox"),
+    ]).toEqual([E.SHOW_VR__PART1_INSTANCE2, 2, true, true]);
     expect(stored(STORAGE_VR)).toMatchObject({ VRPoint: E.SHOW_VR__PART1_INSTANCE2, maxpasspart: 2 });
   });
 
@@ -97,7 +97,10 @@ describe("two tabs sharing one storage", () => {
     expect([box.password, h.mgr.Part3Data.getBookshelfSuccess()]).toEqual(["4071", true]);
     expect(box.getSoundList()).toEqual([1, 3, 4, 5, 0, 6, 7, 2, 8, 9]);
     h.mgr.Part3Data.setTakedDart(true);
-    expect(stored(STORAGE_PART3)).toMatchObject({ PasswordboxModel: { password: "4071" }, isBookshelfSuccess: true });
+    expect(stored(STORAGE_PART3)).toMatchObject({
+      PasswordboxModel: { password: "4071" },
+      isBookshelfSuccess: true,
+    });
   });
 
   it.each([

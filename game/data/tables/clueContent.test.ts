@@ -213,7 +213,10 @@ describe("clue table", () => {
       // Wall tiles are shown by their letters.
       const value =
         p.entry === "tiles"
-          ? p.answer.value.split(",").map((t) => wallTileLetter(Number(t))).join("")
+          ? p.answer.value
+              .split(",")
+              .map((t) => wallTileLetter(Number(t)))
+              .join("")
           : bare(p.answer.value);
       expect(
         p.clues.some((c) => bare(c.lines.join(" ")).includes(value)),
@@ -252,7 +255,9 @@ describe("clue table", () => {
       items: { name: string; shape?: { label?: string } }[];
     };
     for (const tile of LETTER_WALL_ORDER) {
-      expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(wallTileLetter(tile));
+      expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(
+        wallTileLetter(tile),
+      );
     }
   });
 

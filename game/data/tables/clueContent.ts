@@ -143,7 +143,9 @@ export function alphabetEggMarks(m: PlayerMgr): string {
   const egg = doll.getEggCorrect();
   const marked = doll.getFirstNumIndex();
   return numbers
-    .flatMap((n, letter) => (marked.includes(letter) ? [`${String.fromCharCode(65 + letter)}=${n}:${egg[n - 1]}`] : []))
+    .flatMap((n, letter) =>
+      marked.includes(letter) ? [`${String.fromCharCode(65 + letter)}=${n}:${egg[n - 1]}`] : [],
+    )
     .join(" ");
 }
 
@@ -204,7 +206,10 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
       {
         carrier: { kind: "picture", key: COMMON_UI.LAMP1 },
         reach: "lamp_Hotspot",
-        lines: [METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "), `转动次数 ${METAL_TARGETS.join(" ")}`],
+        lines: [
+          METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "),
+          `转动次数 ${METAL_TARGETS.join(" ")}`,
+        ],
       },
     ],
   },

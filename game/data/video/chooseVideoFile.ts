@@ -30,7 +30,8 @@ export function loadVideoFile(edition: VideoEdition): VideoFile {
   }
   if (read.problems.length > 0) gLogger.warn(TYPE_WARN, "video file", key, read.problems.join("; "));
   const settings = videoSettings();
-  const base = edition === "android" || edition === "ios" ? settings.shellVideoBase : settings.videoServerBase;
+  const base =
+    edition === "android" || edition === "ios" ? settings.shellVideoBase : settings.videoServerBase;
   for (const part of VIDEO_PARTS) {
     const map = read.file[part];
     for (const clip of Object.keys(map)) map[clip] = resolveOnVideoServer(map[clip], base);

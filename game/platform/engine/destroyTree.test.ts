@@ -13,7 +13,12 @@ describe("destroyTree", () => {
     root.addChild(inner);
     const ownedContext = owned.context;
     destroyTree(root);
-    expect([root.destroyed, inner.destroyed, owned.destroyed, user.destroyed]).toEqual([true, true, true, true]);
+    expect([root.destroyed, inner.destroyed, owned.destroyed, user.destroyed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(ownedContext.destroyed).toBe(true);
     expect(shared.destroyed).toBe(false);
     destroyTree(root); // a second call is harmless

@@ -20,7 +20,10 @@ export function createContainer(label = ""): Container {
   return c;
 }
 
-export function createLabel(text: string, opts: { size?: number; color?: number; bold?: boolean } = {}): Text {
+export function createLabel(
+  text: string,
+  opts: { size?: number; color?: number; bold?: boolean } = {},
+): Text {
   return new Text({
     text,
     style: sharedTextStyle({

@@ -107,7 +107,9 @@ describe("drawing the stage", () => {
 
   it("keeps a stage with nothing to show transparent, and lets it rest once a change under it is handled", () => {
     const { stage, canvas, render, frames, stop } = drawnStage();
-    const hidden = stage.addChild(Object.assign(new Graphics().rect(0, 0, 5, 5).fill(0xffffff), { visible: false }));
+    const hidden = stage.addChild(
+      Object.assign(new Graphics().rect(0, 0, 5, 5).fill(0xffffff), { visible: false }),
+    );
     frames(10);
     expect(render).toHaveBeenCalledTimes(1);
     expect(canvas.style.opacity).toBe("0");

@@ -41,7 +41,8 @@ class EngineResLayer implements ResLayer {
         for (const l of this.listeners.slice()) ok ? l.onItemLoaded(group, key) : l.onItemError(group, key);
       })
       .then(({ failed }) => {
-        for (const l of this.listeners.slice()) failed.length ? l.onGroupError(group) : l.onGroupComplete(group);
+        for (const l of this.listeners.slice())
+          failed.length ? l.onGroupError(group) : l.onGroupComplete(group);
       });
   }
 

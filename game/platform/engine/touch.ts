@@ -91,7 +91,12 @@ export function addTouch(
   return () => removeTouch(obj, phase, handler, context);
 }
 
-export function removeTouch(obj: Container, phase: TouchPhase, handler: TouchHandler, context?: unknown): void {
+export function removeTouch(
+  obj: Container,
+  phase: TouchPhase,
+  handler: TouchHandler,
+  context?: unknown,
+): void {
   const list = bindings.get(obj);
   if (!list) return;
   const i = list.findIndex((b) => b.phase === phase && b.handler === handler && b.context === context);

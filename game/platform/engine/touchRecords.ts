@@ -11,7 +11,11 @@ interface Boundary {
   mappingState?: { trackingData?: Record<number, unknown> };
 }
 
-export function dropFinishedTouchRecords(app: Application, canvas: EventTarget, win: EventTarget = globalThis): () => void {
+export function dropFinishedTouchRecords(
+  app: Application,
+  canvas: EventTarget,
+  win: EventTarget = globalThis,
+): () => void {
   const boundary = app.renderer.events.rootBoundary as unknown as Boundary;
   const drop = (e: Event) => {
     const p = e as PointerEvent;

@@ -31,8 +31,12 @@ describe("Tween chains", () => {
   it("removeTweens stops every chain of the target before its calls", () => {
     const box = { x: 0 };
     let called = false;
-    Tween.get(box).to({ x: 10 }, 100).call(() => (called = true));
-    Tween.get(box).wait(200).call(() => (called = true));
+    Tween.get(box)
+      .to({ x: 10 }, 100)
+      .call(() => (called = true));
+    Tween.get(box)
+      .wait(200)
+      .call(() => (called = true));
     c.advance(30);
     Tween.removeTweens(box);
     const x = box.x;

@@ -93,7 +93,12 @@ export class DeferredPanoPlayer implements PanoPlayer {
   }
 
   private shared() {
-    return { divSkin: this.divSkin, listeners: this.listeners, variables: this.variables, checkLoaded: this.checkLoaded };
+    return {
+      divSkin: this.divSkin,
+      listeners: this.listeners,
+      variables: this.variables,
+      checkLoaded: this.checkLoaded,
+    };
   }
 
   private adopt(p: PsvPanoPlayer): void {

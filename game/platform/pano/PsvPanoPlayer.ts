@@ -28,7 +28,12 @@ export interface PsvPanoPlayerOptions {
   /** Whether a scene file address may be read; defaults to the page's own origin. */
   allowSceneUrl?: (url: URL) => boolean;
   /** State made before the viewer (see DeferredPanoPlayer): the skin layer, variables, listeners. */
-  shared?: { divSkin: HTMLElement; listeners: PanoListeners; variables: PanoVariables; checkLoaded: HTMLElement[] };
+  shared?: {
+    divSkin: HTMLElement;
+    listeners: PanoListeners;
+    variables: PanoVariables;
+    checkLoaded: HTMLElement[];
+  };
 }
 
 function loadImage(url: string): Promise<void> {
@@ -177,7 +182,14 @@ export class PsvPanoPlayer implements PanoPlayer {
     );
     this.spotRecords = [];
     for (const s of scene.spots) {
-      const record: PointHotspotRecord = { id: s.id, url: s.url, target: s.target, skinid: "", pan: s.pan, tilt: s.tilt };
+      const record: PointHotspotRecord = {
+        id: s.id,
+        url: s.url,
+        target: s.target,
+        skinid: "",
+        pan: s.pan,
+        tilt: s.tilt,
+      };
       const made = this.skinObj?.addSkinHotspot?.(record);
       if (!made) continue;
       this.spotRecords.push(record);
@@ -246,7 +258,9 @@ export class PsvPanoPlayer implements PanoPlayer {
       const next = stepView(this.view(), target, speed > 0 ? speed : 360);
       this.apply(next);
       const done =
-        Math.abs(panDelta(next.pan, target.pan)) < 1e-6 && next.tilt === target.tilt && next.fov === target.fov;
+        Math.abs(panDelta(next.pan, target.pan)) < 1e-6 &&
+        next.tilt === target.tilt &&
+        next.fov === target.fov;
       this.moveTimer = done ? null : clock().setTimer(step, CAMERA_STEP_MS);
     };
     this.moveTimer = clock().setTimer(step, 0);
@@ -307,7 +321,11 @@ export class PsvPanoPlayer implements PanoPlayer {
     const rect = this.viewer.container.getBoundingClientRect();
     if (rect.width <= 0 || rect.height <= 0) return null;
     const camera = (this.viewer.renderer as unknown as { camera: PerspectiveCamera }).camera;
-    const ray = new Vector3((2 * (clientX - rect.left)) / rect.width - 1, 1 - (2 * (clientY - rect.top)) / rect.height, 0.5);
+    const ray = new Vector3(
+      (2 * (clientX - rect.left)) / rect.width - 1,
+      1 - (2 * (clientY - rect.top)) / rect.height,
+      0.5,
+    );
     ray.unproject(camera).sub(camera.position).normalize();
     const pos = this.viewer.dataHelper.vector3ToSphericalCoords(ray);
     if (!Number.isFinite(pos.yaw) || !Number.isFinite(pos.pitch)) return null;

@@ -12,7 +12,11 @@ export interface View {
 /** Steps needed to reach `to` from `from` when each of pan, tilt and fov moves at `speed` a step. */
 export function moveSteps(from: View, to: View, speed: number): number {
   if (!(speed > 0)) return 0;
-  const d = Math.max(Math.abs(panDelta(to.pan, from.pan)), Math.abs(to.tilt - from.tilt), Math.abs(to.fov - from.fov));
+  const d = Math.max(
+    Math.abs(panDelta(to.pan, from.pan)),
+    Math.abs(to.tilt - from.tilt),
+    Math.abs(to.fov - from.fov),
+  );
   return Math.ceil(d / speed - 1e-9);
 }
 

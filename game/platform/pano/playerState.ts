@@ -12,7 +12,11 @@ export class PanoListeners {
 
   remove(event: PanoEventName, fn: () => void): void {
     const list = this.lists.get(event);
-    if (list) this.lists.set(event, list.filter((f) => f !== fn));
+    if (list)
+      this.lists.set(
+        event,
+        list.filter((f) => f !== fn),
+      );
   }
 
   fire(event: PanoEventName): void {

@@ -7,7 +7,8 @@ const poly = (id: string) =>
 
 describe("parseSceneFile", () => {
   it("reads picture, view, limits, polygons in file order and point hotspots", () => {
-    const r = parseSceneFile(`<panorama id="node1"><image url="pics/a.jpg"/><view pan="12" tilt="-3" fov="100"/>
+    const r =
+      parseSceneFile(`<panorama id="node1"><image url="pics/a.jpg"/><view pan="12" tilt="-3" fov="100"/>
       <limits fovmin="70" fovmax="130" tiltmin="-90" tiltmax="90"/>${poly("B")}${poly("A")}
       <spot id="s1" pan="5" tilt="6" url="{node1}" target=""/></panorama>`);
     expect(r.ok).toBe(true);
@@ -24,7 +25,9 @@ describe("parseSceneFile", () => {
     [50, 70, 130, 70],
     [100, 70, 130, 100],
   ])("a start view of fov %i opens within limits %i to %i, at %i", (fov, min, max, opened) => {
-    const r = parseSceneFile(`<panorama><image url="a.jpg"/><view fov="${fov}"/><limits fovmin="${min}" fovmax="${max}"/></panorama>`);
+    const r = parseSceneFile(
+      `<panorama><image url="a.jpg"/><view fov="${fov}"/><limits fovmin="${min}" fovmax="${max}"/></panorama>`,
+    );
     expect(r.ok && r.scene.view.fov).toBe(opened);
   });
 
@@ -36,7 +39,9 @@ describe("parseSceneFile", () => {
   });
 
   it("ignores unknown elements, so a script in a file does nothing", () => {
-    const r = parseSceneFile(`<panorama><image url="a.jpg"/><script>alert(1)</script><action>x</action>${poly("A")}</panorama>`);
+    const r = parseSceneFile(
+      `<panorama><image url="a.jpg"/><script>alert(1)</script><action>x</action>${poly("A")}</panorama>`,
+    );
     expect(r.ok && r.scene.hotspots.length === 1).toBe(true);
   });
 
@@ -46,8 +51,14 @@ describe("parseSceneFile", () => {
     ["missing picture", `<panorama>${poly("A")}</panorama>`],
     ["picture on another origin", `<panorama><image url="https://evil.example/a.jpg"/></panorama>`],
     ["picture path escaping its folder", `<panorama><image url="../../secret.jpg"/></panorama>`],
-    ["polygon with two points", `<panorama><image url="a.jpg"/><hotspot id="A"><point pan="0" tilt="0"/><point pan="1" tilt="1"/></hotspot></panorama>`],
-    ["point without a number", `<panorama><image url="a.jpg"/><hotspot id="A"><point pan="x" tilt="0"/><point pan="1" tilt="1"/><point pan="2" tilt="0"/></hotspot></panorama>`],
+    [
+      "polygon with two points",
+      `<panorama><image url="a.jpg"/><hotspot id="A"><point pan="0" tilt="0"/><point pan="1" tilt="1"/></hotspot></panorama>`,
+    ],
+    [
+      "point without a number",
+      `<panorama><image url="a.jpg"/><hotspot id="A"><point pan="x" tilt="0"/><point pan="1" tilt="1"/><point pan="2" tilt="0"/></hotspot></panorama>`,
+    ],
     ["duplicate id", `<panorama><image url="a.jpg"/>${poly("A")}${poly("A")}</panorama>`],
     ["view not a number", `<panorama><image url="a.jpg"/><view fov="wide"/></panorama>`],
   ])("rejects %s", (_name, text) => {

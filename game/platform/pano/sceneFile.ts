@@ -101,7 +101,11 @@ function parsePanorama(pano: Element): ParseResult {
         tiltMax: num(limEl, "tiltmax", DEFAULT_LIMITS.tiltMax),
       }
     : { ...DEFAULT_LIMITS };
-  if ([view.pan, view.tilt, view.fov, limits.fovMin, limits.fovMax, limits.tiltMin, limits.tiltMax].some(Number.isNaN)) {
+  if (
+    [view.pan, view.tilt, view.fov, limits.fovMin, limits.fovMax, limits.tiltMin, limits.tiltMax].some(
+      Number.isNaN,
+    )
+  ) {
     return { ok: false, error: "view or limits hold a value that is not a number" };
   }
   // A scene opens within its own zoom limits: a wider start view would show a stretched room
@@ -114,7 +118,10 @@ function parsePanorama(pano: Element): ParseResult {
     if (!SAFE_ID.test(id)) return { ok: false, error: `bad hotspot id "${id}"` };
     if (seen.has(id)) return { ok: false, error: `hotspot "${id}" appears twice` };
     seen.add(id);
-    const points = children(h, "point").map((p) => ({ pan: num(p, "pan", Number.NaN), tilt: num(p, "tilt", Number.NaN) }));
+    const points = children(h, "point").map((p) => ({
+      pan: num(p, "pan", Number.NaN),
+      tilt: num(p, "tilt", Number.NaN),
+    }));
     if (points.length < 3) return { ok: false, error: `hotspot "${id}" has fewer than 3 points` };
     if (points.some((p) => Number.isNaN(p.pan) || Number.isNaN(p.tilt) || Math.abs(p.tilt) > 90)) {
       return { ok: false, error: `hotspot "${id}" has a bad point` };

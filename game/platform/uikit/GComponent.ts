@@ -35,7 +35,8 @@ export class GComponent extends GObject {
   override constructFromItem(pkg: UIPackage, item: ItemDef): void {
     super.constructFromItem(pkg, item);
     if (item.kind === "image") return;
-    if (item.pivotX !== undefined || item.pivotY !== undefined) this.setPivot(item.pivotX ?? 0, item.pivotY ?? 0);
+    if (item.pivotX !== undefined || item.pivotY !== undefined)
+      this.setPivot(item.pivotX ?? 0, item.pivotY ?? 0);
     this.buildFromItem(pkg, item);
     this.onConstruct();
     for (const t of item.transitions ?? []) {
@@ -135,13 +136,23 @@ export class GComponent extends GObject {
         c.coverArea(null);
         continue;
       }
-      const across = (from: number, length: number, areaFrom: number, areaLength: number, parentLength: number) => {
+      const across = (
+        from: number,
+        length: number,
+        areaFrom: number,
+        areaLength: number,
+        parentLength: number,
+      ) => {
         const start = from <= 0 ? areaFrom : from;
         const end = from + length >= parentLength ? areaFrom + areaLength : from + length;
         return [start, end - start] as const;
       };
-      const [x, width] = band.wide ? [area.x, area.width] : across(c.x, c.width, area.x, area.width, this.width);
-      const [y, height] = band.tall ? [area.y, area.height] : across(c.y, c.height, area.y, area.height, this.height);
+      const [x, width] = band.wide
+        ? [area.x, area.width]
+        : across(c.x, c.width, area.x, area.width, this.width);
+      const [y, height] = band.tall
+        ? [area.y, area.height]
+        : across(c.y, c.height, area.y, area.height, this.height);
       c.coverArea({ x: x - c.x, y: y - c.y, width, height });
     }
   }

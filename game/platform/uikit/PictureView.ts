@@ -142,7 +142,15 @@ export class PictureView extends Container {
     if (wanted === "copy" && texture) {
       const sprite = this.backdrop instanceof Sprite ? this.backdrop : new Sprite(texture);
       sprite.texture = texture;
-      const p = placeContent("scaleNoBorder", texture.width, texture.height, area.width, area.height, "center", "middle");
+      const p = placeContent(
+        "scaleNoBorder",
+        texture.width,
+        texture.height,
+        area.width,
+        area.height,
+        "center",
+        "middle",
+      );
       sprite.position.set(area.x + p.x, area.y + p.y);
       sprite.setSize(p.width, p.height);
       this.backdrop = sprite;

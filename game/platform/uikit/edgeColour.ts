@@ -36,7 +36,8 @@ export function cornerColour(texture: Texture): EdgeColour | null {
     if (ctx) {
       ctx.drawImage(resource as CanvasImageSource, frame.x, frame.y, 1, 1, 0, 0, 1, 1);
       const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
-      if (a !== undefined && a > 0) colour = { color: ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0), alpha: a / 255 };
+      if (a !== undefined && a > 0)
+        colour = { color: ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0), alpha: a / 255 };
     }
   } catch {
     colour = null;

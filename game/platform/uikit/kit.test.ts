@@ -275,7 +275,11 @@ describe("backgrounds", () => {
   it("a placeholder shape continues over the covered area without its frame marking the box", async () => {
     const { PictureView } = await import("./PictureView");
     const view = new PictureView();
-    view.setShape({ type: "rect", fill: "#2b3a4d", fillAlpha: 0.5, stroke: "#8aa2bf", strokeWidth: 2, radius: 16 }, 757, 1386);
+    view.setShape(
+      { type: "rect", fill: "#2b3a4d", fillAlpha: 0.5, stroke: "#8aa2bf", strokeWidth: 2, radius: 16 },
+      757,
+      1386,
+    );
     view.setBox(757, 1386);
     const framed = view.children.filter((c) => c.visible);
     view.setBackdrop({ x: -40, y: -10, width: 837, height: 1406 });

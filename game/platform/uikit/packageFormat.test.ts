@@ -43,7 +43,14 @@ describe("validatePackage", () => {
     ],
     [
       "a caption placed nowhere known",
-      pkg({ id: "p1", name: "p", kind: "image", width: 1, height: 1, shape: { type: "rect", label: "x", labelPlace: "top" } }),
+      pkg({
+        id: "p1",
+        name: "p",
+        kind: "image",
+        width: 1,
+        height: 1,
+        shape: { type: "rect", label: "x", labelPlace: "top" },
+      }),
       /"labelPlace" is "centre", "bottom" or "corner"/,
     ],
     [

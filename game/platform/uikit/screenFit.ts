@@ -21,7 +21,10 @@ export function fitToRoot(screen: GObject, root: GObject, align: { x: number; y:
     const x = Math.round((root.width - screen.width) * align.x);
     const y = Math.round((root.height - screen.height) * align.y);
     const anchored = screen.pivotAsAnchor;
-    screen.setXY(x + (anchored ? screen.pivotX * screen.width : 0), y + (anchored ? screen.pivotY * screen.height : 0));
+    screen.setXY(
+      x + (anchored ? screen.pivotX * screen.width : 0),
+      y + (anchored ? screen.pivotY * screen.height : 0),
+    );
     screen.coverArea({ x: -x, y: -y, width: root.width, height: root.height });
   };
   const previous = rules.get(screen);

@@ -2,7 +2,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildVideoPlayer, findVideoElement, type VideoPlayer, type VideoPlayerEvent } from "./VideoPlayer";
 
-const OPTIONS = { techOrder: ["html5"], autoplay: false, fluid: true, poster: "poster.png", disabledParts: [] };
+const OPTIONS = {
+  techOrder: ["html5"],
+  autoplay: false,
+  fluid: true,
+  poster: "poster.png",
+  disabledParts: [],
+};
 
 let video: HTMLVideoElement;
 let player: VideoPlayer;

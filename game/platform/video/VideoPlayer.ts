@@ -13,7 +13,8 @@
  */
 import { installVideoStyles } from "./videoStyles";
 
-export type VideoPlayerEvent = "playstart" | "playing" | "ended" | "abort" | "error" | "stalled" | "timeupdate";
+export type VideoPlayerEvent =
+  "playstart" | "playing" | "ended" | "abort" | "error" | "stalled" | "timeupdate";
 
 export interface VideoPlayerOptions {
   /** Playback technologies in order of preference; the page's own media element serves "html5". */
@@ -269,7 +270,8 @@ class PageVideoPlayer implements VideoPlayer {
   }
 
   afterNextPicture(fn: () => void): void {
-    if (typeof this.surface.requestVideoFrameCallback === "function") this.surface.requestVideoFrameCallback(() => fn());
+    if (typeof this.surface.requestVideoFrameCallback === "function")
+      this.surface.requestVideoFrameCallback(() => fn());
     else fn();
   }
 

@@ -13,7 +13,15 @@ function setup(opts: Parameters<typeof installFakes>[0] = {}) {
   const f = installFakes(opts);
   const player = new FakePanoPlayer();
   const skin = new PanoramaSkin(player);
-  return { ...f, player, skin, ids: (el: Element) => Array.from(el.children).map((c: any) => c.ggId).filter(Boolean) };
+  return {
+    ...f,
+    player,
+    skin,
+    ids: (el: Element) =>
+      Array.from(el.children)
+        .map((c: any) => c.ggId)
+        .filter(Boolean),
+  };
 }
 
 const click = (el: Element) => el.dispatchEvent(new Event("click"));
@@ -24,8 +32,24 @@ const release = (el: Element) => {
 
 describe("element tree", () => {
   it.each([
-    [false, ["img_slider", "btn_close", "btn_achieve", "img_achieve_redpoint", "btn_flow", "img_flow_redpoint"]],
-    [true, ["img_slider", "btn_share", "btn_quit", "btn_rank", "btn_close", "btn_achieve", "img_achieve_redpoint", "btn_flow", "img_flow_redpoint"]],
+    [
+      false,
+      ["img_slider", "btn_close", "btn_achieve", "img_achieve_redpoint", "btn_flow", "img_flow_redpoint"],
+    ],
+    [
+      true,
+      [
+        "img_slider",
+        "btn_share",
+        "btn_quit",
+        "btn_rank",
+        "btn_close",
+        "btn_achieve",
+        "img_achieve_redpoint",
+        "btn_flow",
+        "img_flow_redpoint",
+      ],
+    ],
   ])("native %s: top level and side menu in order", (native, menu) => {
     const s = setup({ native });
     expect(s.ids(s.skin.divSkin)).toEqual([
@@ -55,18 +79,26 @@ describe("element tree", () => {
     expect(skin._img_slider.className).toBe("ggskin");
     expect(skin._btn_close.className).toBe("ggskin ggskin_image");
     expect(player.checkLoaded).toContain(skin._down_image__img);
-    expect([skin._img_flow_redpoint.ggVisible, skin._up_image.ggVisible, skin._down_image.ggVisible]).toEqual([false, true, true]);
+    expect([skin._img_flow_redpoint.ggVisible, skin._up_image.ggVisible, skin._down_image.ggVisible]).toEqual(
+      [false, true, true],
+    );
     expect(skin.ggCurrentTime).toBe(10_000);
   });
 
   it("the opener's red dot moves beside the opener's centre on a size change; share stays put", () => {
     const { skin, player } = setup({ native: true });
-    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual(["14px", "-21px"]);
+    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual([
+      "14px",
+      "-21px",
+    ]);
     Object.defineProperty(skin._container_steup_slider, "offsetWidth", { value: 61 });
     Object.defineProperty(skin._container_steup_slider, "offsetHeight", { value: 60 });
     const shareTop = skin._btn_share.style.top;
     player.listeners.fire("sizechanged");
-    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual(["37.5px", "9px"]);
+    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual([
+      "37.5px",
+      "9px",
+    ]);
     expect(skin._btn_share.style.top).toBe(shareTop);
   });
 
@@ -85,7 +117,9 @@ describe("element tree", () => {
   });
 
   it("writes transforms from the parameter record", () => {
-    expect(parameterToTransform({ rx: -60, ry: 0, a: 0, sx: 1, sy: 1 })).toBe("translate(-60px,0px) rotate(0deg) scale(1,1)");
+    expect(parameterToTransform({ rx: -60, ry: 0, a: 0, sx: 1, sy: 1 })).toBe(
+      "translate(-60px,0px) rotate(0deg) scale(1,1)",
+    );
   });
 });
 
@@ -110,7 +144,11 @@ describe("buttons and side menu", () => {
     const s = setup();
     click(s.skin._container_steup_slider);
     expect(s.skin._container_slider.style.transform).toBe("translate(-60px,0px) rotate(0deg) scale(1,1)");
-    expect([s.skin._container_slider.style.transition, s.state.slider, s.skin._container_steup_slider.ggVisible]).toEqual(["", true, false]);
+    expect([
+      s.skin._container_slider.style.transition,
+      s.state.slider,
+      s.skin._container_steup_slider.ggVisible,
+    ]).toEqual(["", true, false]);
     click(s.skin._btn_close);
     expect(s.skin._container_slider.style.transform).toBe("translate(60px,0px) rotate(0deg) scale(1,1)");
     expect(s.skin._container_slider.style.transition).toContain("500ms");

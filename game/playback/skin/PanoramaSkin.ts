@@ -13,7 +13,12 @@ import {
   type StyleNames,
   setTransition,
 } from "./skinElement";
-import { SKIN_LAYOUT, SKIN_TIMER_PERIOD_MS, SLIDER_REDPOINT_OFFSET, type SkinElementLayout } from "./skinLayout";
+import {
+  SKIN_LAYOUT,
+  SKIN_TIMER_PERIOD_MS,
+  SLIDER_REDPOINT_OFFSET,
+  type SkinElementLayout,
+} from "./skinLayout";
 import { DIVE_PULSE_CLASS, ensureSkinStyles, SKIN_CLASS, SKIN_KIND_CLASS } from "./skinStyles";
 
 /** The pulse timer element: its phase flips every period. */
@@ -114,8 +119,7 @@ export class PanoramaSkin {
   }
 
   private buildElement(layout: SkinElementLayout, parent: SkinElement | null): SkinElement {
-    const classes =
-      layout.id === "img_slider" ? SKIN_CLASS : `${SKIN_CLASS} ${SKIN_KIND_CLASS[layout.kind]}`;
+    const classes = layout.id === "img_slider" ? SKIN_CLASS : `${SKIN_CLASS} ${SKIN_KIND_CLASS[layout.kind]}`;
     let box = layout.box;
     if (layout.padding) box += ` padding : ${layout.padding}px;`;
     if (layout.layer !== undefined) box += ` z-index : ${layout.layer};`;

@@ -1,6 +1,12 @@
 import type { PointHotspotRecord } from "../../platform/pano/PanoPlayer";
 import type { PanoramaSkin } from "./PanoramaSkin";
-import { makePictureChild, makeSkinElement, type SkinElement, setTransition, writeTransform } from "./skinElement";
+import {
+  makePictureChild,
+  makeSkinElement,
+  type SkinElement,
+  setTransition,
+  writeTransform,
+} from "./skinElement";
 import { SKIN_CLASS, SKIN_KIND_CLASS } from "./skinStyles";
 
 interface HotspotIcon extends SkinElement {

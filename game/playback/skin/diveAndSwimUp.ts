@@ -40,7 +40,11 @@ export function swimUp(): void {
 /** The flooded scene a dive leads to from the current land scene. */
 export function diveEvent(current: number, lampSolved: boolean): string {
   if (current === I.INSTNCE1_PART_3) return SHOW_VR__3_FULL_WATER;
-  if (current === I.INSTNCE1_PART_4 || current === I.INSTANCE1_4_LIGHT_OFF || current === I.INSTANCE1_4_CELLING) {
+  if (
+    current === I.INSTNCE1_PART_4 ||
+    current === I.INSTANCE1_4_LIGHT_OFF ||
+    current === I.INSTANCE1_4_CELLING
+  ) {
     return SHOW_VR__4_FULL_WATER;
   }
   if (current === I.INSTANCE2_SHAW && lampSolved) return SHOW_VR__FULL_WATER_WALL;

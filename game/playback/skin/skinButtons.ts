@@ -5,7 +5,13 @@ import { BACKGROUND, MUSIC_SOUND, PROMPT_UI } from "../vr/storyTables";
 import { dive, swimUp } from "./diveAndSwimUp";
 import type { PanoramaSkin } from "./PanoramaSkin";
 import { DIVE_PULSE_CLASS } from "./skinStyles";
-import { hideSkinElement, type SkinElement, setTransition, showSkinElement, writeTransform } from "./skinElement";
+import {
+  hideSkinElement,
+  type SkinElement,
+  setTransition,
+  showSkinElement,
+  writeTransform,
+} from "./skinElement";
 
 export const DEBOUNCE_MS = 1000;
 const MENU_SLIDE = "all 500ms ease-out 0ms";

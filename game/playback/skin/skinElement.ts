@@ -83,11 +83,7 @@ export interface ElementSpec {
 }
 
 /** Makes a skin element with the common fields; a top-level element answers for itself. */
-export function makeSkinElement(
-  doc: Document,
-  def: ElementSpec,
-  currentNode: () => string,
-): SkinElement {
+export function makeSkinElement(doc: Document, def: ElementSpec, currentNode: () => string): SkinElement {
   const el = doc.createElement("div") as SkinElement;
   el.ggId = def.id;
   el.ggType = def.kind;

@@ -120,25 +120,38 @@ describe("the silent start", () => {
 
 describe("mid-clip puzzles", () => {
   const cases = [
-    { clip: V.CUT_ROPE, second: 10, window: "UiCutrope", solve: (x: VideoHarness) => x.mgr.Part2Data.setiscutrope(true) },
-    { clip: V.ALLPASS, second: 8, window: "UiRotatevalve", solve: (x: VideoHarness) => x.mgr.Part1Data.setRotate(true) },
+    {
+      clip: V.CUT_ROPE,
+      second: 10,
+      window: "UiCutrope",
+      solve: (x: VideoHarness) => x.mgr.Part2Data.setiscutrope(true),
+    },
+    {
+      clip: V.ALLPASS,
+      second: 8,
+      window: "UiRotatevalve",
+      solve: (x: VideoHarness) => x.mgr.Part1Data.setRotate(true),
+    },
   ];
 
-  it.each(cases)("$window pauses its clip at the first update at or past second $second", ({ clip, second, window, solve }) => {
-    h.play(clip);
-    h.player.at(second - 0.5);
-    expect(h.player.paused()).toBe(false);
-    h.player.at(second + 1.3);
-    expect(h.player.paused()).toBe(true);
-    h.player.at(second + 1.3); // the pause's own update opens nothing more
-    expect(windowNames().filter((n) => n === window)).toHaveLength(1);
-    solve(h);
-    gEvent.Send(E.EVENT_PLAY_VIDEO);
-    expect(h.player.paused()).toBe(false);
-    expect(h.player.currentTime()).toBe(second + 1.3);
-    h.player.at(second + 2);
-    expect(h.player.paused()).toBe(false);
-  });
+  it.each(cases)(
+    "$window pauses its clip at the first update at or past second $second",
+    ({ clip, second, window, solve }) => {
+      h.play(clip);
+      h.player.at(second - 0.5);
+      expect(h.player.paused()).toBe(false);
+      h.player.at(second + 1.3);
+      expect(h.player.paused()).toBe(true);
+      h.player.at(second + 1.3); // the pause's own update opens nothing more
+      expect(windowNames().filter((n) => n === window)).toHaveLength(1);
+      solve(h);
+      gEvent.Send(E.EVENT_PLAY_VIDEO);
+      expect(h.player.paused()).toBe(false);
+      expect(h.player.currentTime()).toBe(second + 1.3);
+      h.player.at(second + 2);
+      expect(h.player.paused()).toBe(false);
+    },
+  );
 
   it.each(cases)("$window does not pause once solved", ({ clip, second, solve }) => {
     solve(h);

@@ -25,7 +25,13 @@ interface Row {
 
 const resume = "music:resume";
 const toast = (t: string) => `toast:${t}`;
-const tips = (picture: string, clip: number | null, tip: string) => ["UiCommonTips", picture, clip, tip, true];
+const tips = (picture: string, clip: number | null, tip: string) => [
+  "UiCommonTips",
+  picture,
+  clip,
+  tip,
+  true,
+];
 const flashback = (clip: number, picture: string, memory: number, tip: string): Row => ({
   name: `flashback ${clip}`,
   clip,
@@ -36,18 +42,35 @@ const flashback = (clip: number, picture: string, memory: number, tip: string): 
 const partEnd = (h: VideoHarness) => expect(h.mgr.AllGameInstace.VRPoint).toBe(E.UI_SELECT_PART);
 
 const ROWS: Row[] = [
-  { name: "START opens the click-to-start window over its last picture", clip: V.START, windows: [["UiClickScreenStart"]], check: (h) => expect(h.screen.isVideoEnded).toBe(false) },
-  ...[V.START1, V.H5START, V.REPLAY].map((clip): Row => ({
-    name: `clip ${clip} chains the lock-scene loop under the opening lock`,
-    clip,
-    windows: [["UiStartGame"]],
-    check: (h) => {
-      expect(h.screen.currentVideoName).toBe(V.UNLOCKING);
-      expect(h.player.sources).toHaveLength(2);
-    },
-  })),
-  { name: "UNLOCK_FAIL stays as a still picture behind the fail window", clip: V.UNLOCK_FAIL, windows: [["UiFail", 1, COMMON_UI.FAILBG]], check: stillPicture },
-  { name: "UNLOCK_SUCESS without the guide opens it", clip: V.UNLOCK_SUCESS, windows: [["UiNewbieGuide1", 1]], calls: ["sounds:stop"] },
+  {
+    name: "START opens the click-to-start window over its last picture",
+    clip: V.START,
+    windows: [["UiClickScreenStart"]],
+    check: (h) => expect(h.screen.isVideoEnded).toBe(false),
+  },
+  ...[V.START1, V.H5START, V.REPLAY].map(
+    (clip): Row => ({
+      name: `clip ${clip} chains the lock-scene loop under the opening lock`,
+      clip,
+      windows: [["UiStartGame"]],
+      check: (h) => {
+        expect(h.screen.currentVideoName).toBe(V.UNLOCKING);
+        expect(h.player.sources).toHaveLength(2);
+      },
+    }),
+  ),
+  {
+    name: "UNLOCK_FAIL stays as a still picture behind the fail window",
+    clip: V.UNLOCK_FAIL,
+    windows: [["UiFail", 1, COMMON_UI.FAILBG]],
+    check: stillPicture,
+  },
+  {
+    name: "UNLOCK_SUCESS without the guide opens it",
+    clip: V.UNLOCK_SUCESS,
+    windows: [["UiNewbieGuide1", 1]],
+    calls: ["sounds:stop"],
+  },
   {
     name: "UNLOCK_SUCESS with the guide done loads the first scene",
     clip: V.UNLOCK_SUCESS,
@@ -66,18 +89,63 @@ const ROWS: Row[] = [
     windows: [tips(COMMON_UI.PLATE, null, TIPSMES.PLATE)],
     check: (h) => expect(h.mgr.Part1Data.memoryCount).toBe(0),
   },
-  { name: "BRACELET_FLASHBACK", clip: V.BRACELET_FLASHBACK, pano: ["initInstace2VR"], calls: [toast(END_TEXTS.BRACELET_TOAST)] },
+  {
+    name: "BRACELET_FLASHBACK",
+    clip: V.BRACELET_FLASHBACK,
+    pano: ["initInstace2VR"],
+    calls: [toast(END_TEXTS.BRACELET_TOAST)],
+  },
   { name: "SHAOW_FLASHBACK", clip: V.SHAOW_FLASHBACK, pano: ["initShawVR"] },
-  { name: "FILE_MEMORY", clip: V.FILE_MEMORY, calls: [resume], windows: [tips(COMMON_UI.FILE, V.FILE_MEMORY, TIPSMES.FILE)] },
-  { name: "INSTANCE2_PASS", clip: V.INSTANCE2_PASS, pano: ["initInstace3VR"], calls: [toast(END_TEXTS.INSTANCE3_TOAST)] },
-  { name: "CAKE_MEMORY", clip: V.CAKE_MEMORY, calls: [resume], windows: [tips(COMMON_UI.CAKE, V.CAKE_MEMORY, TIPSMES.CAKE)] },
-  { name: "CAMERA_MEMORY", clip: V.CAMERA_MEMORY, calls: [resume], windows: [tips(COMMON_UI.PHOTO, V.CAMERA_MEMORY, TIPSMES.PHOTO)] },
-  { name: "INSTANCE3_PASS", clip: V.INSTANCE3_PASS, pano: ["initInstace4VR"], calls: [toast(SHOW_TIPS.EXPORT)] },
-  { name: "BOAT_MEMORY", clip: V.BOAT_MEMORY, calls: [resume], windows: [tips(COMMON_UI.BOAT, V.BOAT_MEMORY, TIPSMES.BOAT)] },
-  { name: "CLICK_SWITCH_TURN_OFF_LIGHT", clip: V.CLICK_SWITCH_TURN_OFF_LIGHT, calls: [resume], windows: [["UiLamp", BACKGROUND.SWITCH1, BACKGROUND.SWITCH2]] },
+  {
+    name: "FILE_MEMORY",
+    clip: V.FILE_MEMORY,
+    calls: [resume],
+    windows: [tips(COMMON_UI.FILE, V.FILE_MEMORY, TIPSMES.FILE)],
+  },
+  {
+    name: "INSTANCE2_PASS",
+    clip: V.INSTANCE2_PASS,
+    pano: ["initInstace3VR"],
+    calls: [toast(END_TEXTS.INSTANCE3_TOAST)],
+  },
+  {
+    name: "CAKE_MEMORY",
+    clip: V.CAKE_MEMORY,
+    calls: [resume],
+    windows: [tips(COMMON_UI.CAKE, V.CAKE_MEMORY, TIPSMES.CAKE)],
+  },
+  {
+    name: "CAMERA_MEMORY",
+    clip: V.CAMERA_MEMORY,
+    calls: [resume],
+    windows: [tips(COMMON_UI.PHOTO, V.CAMERA_MEMORY, TIPSMES.PHOTO)],
+  },
+  {
+    name: "INSTANCE3_PASS",
+    clip: V.INSTANCE3_PASS,
+    pano: ["initInstace4VR"],
+    calls: [toast(SHOW_TIPS.EXPORT)],
+  },
+  {
+    name: "BOAT_MEMORY",
+    clip: V.BOAT_MEMORY,
+    calls: [resume],
+    windows: [tips(COMMON_UI.BOAT, V.BOAT_MEMORY, TIPSMES.BOAT)],
+  },
+  {
+    name: "CLICK_SWITCH_TURN_OFF_LIGHT",
+    clip: V.CLICK_SWITCH_TURN_OFF_LIGHT,
+    calls: [resume],
+    windows: [["UiLamp", BACKGROUND.SWITCH1, BACKGROUND.SWITCH2]],
+  },
   { name: "INSTANCE4_PASS", clip: V.INSTANCE4_PASS, pano: ["initCellingVR"], calls: [toast(SHOW_TIPS.EXIT)] },
   { name: "TAKE_WRETH", clip: V.TAKE_WRETH, calls: [resume], pano: ["initInstace4NoWrethVR"] },
-  { name: "UNLOCK_WELLCOVER_FAIL", clip: V.UNLOCK_WELLCOVER_FAIL, windows: [["UiFail", 2, COMMON_UI.FAILBG]], check: stillPicture },
+  {
+    name: "UNLOCK_WELLCOVER_FAIL",
+    clip: V.UNLOCK_WELLCOVER_FAIL,
+    windows: [["UiFail", 2, COMMON_UI.FAILBG]],
+    check: stillPicture,
+  },
   { name: "DIVING", clip: V.DIVING, pano: ["initInstace4FullWaterVR"] },
   { name: "DOWNTIMEOUTFAIL", clip: V.DOWNTIMEOUTFAIL, windows: [["UiFail", 3, COMMON_UI.FAILBG]] },
   {
@@ -98,13 +166,48 @@ const ROWS: Row[] = [
     },
   },
   { name: "PART2START", clip: V.PART2START, windows: [["UiShakeOff", BACKGROUND.SHABU1, BACKGROUND.SHABU2]] },
-  { name: "TAKE_BOOK", clip: V.TAKE_BOOK, calls: [resume], windows: [["UiPamphlet", END_TEXTS.PAMPHLET_PICTURE]] },
-  { name: "RING", clip: V.RING, calls: [resume], windows: [["UiCommonTips", PART2_COMMON_UI.RINGBOX, V.RING]] },
-  { name: "TURN_ELEPHANT", clip: V.TURN_ELEPHANT, calls: [resume], windows: [["UiCommonTips", PART2_COMMON_UI.ELEPHANT, V.TURN_ELEPHANT]] },
-  { name: "TURN_POSTER", clip: V.TURN_POSTER, calls: [resume], windows: [["UiCommonTips", PART2_COMMON_UI.POSTER, V.TURN_POSTER]] },
-  { name: "LIGHTER_FLASHBACK", clip: V.LIGHTER_FLASHBACK, calls: [resume], windows: [tips(PART2_COMMON_UI.LIGHTER, V.LIGHTER_FLASHBACK, PART2_TIPS.NANCY)] },
-  { name: "GO_STREET_MACHINE", clip: V.GO_STREET_MACHINE, calls: [resume], windows: [["UiRacMain", PART2_COMMON_UI.RACINGBG]] },
-  { name: "KEY_FLASHBACK", clip: V.KEY_FLASHBACK, calls: [resume], windows: [tips(PART2_COMMON_UI.KEY, V.KEY_FLASHBACK, PART2_TIPS.KEY)] },
+  {
+    name: "TAKE_BOOK",
+    clip: V.TAKE_BOOK,
+    calls: [resume],
+    windows: [["UiPamphlet", END_TEXTS.PAMPHLET_PICTURE]],
+  },
+  {
+    name: "RING",
+    clip: V.RING,
+    calls: [resume],
+    windows: [["UiCommonTips", PART2_COMMON_UI.RINGBOX, V.RING]],
+  },
+  {
+    name: "TURN_ELEPHANT",
+    clip: V.TURN_ELEPHANT,
+    calls: [resume],
+    windows: [["UiCommonTips", PART2_COMMON_UI.ELEPHANT, V.TURN_ELEPHANT]],
+  },
+  {
+    name: "TURN_POSTER",
+    clip: V.TURN_POSTER,
+    calls: [resume],
+    windows: [["UiCommonTips", PART2_COMMON_UI.POSTER, V.TURN_POSTER]],
+  },
+  {
+    name: "LIGHTER_FLASHBACK",
+    clip: V.LIGHTER_FLASHBACK,
+    calls: [resume],
+    windows: [tips(PART2_COMMON_UI.LIGHTER, V.LIGHTER_FLASHBACK, PART2_TIPS.NANCY)],
+  },
+  {
+    name: "GO_STREET_MACHINE",
+    clip: V.GO_STREET_MACHINE,
+    calls: [resume],
+    windows: [["UiRacMain", PART2_COMMON_UI.RACINGBG]],
+  },
+  {
+    name: "KEY_FLASHBACK",
+    clip: V.KEY_FLASHBACK,
+    calls: [resume],
+    windows: [tips(PART2_COMMON_UI.KEY, V.KEY_FLASHBACK, PART2_TIPS.KEY)],
+  },
   {
     name: "STREET_MACHINE_FLASHBACK ends the race and shows the windows again",
     clip: V.STREET_MACHINE_FLASHBACK,
@@ -138,21 +241,38 @@ const ROWS: Row[] = [
     windows: [["UiSetTlement", BACKGROUND.SETTLEMENT]],
     check: partEnd,
   },
-  { name: "CUT_ROPE", clip: V.CUT_ROPE, pano: ["initPart2main2VR"], calls: [toast(END_TEXTS.CUT_ROPE_TOAST)] },
+  {
+    name: "CUT_ROPE",
+    clip: V.CUT_ROPE,
+    pano: ["initPart2main2VR"],
+    calls: [toast(END_TEXTS.CUT_ROPE_TOAST)],
+  },
   { name: "DITCHING_PATCH", clip: V.DITCHING_PATCH, pano: ["initPart2main1VR"] },
-  { name: "FOAM_FLASHBACK", clip: V.FOAM_FLASHBACK, calls: [resume], windows: [tips(PART2_COMMON_UI.FOAMSURFACE, V.FOAM_FLASHBACK, END_TEXTS.FOAM_TIP)] },
+  {
+    name: "FOAM_FLASHBACK",
+    clip: V.FOAM_FLASHBACK,
+    calls: [resume],
+    windows: [tips(PART2_COMMON_UI.FOAMSURFACE, V.FOAM_FLASHBACK, END_TEXTS.FOAM_TIP)],
+  },
   {
     name: "PART3_START unlocks the character and loads the locked room",
     clip: V.PART3_START,
     pano: ["initPart3LockVR"],
     check: (h) => expect(h.mgr.Part3Data.Unlock_ZhuYuQiang).toBe(true),
   },
-  { name: "BIRTHDAY_CARD", clip: V.BIRTHDAY_CARD, windows: [["UiCommonTips", PART3_COMMON_UI.CARD_OPEN, null, PART3_TIPS.CARD_OPEN]] },
+  {
+    name: "BIRTHDAY_CARD",
+    clip: V.BIRTHDAY_CARD,
+    windows: [["UiCommonTips", PART3_COMMON_UI.CARD_OPEN, null, PART3_TIPS.CARD_OPEN]],
+  },
   {
     name: "CHECK_BASE_BALL",
     clip: V.CHECK_BASE_BALL,
     calls: [toast(PART3_TIPS.BASEBOALLBAT), resume, "displayAllUiFile"],
-    events: [[E.SHOW_OR_HIDE_TIPS_BACK, true], [E.BOFANG_HIDE_OR_SHOW, true]],
+    events: [
+      [E.SHOW_OR_HIDE_TIPS_BACK, true],
+      [E.BOFANG_HIDE_OR_SHOW, true],
+    ],
   },
   {
     name: "REMOVE_HOURSE_FALSHBACK",
@@ -161,8 +281,18 @@ const ROWS: Row[] = [
     events: [[E.EMAIL_VIDEO_END], [E.SHOW_OR_HIDE_TIPS_BACK, true]],
   },
   { name: "OEPN_LOCK", clip: V.OEPN_LOCK, pano: ["initPart3UnlockVR"] },
-  { name: "ENTER_ROOM", clip: V.ENTER_ROOM, pano: ["initPart3RedRoomVR"], calls: [toast(PART3_TIPS.REDROOM)] },
-  { name: "MONITORA tells the TV and toasts once", clip: V.MONITORA, events: [[E.RED_TV_VIDEO_END]], calls: [toast(PART3_TIPS.TVSCREEN)] },
+  {
+    name: "ENTER_ROOM",
+    clip: V.ENTER_ROOM,
+    pano: ["initPart3RedRoomVR"],
+    calls: [toast(PART3_TIPS.REDROOM)],
+  },
+  {
+    name: "MONITORA tells the TV and toasts once",
+    clip: V.MONITORA,
+    events: [[E.RED_TV_VIDEO_END]],
+    calls: [toast(PART3_TIPS.TVSCREEN)],
+  },
   {
     name: "MONITORA after its toast was shown",
     clip: V.MONITORA,
@@ -217,7 +347,11 @@ const ROWS: Row[] = [
     events: [[E.FLOW_HIDE_OR_SHOW, true]],
   },
   ...[V.CUT_ROPE_UP, V.BOTTLE, V.READ_BOOK, V.OPEN_CALENDAR, V.MONITORB].map(
-    (clip): Row => ({ name: `clip ${clip} without a rule returns to the panorama`, clip, pano: ["showPanoVR"] }),
+    (clip): Row => ({
+      name: `clip ${clip} without a rule returns to the panorama`,
+      clip,
+      pano: ["showPanoVR"],
+    }),
   ),
 ];
 

@@ -259,7 +259,10 @@ const RULES: Readonly<Record<number, Rule>> = {
   [V.MOENY_NOTE]: () => {
     toast(PART3_TIPS.MOENY_NOTE);
     resumeMusic();
-    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.XIAOQIAN, FLOW_COMON_DATA.REMITTANCE);
+    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(
+      FLOW_DETAIL_NAME.XIAOQIAN,
+      FLOW_COMON_DATA.REMITTANCE,
+    );
     openWindow("UiRedTool", [...END_TEXTS.MONEY_NOTE_PICTURES], 1, V.MOENY_NOTE);
   },
   [V.EGG_GAME]: finishPart3,

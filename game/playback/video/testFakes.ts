@@ -134,9 +134,24 @@ export function fakePanoramaManager(calls: string[]): PanoramaManager {
 
 /** Window classes the screen opens, registered so the fake manager sees their names. */
 const WINDOWS = [
-  "UiJumpOver", "UiCommonTips", "UiStartGame", "UiClickScreenStart", "UiFail", "UiNewbieGuide1",
-  "UiLamp", "UiSetTlement", "UiShakeOff", "UiPamphlet", "UiRacMain", "UiVm", "UiVmGoodsCode",
-  "UiSelectLockPart", "UiEnd", "UiRedTool", "UiCutrope", "UiRotatevalve",
+  "UiJumpOver",
+  "UiCommonTips",
+  "UiStartGame",
+  "UiClickScreenStart",
+  "UiFail",
+  "UiNewbieGuide1",
+  "UiLamp",
+  "UiSetTlement",
+  "UiShakeOff",
+  "UiPamphlet",
+  "UiRacMain",
+  "UiVm",
+  "UiVmGoodsCode",
+  "UiSelectLockPart",
+  "UiEnd",
+  "UiRedTool",
+  "UiCutrope",
+  "UiRotatevalve",
 ];
 for (const name of WINDOWS) registerClass(class {}, `ui.${name}`);
 
@@ -185,7 +200,8 @@ export function installVideoHarness(): VideoHarness {
     gDelayMgr: new DelayMgr(),
     gUiMgr: {
       Create: (cls: unknown) => ({
-        showWindow: (...args: unknown[]) => windows.push([qualifiedNameOf(cls).replace(/^ui\./, ""), ...args]),
+        showWindow: (...args: unknown[]) =>
+          windows.push([qualifiedNameOf(cls).replace(/^ui\./, ""), ...args]),
       }),
       clearAllUiFile: record("clearAllUiFile"),
       closeUiFilesForVideo: record("closeUiFilesForVideo"),
@@ -235,4 +251,3 @@ export function installVideoHarness(): VideoHarness {
     },
   });
 }
-

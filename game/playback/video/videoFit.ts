@@ -70,7 +70,13 @@ function coverWindow(i: FitInput): FitResult {
   const { r, W, H, Hw } = frameOf(i);
   if (i.isNative) {
     if (Hw >= H) {
-      return { width: W, height: Hw + NATIVE_EXTRA, left: 0, top: -(Hw - H) / 2 - NATIVE_EXTRA, objectPosition: NATIVE_OBJECT_POSITION };
+      return {
+        width: W,
+        height: Hw + NATIVE_EXTRA,
+        left: 0,
+        top: -(Hw - H) / 2 - NATIVE_EXTRA,
+        objectPosition: NATIVE_OBJECT_POSITION,
+      };
     }
     return {
       width: H * r,
@@ -115,7 +121,13 @@ function flowBox(i: FitInput, cover: FitResult): FitResult {
     mx = (W - fw) / 2;
   }
   if (i.isNative) {
-    return { width: fw, height: fh + NATIVE_EXTRA + my, left: mx, top: NATIVE_TOP_OFFSET, objectPosition: cover.objectPosition };
+    return {
+      width: fw,
+      height: fh + NATIVE_EXTRA + my,
+      left: mx,
+      top: NATIVE_TOP_OFFSET,
+      objectPosition: cover.objectPosition,
+    };
   }
   return { width: fw, height: fh, left: mx, top: my };
 }

@@ -36,48 +36,304 @@ beforeEach(() => {
 describe("scene loaders", () => {
   // event, silent flag, file, instance, parent set, shown, music, button, entry move, flags, resume point
   it.each([
-    [E.SHOW_VR, undefined, "instance1.xml", I.INSTNCE1_PART_1, false, true, MUSIC_A, null, true, [], E.SHOW_VR],
+    [
+      E.SHOW_VR,
+      undefined,
+      "instance1.xml",
+      I.INSTNCE1_PART_1,
+      false,
+      true,
+      MUSIC_A,
+      null,
+      true,
+      [],
+      E.SHOW_VR,
+    ],
     [E.SHOW_VR, true, "instance1.xml", I.INSTNCE1_PART_1, false, false, null, null, false, [], null],
-    [E.SHOW_VR__PART1_INSTANCE2, undefined, "instance2.xml", I.INSTNCE1_PART_2, true, true, MUSIC_SOUND.PANO_WATER_DIRPPING, "down", true, ["passtwo lamp false"], E.SHOW_VR__PART1_INSTANCE2],
-    [E.SHOW_VR__SHAW_INSTANCE2, undefined, "shaw.xml", I.INSTANCE2_SHAW, true, true, MUSIC_A, "down", true, ["passtwo lamp true"], E.SHOW_VR__SHAW_INSTANCE2],
-    [E.SHOW_VR__PART1_INSTANCE3, undefined, "instance3.xml", I.INSTNCE1_PART_3, true, true, MUSIC_A, "down", true, [], E.SHOW_VR__PART1_INSTANCE3],
-    [E.SHOW_VR__PART1_INSTANCE4, true, "instance4.xml", I.INSTNCE1_PART_4, true, false, MUSIC_A, "down", true, ["passfour lamp true"], E.SHOW_VR__PART1_INSTANCE4],
-    [E.SHOW_VR__PART1_INSTANCE4_lIGHT_OFF, undefined, "instance4_off.xml", I.INSTANCE1_4_LIGHT_OFF, true, true, MUSIC_SOUND.PANO_WATER_DIRPPING, "down", true, ["passfour lamp false"], E.SHOW_VR__PART1_INSTANCE4_lIGHT_OFF],
-    [E.SHOW_VR__CELLING_INSTANCE2, undefined, "water_celling.xml", I.INSTANCE1_4_CELLING, true, true, MUSIC_C, "down", true, [], E.SHOW_VR__CELLING_INSTANCE2],
-    [E.SHOW_VR__NO_WRETH_INSTANCE2, undefined, "instance_no_wrenth.xml", I.INSTANCE1_4_NO_WRETH, true, true, MUSIC_C, "down", true, [], E.SHOW_VR__NO_WRETH_INSTANCE2],
-    [E.SHOW_VR__FULL_WATER_WALL, undefined, "instance1_full_water_wall.xml", I.INSTANCE1_FULL_WATER_WALL, false, true, MUSIC_W, "up", true, [], null],
-    [E.SHOW_VR__FULL_WATER, undefined, "instance1_full_water.xml", I.INSTANCE1_FULL_WATER, false, true, MUSIC_W, "up", true, [], null],
-    [E.SHOW_VR__3_FULL_WATER, undefined, "instance3_full_water.xml", I.INSTANCE3_FULL_WATER, false, true, MUSIC_W, "up", true, [], null],
-    [E.SHOW_VR__4_FULL_WATER, undefined, "instance4_full_water.xml", I.INSTANCE4_FULL_WATER, false, true, MUSIC_W, "up", true, [], null],
-    [E.SHOW_VR__PART2_MAIN1, undefined, "part2_main1.xml", I.PART2_MAIN, false, true, MUSIC_SOUND.PART2.VR, null, true, [], E.SHOW_VR__PART2_MAIN1],
-    [E.SHOW_VR__PART2_MAIN1, true, "part2_main1.xml", I.PART2_MAIN, false, false, null, null, false, [], null],
-    [E.SHOW_VR__PART2_MAIN2, undefined, "part2_main2.xml", I.PART2_MAIN, false, true, MUSIC_SOUND.PART2.VR, null, false, ["ring false"], E.SHOW_VR__PART2_MAIN2],
-    [E.SHOW_VR__PART2_MAIN3, undefined, "part2_main3.xml", I.PART2_MAIN, false, true, MUSIC_SOUND.PART2.VR, null, false, ["ring true"], E.SHOW_VR__PART2_MAIN3],
-    [E.SHOW_VR__PART3_LOCK, undefined, "part3_lock.xml", I.PART3_INSTNCE1, false, true, MUSIC_P, null, false, ["bookshelf false"], E.SHOW_VR__PART3_LOCK],
-    [E.SHOW_VR__PART3_LOCK, true, "part3_lock.xml", I.PART3_INSTNCE1, false, false, null, null, false, [], null],
-    [E.SHOW_VR__PART3_UNLOCK, undefined, "part3_unlock.xml", I.PART3_INSTNCE2, false, true, MUSIC_SOUND.PART3.PART3_SONG1, null, false, ["bookshelf true"], E.SHOW_VR__PART3_UNLOCK],
-    [E.SHOW_VR__PART3_SCREEN_UNLOCK, true, "part3_screen_unlock.xml", I.PART3_INSTNCE1_UNLOCK_SCREEN, false, false, MUSIC_P, null, false, ["bookshelf false"], E.SHOW_VR__PART3_SCREEN_UNLOCK],
-    [E.SHOW_VR__PART3_RED_ROOM, undefined, "part3_red_room.xml", I.PART3_RED_ROOM, false, true, MUSIC_R, null, false, [], E.SHOW_VR__PART3_RED_ROOM],
-  ] as const)("event %s silent=%s loads %s", (event, silent, file, instance, both, shown, music, button, move, flags, resume) => {
-    s.state.parent = 99;
-    s.bus.Send(event, ...(silent === undefined ? [] : [silent]));
-    expect(s.player.loads.at(-1)!.url).toBe(`resource/assets/panovr/${file}`);
-    expect(s.state.current).toBe(instance);
-    expect(s.state.parent).toBe(both ? instance : 99);
-    expect(s.display()).toBe(shown ? "block" : "none");
-    expect(s.vr.isLockHotsPot).toBe(!shown);
-    s.music.length = 0;
-    s.player.moves.length = 0;
-    s.player.finishLoad();
-    clock().advance(800);
-    expect(s.music.filter((m) => m.startsWith("music"))).toEqual(music ? [`music ${music}`] : []);
-    expect(s.skin().hotspotProxyClick.name).toBe(music ? "" : "hotspotProxyClick");
-    expect(s.player.moves.some((m) => m.speed === 15)).toBe(move);
-    if (button === "down") expect([s.skin()._down_image.ggVisible, s.skin()._up_image.ggVisible]).toEqual([true, false]);
-    if (button === "up") expect(s.skin()._up_image.ggVisible).toBe(true);
-    expect(s.log.filter((l) => !l.startsWith("resume") && !l.startsWith("click"))).toEqual(flags);
-    expect(s.log.filter((l) => l.startsWith("resume"))).toEqual(resume ? [`resume ${resume}`] : []);
-  });
+    [
+      E.SHOW_VR__PART1_INSTANCE2,
+      undefined,
+      "instance2.xml",
+      I.INSTNCE1_PART_2,
+      true,
+      true,
+      MUSIC_SOUND.PANO_WATER_DIRPPING,
+      "down",
+      true,
+      ["passtwo lamp false"],
+      E.SHOW_VR__PART1_INSTANCE2,
+    ],
+    [
+      E.SHOW_VR__SHAW_INSTANCE2,
+      undefined,
+      "shaw.xml",
+      I.INSTANCE2_SHAW,
+      true,
+      true,
+      MUSIC_A,
+      "down",
+      true,
+      ["passtwo lamp true"],
+      E.SHOW_VR__SHAW_INSTANCE2,
+    ],
+    [
+      E.SHOW_VR__PART1_INSTANCE3,
+      undefined,
+      "instance3.xml",
+      I.INSTNCE1_PART_3,
+      true,
+      true,
+      MUSIC_A,
+      "down",
+      true,
+      [],
+      E.SHOW_VR__PART1_INSTANCE3,
+    ],
+    [
+      E.SHOW_VR__PART1_INSTANCE4,
+      true,
+      "instance4.xml",
+      I.INSTNCE1_PART_4,
+      true,
+      false,
+      MUSIC_A,
+      "down",
+      true,
+      ["passfour lamp true"],
+      E.SHOW_VR__PART1_INSTANCE4,
+    ],
+    [
+      E.SHOW_VR__PART1_INSTANCE4_lIGHT_OFF,
+      undefined,
+      "instance4_off.xml",
+      I.INSTANCE1_4_LIGHT_OFF,
+      true,
+      true,
+      MUSIC_SOUND.PANO_WATER_DIRPPING,
+      "down",
+      true,
+      ["passfour lamp false"],
+      E.SHOW_VR__PART1_INSTANCE4_lIGHT_OFF,
+    ],
+    [
+      E.SHOW_VR__CELLING_INSTANCE2,
+      undefined,
+      "water_celling.xml",
+      I.INSTANCE1_4_CELLING,
+      true,
+      true,
+      MUSIC_C,
+      "down",
+      true,
+      [],
+      E.SHOW_VR__CELLING_INSTANCE2,
+    ],
+    [
+      E.SHOW_VR__NO_WRETH_INSTANCE2,
+      undefined,
+      "instance_no_wrenth.xml",
+      I.INSTANCE1_4_NO_WRETH,
+      true,
+      true,
+      MUSIC_C,
+      "down",
+      true,
+      [],
+      E.SHOW_VR__NO_WRETH_INSTANCE2,
+    ],
+    [
+      E.SHOW_VR__FULL_WATER_WALL,
+      undefined,
+      "instance1_full_water_wall.xml",
+      I.INSTANCE1_FULL_WATER_WALL,
+      false,
+      true,
+      MUSIC_W,
+      "up",
+      true,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__FULL_WATER,
+      undefined,
+      "instance1_full_water.xml",
+      I.INSTANCE1_FULL_WATER,
+      false,
+      true,
+      MUSIC_W,
+      "up",
+      true,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__3_FULL_WATER,
+      undefined,
+      "instance3_full_water.xml",
+      I.INSTANCE3_FULL_WATER,
+      false,
+      true,
+      MUSIC_W,
+      "up",
+      true,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__4_FULL_WATER,
+      undefined,
+      "instance4_full_water.xml",
+      I.INSTANCE4_FULL_WATER,
+      false,
+      true,
+      MUSIC_W,
+      "up",
+      true,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__PART2_MAIN1,
+      undefined,
+      "part2_main1.xml",
+      I.PART2_MAIN,
+      false,
+      true,
+      MUSIC_SOUND.PART2.VR,
+      null,
+      true,
+      [],
+      E.SHOW_VR__PART2_MAIN1,
+    ],
+    [
+      E.SHOW_VR__PART2_MAIN1,
+      true,
+      "part2_main1.xml",
+      I.PART2_MAIN,
+      false,
+      false,
+      null,
+      null,
+      false,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__PART2_MAIN2,
+      undefined,
+      "part2_main2.xml",
+      I.PART2_MAIN,
+      false,
+      true,
+      MUSIC_SOUND.PART2.VR,
+      null,
+      false,
+      ["ring false"],
+      E.SHOW_VR__PART2_MAIN2,
+    ],
+    [
+      E.SHOW_VR__PART2_MAIN3,
+      undefined,
+      "part2_main3.xml",
+      I.PART2_MAIN,
+      false,
+      true,
+      MUSIC_SOUND.PART2.VR,
+      null,
+      false,
+      ["ring true"],
+      E.SHOW_VR__PART2_MAIN3,
+    ],
+    [
+      E.SHOW_VR__PART3_LOCK,
+      undefined,
+      "part3_lock.xml",
+      I.PART3_INSTNCE1,
+      false,
+      true,
+      MUSIC_P,
+      null,
+      false,
+      ["bookshelf false"],
+      E.SHOW_VR__PART3_LOCK,
+    ],
+    [
+      E.SHOW_VR__PART3_LOCK,
+      true,
+      "part3_lock.xml",
+      I.PART3_INSTNCE1,
+      false,
+      false,
+      null,
+      null,
+      false,
+      [],
+      null,
+    ],
+    [
+      E.SHOW_VR__PART3_UNLOCK,
+      undefined,
+      "part3_unlock.xml",
+      I.PART3_INSTNCE2,
+      false,
+      true,
+      MUSIC_SOUND.PART3.PART3_SONG1,
+      null,
+      false,
+      ["bookshelf true"],
+      E.SHOW_VR__PART3_UNLOCK,
+    ],
+    [
+      E.SHOW_VR__PART3_SCREEN_UNLOCK,
+      true,
+      "part3_screen_unlock.xml",
+      I.PART3_INSTNCE1_UNLOCK_SCREEN,
+      false,
+      false,
+      MUSIC_P,
+      null,
+      false,
+      ["bookshelf false"],
+      E.SHOW_VR__PART3_SCREEN_UNLOCK,
+    ],
+    [
+      E.SHOW_VR__PART3_RED_ROOM,
+      undefined,
+      "part3_red_room.xml",
+      I.PART3_RED_ROOM,
+      false,
+      true,
+      MUSIC_R,
+      null,
+      false,
+      [],
+      E.SHOW_VR__PART3_RED_ROOM,
+    ],
+  ] as const)(
+    "event %s silent=%s loads %s",
+    (event, silent, file, instance, both, shown, music, button, move, flags, resume) => {
+      s.state.parent = 99;
+      s.bus.Send(event, ...(silent === undefined ? [] : [silent]));
+      expect(s.player.loads.at(-1)!.url).toBe(`resource/assets/panovr/${file}`);
+      expect(s.state.current).toBe(instance);
+      expect(s.state.parent).toBe(both ? instance : 99);
+      expect(s.display()).toBe(shown ? "block" : "none");
+      expect(s.vr.isLockHotsPot).toBe(!shown);
+      s.music.length = 0;
+      s.player.moves.length = 0;
+      s.player.finishLoad();
+      clock().advance(800);
+      expect(s.music.filter((m) => m.startsWith("music"))).toEqual(music ? [`music ${music}`] : []);
+      expect(s.skin().hotspotProxyClick.name).toBe(music ? "" : "hotspotProxyClick");
+      expect(s.player.moves.some((m) => m.speed === 15)).toBe(move);
+      if (button === "down")
+        expect([s.skin()._down_image.ggVisible, s.skin()._up_image.ggVisible]).toEqual([true, false]);
+      if (button === "up") expect(s.skin()._up_image.ggVisible).toBe(true);
+      expect(s.log.filter((l) => !l.startsWith("resume") && !l.startsWith("click"))).toEqual(flags);
+      expect(s.log.filter((l) => l.startsWith("resume"))).toEqual(resume ? [`resume ${resume}`] : []);
+    },
+  );
 
   it("swimming up from a flooded scene returns to the parent's event and keeps its resume point", () => {
     s.bus.Send(E.SHOW_VR__PART1_INSTANCE4);
@@ -126,20 +382,23 @@ describe("scene loaders", () => {
   it.each([
     ["shown", E.SHOW_VR__PART1_INSTANCE2, undefined, "instance2.xml", () => {}],
     ["hidden, once the room is shown", E.SHOW_VR, true, "instance1.xml", () => s.vr.showPanoVR()],
-  ])("a first scene that fails while %s hides the empty room behind a prompt whose tap loads it again", (_n, event, silent, file, show) => {
-    s.bus.Send(event, silent);
-    s.player.loads.at(-1)!.fail("HTTP 404");
-    if (silent) expect(retryPrompt()).toBeNull();
-    show();
-    expect(s.display()).toBe("none");
-    expect(retryPrompt()?.textContent).toBe(SCENE_LOAD_RETRY_TIPS);
-    retryPrompt()!.dispatchEvent(new Event("pointerup"));
-    expect(retryPrompt()).toBeNull();
-    expect(s.player.loads.map((l) => l.url.split("/").at(-1))).toEqual([file, file]);
-    s.player.finishLoad();
-    expect(s.display()).toBe("block");
-    expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${event}`]);
-  });
+  ])(
+    "a first scene that fails while %s hides the empty room behind a prompt whose tap loads it again",
+    (_n, event, silent, file, show) => {
+      s.bus.Send(event, silent);
+      s.player.loads.at(-1)!.fail("HTTP 404");
+      if (silent) expect(retryPrompt()).toBeNull();
+      show();
+      expect(s.display()).toBe("none");
+      expect(retryPrompt()?.textContent).toBe(SCENE_LOAD_RETRY_TIPS);
+      retryPrompt()!.dispatchEvent(new Event("pointerup"));
+      expect(retryPrompt()).toBeNull();
+      expect(s.player.loads.map((l) => l.url.split("/").at(-1))).toEqual([file, file]);
+      s.player.finishLoad();
+      expect(s.display()).toBe("block");
+      expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${event}`]);
+    },
+  );
 });
 
 describe("show, hide and lock", () => {
@@ -150,7 +409,12 @@ describe("show, hide and lock", () => {
     s.bus.Send(E.SHOW_OR_HIDDEN_VR, true);
     expect(s.closeAllCount()).toBe(1);
     expect(s.player.moves.at(-1)).toEqual({ pan: 10, tilt: -5, fov: 60, speed: 25 });
-    expect([s.display(), s.vr.isLockHotsPot, s.player.locked, s.state.slider]).toEqual(["block", false, false, false]);
+    expect([s.display(), s.vr.isLockHotsPot, s.player.locked, s.state.slider]).toEqual([
+      "block",
+      false,
+      false,
+      false,
+    ]);
     s.player.locked = true;
     s.bus.Send(E.SHOW_OR_HIDDEN_VR, false);
     expect([s.display(), s.vr.isLockHotsPot, s.player.locked]).toEqual(["none", true, false]);
@@ -285,7 +549,11 @@ describe("red dots", () => {
     Object.assign(s.state, { flowNews: flow, achieveNews: ach });
     s.vr.updateRedPoint();
     const k = s.skin();
-    expect([k._img_flow_redpoint.ggVisible, k._img_achieve_redpoint.ggVisible, k._img_slider_redpoint.ggVisible]).toEqual(shown);
+    expect([
+      k._img_flow_redpoint.ggVisible,
+      k._img_achieve_redpoint.ggVisible,
+      k._img_slider_redpoint.ggVisible,
+    ]).toEqual(shown);
   });
 });
 

@@ -106,7 +106,8 @@ export class VRMgr implements breath.BreathHost {
       document.body.appendChild(container);
     }
     const factory =
-      this.createPlayer ?? ((c: HTMLElement) => new DeferredPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
+      this.createPlayer ??
+      ((c: HTMLElement) => new DeferredPanoPlayer(c, { mapImageUrl: replaceQuillonVrUrl }));
     this.pano = factory(container);
     this.preparePlayerLater();
     this.skin = new PanoramaSkin(this.pano);
@@ -132,7 +133,11 @@ export class VRMgr implements breath.BreathHost {
   private preparePlayerLater(): void {
     const player = this.pano as Partial<DeferredPanoPlayer>;
     if (typeof player.prepare !== "function") return;
-    gDelayMgr.setTimeout(() => this.clipFirst.run(() => void player.prepare?.()), this, PREPARE_VIEWER_DELAY_MS);
+    gDelayMgr.setTimeout(
+      () => this.clipFirst.run(() => void player.prepare?.()),
+      this,
+      PREPARE_VIEWER_DELAY_MS,
+    );
   }
 
   registerEvent(): void {
@@ -264,7 +269,13 @@ export class VRMgr implements breath.BreathHost {
     this.clipFirst.run(() => this.loadScene(url, token, loader, silent, failed));
   }
 
-  private loadScene(url: string, token: number, loader: SceneLoader, silent: boolean, failed: () => void): void {
+  private loadScene(
+    url: string,
+    token: number,
+    loader: SceneLoader,
+    silent: boolean,
+    failed: () => void,
+  ): void {
     if (token !== this.loadToken) return;
     this.pano.loadScene(
       url,
@@ -452,7 +463,8 @@ export class VRMgr implements breath.BreathHost {
     const pan = this.pano.getPan();
     const tilt = this.pano.getTilt();
     gLogger.info(TYPE_INFO, "touch up, down was at", this.panChang, this.tileChang);
-    if (point && (pan === this.panChang || tilt === this.tileChang)) gGameScene?.playLoadingAnim(point, false);
+    if (point && (pan === this.panChang || tilt === this.tileChang))
+      gGameScene?.playLoadingAnim(point, false);
     models().ActiveData.updateClickCounts();
     this.setContainerPosOutOfScreen(point);
   }

@@ -91,9 +91,13 @@ export function showDivingTimer(host: BreathHost, resume: boolean): void {
     box.style.opacity = "0";
     box.style.display = "block";
     // The delay manager runs a call only with an owner: the timer's host owns the fade-in.
-    gDelayMgr.setTimeout(() => {
-      box.style.opacity = "1";
-    }, host, 50);
+    gDelayMgr.setTimeout(
+      () => {
+        box.style.opacity = "1";
+      },
+      host,
+      50,
+    );
   }
   const inner = el("diving-timeout-inner");
   if (inner) inner.style.width = barWidth(host.divingTimeout);
@@ -104,9 +108,13 @@ export function hideDivingTimer(host: BreathHost): void {
   const box = el("diving-timeout-container");
   if (box) {
     box.style.opacity = "0";
-    gDelayMgr.setTimeout(() => {
-      box.style.display = "none";
-    }, host, 500);
+    gDelayMgr.setTimeout(
+      () => {
+        box.style.display = "none";
+      },
+      host,
+      500,
+    );
   }
   stopInterval(host);
   hideDivingDanger();

@@ -56,15 +56,35 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["Card_Hospot", {}, w("UiCommonTips", C.USELESS_CLUE_1, null, TIPSMES.CARD, true)],
   ["Number_Hospot", {}, w("UiCommonTips", C.PLATE, null, SHOW_TIPS.CARNUM, true)],
   ["Cake_Hospot", { current: I.INSTNCE1_PART_1 }, { clip: V.CAKE_FLASHBACK, log: ["chart xiaoqian 2"] }],
-  ["Cake_Hospot", { current: I.INSTNCE1_PART_2 }, { ...w("UiCommonTips", C.CAKE, V.CAKE_MEMORY), log: ["chart xiaoqian 2"] }],
-  ["Cake_Hospot", { flashbacks: [V.CAKE_FLASHBACK] }, { ...w("UiCommonTips", C.CAKE, V.CAKE_MEMORY), log: ["chart xiaoqian 2"] }],
+  [
+    "Cake_Hospot",
+    { current: I.INSTNCE1_PART_2 },
+    { ...w("UiCommonTips", C.CAKE, V.CAKE_MEMORY), log: ["chart xiaoqian 2"] },
+  ],
+  [
+    "Cake_Hospot",
+    { flashbacks: [V.CAKE_FLASHBACK] },
+    { ...w("UiCommonTips", C.CAKE, V.CAKE_MEMORY), log: ["chart xiaoqian 2"] },
+  ],
   ["File_Hospot", {}, { clip: V.FILE_FLASHBACK, log: ["chart jinkemu 9"] }],
-  ["File_Hospot", { current: I.INSTNCE1_PART_3 }, { ...w("UiCommonTips", C.FILE, V.FILE_MEMORY), log: ["chart jinkemu 9"] }],
+  [
+    "File_Hospot",
+    { current: I.INSTNCE1_PART_3 },
+    { ...w("UiCommonTips", C.FILE, V.FILE_MEMORY), log: ["chart jinkemu 9"] },
+  ],
   ["Boat_Hotspot", {}, { clip: V.BOAT_FLASHBACK, log: ["chart act 17"] }],
-  ["Boat_Hotspot", { current: I.INSTNCE1_PART_4 }, { ...w("UiCommonTips", C.BOAT, V.BOAT_MEMORY), log: ["chart act 17"] }],
+  [
+    "Boat_Hotspot",
+    { current: I.INSTNCE1_PART_4 },
+    { ...w("UiCommonTips", C.BOAT, V.BOAT_MEMORY), log: ["chart act 17"] },
+  ],
   ["Bottle_Hospot", {}, w("UiCommonTips", C.BOTTLE)],
   ["Photo_Hospot", {}, { clip: V.CAMERA_FLASHBACK, log: ["chart lulu 4"] }],
-  ["Photo_Hospot", { current: I.INSTANCE2_SHAW }, { ...w("UiCommonTips", C.PHOTO, V.CAMERA_MEMORY), log: ["chart lulu 4"] }],
+  [
+    "Photo_Hospot",
+    { current: I.INSTANCE2_SHAW },
+    { ...w("UiCommonTips", C.PHOTO, V.CAMERA_MEMORY), log: ["chart lulu 4"] },
+  ],
   ["Box_Instance2_Hospot", {}, w("UiPasstwo", B.NG)],
   ["Wall_Hospot", {}, w("UiLetterwalls", B.DITU1, B.DITU2)],
   ["Time_Hospot", {}, w("UiPassfour", B.CLOCK1, B.CLOCK2)],
@@ -73,7 +93,11 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["Light_Hospot", {}, w("UiLamp", B.SWITCH1, B.SWITCH2)],
   ["SpellingBoard_Hospot", {}, w("UiSpelling")],
   ["Celling_Key_Hospot", {}, { clip: V.DIVING }],
-  ["Water_Instace4_Hospot", {}, { clip: V.UNLOCK_WELLCOVER_FAIL, log: [`achieve ${ACTIVE_ID.ERRONEOUS_LINE}`, "report nancydie"] }],
+  [
+    "Water_Instace4_Hospot",
+    {},
+    { clip: V.UNLOCK_WELLCOVER_FAIL, log: [`achieve ${ACTIVE_ID.ERRONEOUS_LINE}`, "report nancydie"] },
+  ],
   ["Box_Instance3_Hospot", {}, w("UiCommonTips", C.BOX)],
   ["lamp_Hotspot", { lamp2: false }, w("UiCommonTips", C.LAMP1, null, SHOW_TIPS.LAMPTIP, true)],
   ["Doll_Hospot", { part: 2, ring: true }, { toast: PART2_TIPS.GETRING }],
@@ -83,19 +107,39 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["Tower_Hospot", { part: 2 }, w("UiMove", P2.PAGODA, P2.PAGODA1, P2.PAGODA2)],
   ["Vending_Hospot", { part: 2 }, w("UiVm")],
   ["Poster_Hospot", { part: 2 }, w("UiMove", P2.POSTER, null, P2.POSTER1)],
-  ["Foamsurface_Hospot", { part: 2 }, { ...w("UiCommonTips", P2.FOAMSURFACE, V.FOAM_FLASHBACK), log: ["chart nancy 12"] }],
+  [
+    "Foamsurface_Hospot",
+    { part: 2 },
+    { ...w("UiCommonTips", P2.FOAMSURFACE, V.FOAM_FLASHBACK), log: ["chart nancy 12"] },
+  ],
   ["Game_Hospot", { part: 2 }, w("UiRacMain", P2.RACINGBG)],
   ["Alphabet_Hospot", { part: 2 }, w("UiAlphabet", B.ALPHABET)],
   ["Knife_Hospot", { part: 2, cutrope: false }, { clip: V.CUT_ROPE }],
   ["Table_Hospot", { part: 2 }, w("UiTable", P2.TABLE)],
-  ["Lighter_Hospot", { part: 2 }, { ...w("UiCommonTips", P2.LIGHTER, V.LIGHTER_FLASHBACK), log: ["chart nancy 11"] }],
+  [
+    "Lighter_Hospot",
+    { part: 2 },
+    { ...w("UiCommonTips", P2.LIGHTER, V.LIGHTER_FLASHBACK), log: ["chart nancy 11"] },
+  ],
   ["Toy_Hospot", { part: 2 }, w("UiCommonTips", P2.RINGBOX, V.RING)],
   ["Live_Hospot", { part: 2 }, { toast: PART2_TIPS.SCRAP }],
   ["Plank_Hospot", { part: 2 }, { toast: PART2_TIPS.PLANK }],
   ["Door_Hospot", { part: 2 }, { toast: PART2_TIPS.NETTING }],
-  ["t_shirt_hotspot", {}, w("UiCommonTips2", [P3.DRESS, P3.DRESS_OPEN], [PART3_TIPS.DRESS_OPEN], undefined, false, false)],
-  ["calendar_hotspot", {}, w("UiCommonTips2", [P3.CALENDAR, P3.CALENDAR_OPEN], [PART3_TIPS.CALENDAR_OPEN], undefined, false, false)],
-  ["wall_pic_hotspot", {}, w("UiCommonTips2", [P3.WALL_PIC], [PART3_TIPS.WALL_PIC, PART3_TIPS.WALL_PIC], undefined, true, false)],
+  [
+    "t_shirt_hotspot",
+    {},
+    w("UiCommonTips2", [P3.DRESS, P3.DRESS_OPEN], [PART3_TIPS.DRESS_OPEN], undefined, false, false),
+  ],
+  [
+    "calendar_hotspot",
+    {},
+    w("UiCommonTips2", [P3.CALENDAR, P3.CALENDAR_OPEN], [PART3_TIPS.CALENDAR_OPEN], undefined, false, false),
+  ],
+  [
+    "wall_pic_hotspot",
+    {},
+    w("UiCommonTips2", [P3.WALL_PIC], [PART3_TIPS.WALL_PIC, PART3_TIPS.WALL_PIC], undefined, true, false),
+  ],
   ["target_hotspot", {}, w("UiPlayDarts")],
   ["door_lock_hotspot", {}, w("UiGateLock", false)],
   ["door_unlock_hotspot", {}, w("UiGateLock", true)],
@@ -103,11 +147,22 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["book_hotspot", { bookshelf: true }, { toast: PART3_TIPS.BOOK_SUCCESS }],
   ["book_hotspot", {}, w("UiBookshelf")],
   ["screen_hotspot", {}, w("UiComputerTable", P3.COMPUTER)],
-  ["post_card_hotspot", {}, w("UiCommonTips2", [P3.CARD_LOSLE, P3.CARD_OPEN], [PART3_TIPS.CARD_OPEN], false, false)],
+  [
+    "post_card_hotspot",
+    {},
+    w("UiCommonTips2", [P3.CARD_LOSLE, P3.CARD_OPEN], [PART3_TIPS.CARD_OPEN], false, false),
+  ],
   ["tev_hotspot", {}, w("UiRedTV", P3.MONITOR, V.MONITORA)],
   ["ice_hotspot", {}, w("UiFridge", P3.BOX_CLOSE, P3.BOX_OPEN, P3.BOTTLE_BEFORE, P3.BOTTLE_BACK)],
   ["safe_box_hotspot", {}, w("UiPwbox", P3.PASSBOX1, P3.PASSBOX2)],
-  ["redbaseboall_hotspot", {}, { ...w("UiCommonTips", P3.RED_BASEBOALLBAT, V.CHECK_BASE_BALL), log: [`achieve ${ACTIVE_ID.SCHIZOPHRENIA}`, "chart pigman 6"] }],
+  [
+    "redbaseboall_hotspot",
+    {},
+    {
+      ...w("UiCommonTips", P3.RED_BASEBOALLBAT, V.CHECK_BASE_BALL),
+      log: [`achieve ${ACTIVE_ID.SCHIZOPHRENIA}`, "chart pigman 6"],
+    },
+  ],
   ["reddoor_hotspot", {}, { toast: PART3_TIPS.REDDOOR }],
   ["radtable_hotspot", {}, w("UiRedTool", [P3.RED_MONEYNOTE], 1, V.MOENY_NOTE)],
   ["redpic_hotspot", {}, w("UiCommonTips", P3.RED_WALLPIC)],
@@ -118,7 +173,9 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
 
 describe("hotspot dispatcher rows", () => {
   it("the table covers every row", () => {
-    expect(new Set(ROWS.map(([id]) => id))).toEqual(new Set([...Object.keys(HOTSPOT_ROWS), "cup_board_hotspot"]));
+    expect(new Set(ROWS.map(([id]) => id))).toEqual(
+      new Set([...Object.keys(HOTSPOT_ROWS), "cup_board_hotspot"]),
+    );
   });
 
   it.each(ROWS)("%s with %o", (id, state, exp) => {
@@ -135,7 +192,17 @@ describe("hotspot dispatcher rows", () => {
   it("cup board before the dart: the clue viewer's tap area takes the dart", () => {
     s.tap("cup_board_hotspot");
     const [win] = s.windows;
-    expect(win!.args.slice(0, 9)).toEqual([[P3.PAPER_DART, P3.PAPER], [PART3_TIPS.PAPER], undefined, false, false, 340, 290, 200, 200]);
+    expect(win!.args.slice(0, 9)).toEqual([
+      [P3.PAPER_DART, P3.PAPER],
+      [PART3_TIPS.PAPER],
+      undefined,
+      false,
+      false,
+      340,
+      290,
+      200,
+      200,
+    ]);
     (win!.args[9] as () => void)();
     expect(s.state.dart).toBe(true);
     expect(s.log).toEqual(["timed feibiao_end"]);

@@ -44,7 +44,13 @@ export interface HotspotRow {
 }
 
 /** A memory spot: the first visit in instance 1 plays its flashback, later ones reopen the clue. */
-function flashback(character: string, clue: number, clip: number, picture: string, memory: number): HotspotRow {
+function flashback(
+  character: string,
+  clue: number,
+  clip: number,
+  picture: string,
+  memory: number,
+): HotspotRow {
   return {
     window: "UiCommonTips",
     clue: picture,
@@ -59,7 +65,8 @@ function flashback(character: string, clue: number, clip: number, picture: strin
 }
 
 function opens(window: string, ...args: unknown[]): HotspotRow {
-  const clue = typeof args[0] === "string" ? args[0] : Array.isArray(args[0]) ? String(args[0][0]) : undefined;
+  const clue =
+    typeof args[0] === "string" ? args[0] : Array.isArray(args[0]) ? String(args[0][0]) : undefined;
   return { window, clue, act: (ctx) => ctx.open(window, ...args) };
 }
 
@@ -151,9 +158,30 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
   Plank_Hospot: part2({ act: (ctx) => ctx.toast(PART2_TIPS.PLANK) }),
   Door_Hospot: part2({ act: (ctx) => ctx.toast(PART2_TIPS.NETTING) }),
   // part 3
-  t_shirt_hotspot: opens("UiCommonTips2", [P3.DRESS, P3.DRESS_OPEN], [PART3_TIPS.DRESS_OPEN], undefined, false, false),
-  calendar_hotspot: opens("UiCommonTips2", [P3.CALENDAR, P3.CALENDAR_OPEN], [PART3_TIPS.CALENDAR_OPEN], undefined, false, false),
-  wall_pic_hotspot: opens("UiCommonTips2", [P3.WALL_PIC], [PART3_TIPS.WALL_PIC, PART3_TIPS.WALL_PIC], undefined, true, false),
+  t_shirt_hotspot: opens(
+    "UiCommonTips2",
+    [P3.DRESS, P3.DRESS_OPEN],
+    [PART3_TIPS.DRESS_OPEN],
+    undefined,
+    false,
+    false,
+  ),
+  calendar_hotspot: opens(
+    "UiCommonTips2",
+    [P3.CALENDAR, P3.CALENDAR_OPEN],
+    [PART3_TIPS.CALENDAR_OPEN],
+    undefined,
+    false,
+    false,
+  ),
+  wall_pic_hotspot: opens(
+    "UiCommonTips2",
+    [P3.WALL_PIC],
+    [PART3_TIPS.WALL_PIC, PART3_TIPS.WALL_PIC],
+    undefined,
+    true,
+    false,
+  ),
   target_hotspot: opens("UiPlayDarts"),
   door_lock_hotspot: opens("UiGateLock", false),
   door_unlock_hotspot: opens("UiGateLock", true),
@@ -168,7 +196,19 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
         part3.setTakedDart(true);
         ctx.models.gamePlayTallyH5.settlementTime(TallyH5Data.FEIBIAO_END);
       };
-      return ctx.open("UiCommonTips2", [P3.PAPER_DART, P3.PAPER], [PART3_TIPS.PAPER], undefined, false, false, 340, 290, 200, 200, takeDart);
+      return ctx.open(
+        "UiCommonTips2",
+        [P3.PAPER_DART, P3.PAPER],
+        [PART3_TIPS.PAPER],
+        undefined,
+        false,
+        false,
+        340,
+        290,
+        200,
+        200,
+        takeDart,
+      );
     },
   },
   book_hotspot: {
@@ -179,7 +219,13 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
     },
   },
   screen_hotspot: opens("UiComputerTable", P3.COMPUTER),
-  post_card_hotspot: opens("UiCommonTips2", [P3.CARD_LOSLE, P3.CARD_OPEN], [PART3_TIPS.CARD_OPEN], false, false),
+  post_card_hotspot: opens(
+    "UiCommonTips2",
+    [P3.CARD_LOSLE, P3.CARD_OPEN],
+    [PART3_TIPS.CARD_OPEN],
+    false,
+    false,
+  ),
   tev_hotspot: opens("UiRedTV", P3.MONITOR, V.MONITORA),
   ice_hotspot: opens("UiFridge", P3.BOX_CLOSE, P3.BOX_OPEN, P3.BOTTLE_BEFORE, P3.BOTTLE_BACK),
   safe_box_hotspot: opens("UiPwbox", P3.PASSBOX1, P3.PASSBOX2),

@@ -2,7 +2,12 @@
 import { DelayMgr } from "../../core/DelayMgr";
 import { setGlobals } from "../../core/globals";
 import { Clock, useClock } from "../../platform/engine/clock";
-import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "../../platform/pano/PanoPlayer";
+import type {
+  PanoEventName,
+  PanoPlayer,
+  PanoSkinHooks,
+  PointHotspotRecord,
+} from "../../platform/pano/PanoPlayer";
 import { PanoListeners, PanoVariables } from "../../platform/pano/playerState";
 
 export class FakePanoPlayer implements PanoPlayer {
@@ -239,7 +244,22 @@ export function installFakes(opts: { native?: boolean; visitor?: boolean } = {})
       getLoadingContainer: () => title,
     } as any,
     gPlatFormMgr: { isWebView: () => Boolean(opts.native) } as any,
-    gSdkMgr: { sdkInterFace: { getUserPlatForm: () => (opts.visitor ? "quillon_vistor" : "messenger") } } as any,
+    gSdkMgr: {
+      sdkInterFace: { getUserPlatForm: () => (opts.visitor ? "quillon_vistor" : "messenger") },
+    } as any,
   });
-  return { bus, state, log, models, windows, music, toasts, flashes, preloads, stack, title, closeAllCount: () => closeAll };
+  return {
+    bus,
+    state,
+    log,
+    models,
+    windows,
+    music,
+    toasts,
+    flashes,
+    preloads,
+    stack,
+    title,
+    closeAllCount: () => closeAll,
+  };
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ACTIVEDEC } from "../../data/tables/achievementTexts";
 import { BACKGROUND } from "../../data/tables/resourceTables";
-import { ACTIVE_UNLOCKED, HIDE_DIVING_TIMEOUT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  ACTIVE_UNLOCKED,
+  HIDE_DIVING_TIMEOUT,
+  SHOW_DIVING_TIMEOUT,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { BUTTON_SOUND } from "./metaSounds";
 import { endPanel, type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed } from "./testMeta";
@@ -57,11 +62,19 @@ describe("achievements", () => {
     const { bed, p, item, win, active } = openAchievements([6], [6]);
     expect(bed.textures.map(([, k]) => k)).toEqual([BACKGROUND.ACT, BACKGROUND.HEIDI]);
     const six = item(6);
-    expect([six.bg_icon.url, six.redpoint.visible, six.redpoint.x, six.redpoint.y]).toEqual([unlockedIcon(6), true, 228, 35]);
+    expect([six.bg_icon.url, six.redpoint.visible, six.redpoint.x, six.redpoint.y]).toEqual([
+      unlockedIcon(6),
+      true,
+      228,
+      35,
+    ]);
     bed.click(six);
     expect([six.redpoint.visible, active.fresh]).toEqual([false, []]);
     expect([p.c1.selectedIndex, p.dec.text, p.img.url, win.btn_back.visible]).toEqual([
-      PAGE_DETAIL, ACTIVEDEC.GRASPING_BABY_HANDS, unlockedIcon(6), false,
+      PAGE_DETAIL,
+      ACTIVEDEC.GRASPING_BABY_HANDS,
+      unlockedIcon(6),
+      false,
     ]);
     expect(bed.sounds).toEqual([BUTTON_SOUND]);
     bed.click(p.btnclose);

@@ -9,7 +9,14 @@ import type { KitEvent } from "../../core/window/kitPort";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
 import { leaveTo } from "./metaNav";
-import { addTapFlash, backButtonOf, mountPanel, setBackVisible, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 export const PAGE_LIST = 0;
 export const PAGE_DETAIL = 1;
@@ -52,10 +59,22 @@ export const allactive: readonly ActiveEntry[] = (Object.keys(ACTIVE_ID) as Acti
 
 /** Where each achievement's red point sits in its list item: the corner of its icon. */
 const RED_POINT: Readonly<Record<number, readonly [number, number]>> = {
-  1: [223, 64], 2: [258, 71], 3: [202, 22], 4: [256, 70],
-  5: [234, 65], 6: [228, 35], 7: [222, 52], 8: [240, 61],
-  9: [233, 67], 10: [204, 32], 11: [255, 82], 12: [208, 52],
-  13: [230, 68], 14: [238, 65], 15: [223, 38], 16: [258, 84],
+  1: [223, 64],
+  2: [258, 71],
+  3: [202, 22],
+  4: [256, 70],
+  5: [234, 65],
+  6: [228, 35],
+  7: [222, 52],
+  8: [240, 61],
+  9: [233, 67],
+  10: [204, 32],
+  11: [255, 82],
+  12: [208, 52],
+  13: [230, 68],
+  14: [238, 65],
+  15: [223, 38],
+  16: [258, 84],
 };
 
 export function unlockedIcon(id: number): string {

@@ -3,7 +3,13 @@ import { RELEASEPLATFORM } from "../../core/constants";
 import { setGlobals } from "../../core/globals";
 import { HIDE_DIVING_TIMEOUT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { WebAPI } from "../../core/server/WebAPI";
-import { ERR_CODE, GET_ID_CODE_TXT, INPUT_COLLECT_PHONE_NUM, INPUT_NUM_TXT, RE_SEND_TXT } from "../../data/tables/gameTexts";
+import {
+  ERR_CODE,
+  GET_ID_CODE_TXT,
+  INPUT_COLLECT_PHONE_NUM,
+  INPUT_NUM_TXT,
+  RE_SEND_TXT,
+} from "../../data/tables/gameTexts";
 import { IOS_DOWNLOAD } from "./appointmentChannels";
 import * as page from "./pageActions";
 import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
@@ -13,15 +19,28 @@ import { APPOINT_FAILED_TXT, filterDigits, SERVER_BUSY_TXT, UiAppiontment } from
 function textField(item: Fake, name: string): void {
   const field = item[name];
   field.text = "";
-  field.on = (type: string, fn: Function, self: unknown) => field.listeners.set(type, [...(field.listeners.get(type) ?? []), (e: unknown) => fn.call(self, e)]);
+  field.on = (type: string, fn: Function, self: unknown) =>
+    field.listeners.set(type, [...(field.listeners.get(type) ?? []), (e: unknown) => fn.call(self, e)]);
   field.off = (type: string) => field.listeners.delete(type);
 }
 
 const panels = fakeItemClass("ui.appointment.panel_appointment", () => {
   const p = fakeItem("panel_appointment", [
     ["component_input", ["txt_phone", "btn_code"]],
-    "txt_id", "btn_appiont", "btn_download", "btn_forum", "btn_calder", "icon_bg", "icon_logo",
-    "txt_plat", "txt_tips", "txt_title", "qr_img", "txt_tip1", "txt_tip2", "txt_tip3",
+    "txt_id",
+    "btn_appiont",
+    "btn_download",
+    "btn_forum",
+    "btn_calder",
+    "icon_bg",
+    "icon_logo",
+    "txt_plat",
+    "txt_tips",
+    "txt_title",
+    "qr_img",
+    "txt_tip1",
+    "txt_tip2",
+    "txt_tip3",
   ]);
   p.c1 = { selectedIndex: 0 };
   p.component_input.btn_code.txt_code = { text: "" };
@@ -43,7 +62,11 @@ describe("pre-registration window", () => {
       gamePlayTallyH5: { reportDataSend: (id: string, v: string) => reports.push(`${id} ${v}`) },
     });
     setGlobals({
-      gPlatFormMgr: { getReleasePlatForm: () => channel, getOsType: () => os, getOsName: () => (os === "iOS" ? "IOS" : os === "Android" ? "Android" : undefined) } as any,
+      gPlatFormMgr: {
+        getReleasePlatForm: () => channel,
+        getOsType: () => os,
+        getOsName: () => (os === "iOS" ? "IOS" : os === "Android" ? "Android" : undefined),
+      } as any,
     });
     const win = bed.mgr.Create(UiAppiontment);
     win.showWindow();
@@ -69,7 +92,11 @@ describe("pre-registration window", () => {
 
   it("shows the form with placeholders, pauses the breath timer and opens on the reserved page when already reserved", () => {
     let { p, onOpen } = open();
-    expect([p.c1.selectedIndex, p.component_input.txt_phone.text, p.component_input.btn_code.txt_code.text]).toEqual([0, INPUT_NUM_TXT, GET_ID_CODE_TXT]);
+    expect([
+      p.c1.selectedIndex,
+      p.component_input.txt_phone.text,
+      p.component_input.btn_code.txt_code.text,
+    ]).toEqual([0, INPUT_NUM_TXT, GET_ID_CODE_TXT]);
     expect([p.qr_img.visible, p.txt_tip1.visible]).toEqual([false, false]);
     expect(onOpen).toContain(`${HIDE_DIVING_TIMEOUT}:true`);
     ({ p } = open(RELEASEPLATFORM.OV, "Android", true));
@@ -86,22 +113,29 @@ describe("pre-registration window", () => {
     expect([p.btn_forum.visible, p.btn_calder.visible]).toEqual([forum, calder]);
   });
 
-  it.each(["1234567890", "12345678901", "19912345678", "1381234567a"])("refuses the number %s on both buttons", (number) => {
-    const code = vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(() => undefined as any);
-    const { p } = open();
-    type(p.component_input.txt_phone, number);
-    bed.click(p.component_input.btn_code);
-    bed.click(p.btn_appiont);
-    expect(bed.toasts).toEqual([INPUT_COLLECT_PHONE_NUM, INPUT_COLLECT_PHONE_NUM]);
-    expect(code).not.toHaveBeenCalled();
-  });
+  it.each(["1234567890", "12345678901", "19912345678", "1381234567a"])(
+    "refuses the number %s on both buttons",
+    (number) => {
+      const code = vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(() => undefined as any);
+      const { p } = open();
+      type(p.component_input.txt_phone, number);
+      bed.click(p.component_input.btn_code);
+      bed.click(p.btn_appiont);
+      expect(bed.toasts).toEqual([INPUT_COLLECT_PHONE_NUM, INPUT_COLLECT_PHONE_NUM]);
+      expect(code).not.toHaveBeenCalled();
+    },
+  );
 
   it("counts down 59s to 1s, then offers to send again; closing resets the countdown", () => {
-    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, params: object) => expect(params).toEqual({ mobileNum: "13800138000" })) as any);
+    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, params: object) =>
+      expect(params).toEqual({ mobileNum: "13800138000" })) as any);
     const { win, p } = open();
     type(p.component_input.txt_phone, "13800138000");
     bed.click(p.component_input.btn_code);
-    expect([p.component_input.txt_phone.touchable, p.component_input.btn_code.touchable]).toEqual([false, false]);
+    expect([p.component_input.txt_phone.touchable, p.component_input.btn_code.touchable]).toEqual([
+      false,
+      false,
+    ]);
     const labels: string[] = [];
     for (let i = 0; i < 60; i++) {
       win.updateByOneSecond();
@@ -120,10 +154,17 @@ describe("pre-registration window", () => {
 
   it("reserves only with the code the server sent, compared as a number", () => {
     let reply: Function = () => {};
-    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, _p: object, ok: Function) => (reply = ok)) as any);
+    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(
+      ((_a: string, _p: object, ok: Function) => (reply = ok)) as any,
+    );
     const requests: object[] = [];
     let answer: (ok: Function, fail: Function) => void = (ok) => ok({});
-    vi.spyOn(WebAPI, "gameAppiontment").mockImplementation(((_a: string, params: object, ok: Function, fail: Function) => {
+    vi.spyOn(WebAPI, "gameAppiontment").mockImplementation(((
+      _a: string,
+      params: object,
+      ok: Function,
+      fail: Function,
+    ) => {
       requests.push(params);
       answer(ok, fail);
     }) as any);
@@ -150,8 +191,12 @@ describe("pre-registration window", () => {
 
   it("a failed code request blames the server, not the player's code, until a code arrives", () => {
     let answer: (ok: Function, fail: Function) => void = (_ok, fail) => fail("服务器忙");
-    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, _p: object, ok: Function, fail: Function) =>
-      answer(ok, fail)) as any);
+    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((
+      _a: string,
+      _p: object,
+      ok: Function,
+      fail: Function,
+    ) => answer(ok, fail)) as any);
     const booked = vi.spyOn(WebAPI, "gameAppiontment").mockImplementation(() => undefined as any);
     const { win, p } = open();
     type(p.component_input.txt_phone, "13800138000");
@@ -169,7 +214,8 @@ describe("pre-registration window", () => {
   });
 
   it("a reply without a numeric code refuses every typed code", () => {
-    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, _p: object, ok: Function) => ok({ result: { verfyCode: "x" } })) as any);
+    vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((_a: string, _p: object, ok: Function) =>
+      ok({ result: { verfyCode: "x" } })) as any);
     const booked = vi.spyOn(WebAPI, "gameAppiontment").mockImplementation(() => undefined as any);
     const { p } = open();
     type(p.component_input.txt_phone, "13800138000");
@@ -182,7 +228,13 @@ describe("pre-registration window", () => {
 
   it.each([
     ["Android", RELEASEPLATFORM.OV, "download ov", "https://tidewater.example.com/download/ov", "_top"],
-    ["Android", RELEASEPLATFORM.SORREL, "download sorrel", "https://tidewater.example.com/download/sorrel", "_blank"],
+    [
+      "Android",
+      RELEASEPLATFORM.SORREL,
+      "download sorrel",
+      "https://tidewater.example.com/download/sorrel",
+      "_blank",
+    ],
     ["iOS", RELEASEPLATFORM.OV, `download ${IOS_DOWNLOAD.report}`, IOS_DOWNLOAD.url, "_blank"],
   ])("download on %s for channel %i", (os, channel, report, url, target) => {
     const link = vi.spyOn(page, "openLink").mockImplementation(() => {});

@@ -33,7 +33,10 @@ export class UiClickScreenStart extends GameUiFile {
   }
 
   override loadRes(): void {
-    this.panel_clickscreenstart = mountPanel<ClickScreenPanel>(this, "ui.clickscreenstart.Component_clickScreenStart");
+    this.panel_clickscreenstart = mountPanel<ClickScreenPanel>(
+      this,
+      "ui.clickscreenstart.Component_clickScreenStart",
+    );
   }
 
   override updateCacheRes(): void {

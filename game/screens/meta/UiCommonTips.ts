@@ -3,12 +3,24 @@ import { COMMON_UI } from "../../data/tables/clueImages";
 import { TAKE_OFF_TIPS } from "../../data/tables/gameTexts";
 import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
-import { BOFANG_HIDE_OR_SHOW, EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR, SHOW_OR_HIDE_BACK } from "../../core/eventIds";
+import {
+  BOFANG_HIDE_OR_SHOW,
+  EVENT_START_PLAYING_VIDEO,
+  SHOW_OR_HIDDEN_VR,
+  SHOW_OR_HIDE_BACK,
+} from "../../core/eventIds";
 import { gDelayMgr, gEvent, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_TIPS } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { addTapFlash, backButtonOf, mountPanel, setBackVisible, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 /** Memory clips that the clue can replay with its play button. */
 const REPLAYABLE: ReadonlySet<number> = new Set([
@@ -89,13 +101,20 @@ export class UiCommonTips extends GameUiFile {
       panel.btn_play_video.visible = false;
       setBackVisible(this, false);
       const delay = QUICK_CLIPS.has(video) ? 100 : 1000;
-      this.autoPlayTimer = gDelayMgr.setTimeout(() => {
-        this.autoPlayTimer = null;
-        gEvent.Send(EVENT_START_PLAYING_VIDEO, video);
-      }, this, delay);
+      this.autoPlayTimer = gDelayMgr.setTimeout(
+        () => {
+          this.autoPlayTimer = null;
+          gEvent.Send(EVENT_START_PLAYING_VIDEO, video);
+        },
+        this,
+        delay,
+      );
     }
     if (video === VIDEO_NAME.MOENY_NOTE) {
-      gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.XIAOQIAN, FLOW_COMON_DATA.REMITTANCE);
+      gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(
+        FLOW_DETAIL_NAME.XIAOQIAN,
+        FLOW_COMON_DATA.REMITTANCE,
+      );
     }
   }
 

@@ -11,7 +11,10 @@ import { addTapFlash, backButtonOf, mountPanel, type Holder, type Shown } from "
 /** The default tap rectangle: most of the clue picture, in the panel's design pixels. */
 export const DEFAULT_CLICK_AREA = Object.freeze({ x: 14, y: 41, w: 728, h: 1202 });
 /** Opened pictures that count towards the note-pictures achievement of part 3. */
-const NOTE_PICTURES: ReadonlySet<string> = new Set([PART3_COMMON_UI.DRESS_OPEN, PART3_COMMON_UI.CALENDAR_OPEN]);
+const NOTE_PICTURES: ReadonlySet<string> = new Set([
+  PART3_COMMON_UI.DRESS_OPEN,
+  PART3_COMMON_UI.CALENDAR_OPEN,
+]);
 
 interface StepsPanel extends Holder {
   imgbg: Shown & PictureHolder;

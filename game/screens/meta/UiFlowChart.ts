@@ -1,6 +1,12 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { Ease, Tween } from "../../platform/engine/tween";
-import { FLOW_CLOSE, FLOW_REENTER, HIDE_DIVING_TIMEOUT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  FLOW_CLOSE,
+  FLOW_REENTER,
+  HIDE_DIVING_TIMEOUT,
+  SHOW_DIVING_TIMEOUT,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { gEvent, gPlayerMgr, gPreLoadMgr, gResMgr, gUiMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_FLOWCHART } from "../../core/uiPackets";
@@ -20,7 +26,15 @@ import {
   ZOOM_MS,
   zoomAnchor,
 } from "./flowChartLayout";
-import { addTapFlash, backButtonOf, mountPanel, openWindow, popBackTo, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  openWindow,
+  popBackTo,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 /** The fixed portraits of the first two nodes. */
 export const NODE1_PICTURE = "flowchart1_jpg";
@@ -162,9 +176,13 @@ export class UiFlowChart extends GameUiFile {
     const node = this.node(i);
     if (!node?.visible) return;
     stopTap(e);
-    gPreLoadMgr.preloadUiPacket(UI_PACKET_FLOWCHART, () => {
-      gResMgr.preloadOneRes(detailPicture(i), () => this.zoomInto(i), this);
-    }, this);
+    gPreLoadMgr.preloadUiPacket(
+      UI_PACKET_FLOWCHART,
+      () => {
+        gResMgr.preloadOneRes(detailPicture(i), () => this.zoomInto(i), this);
+      },
+      this,
+    );
   }
 
   /** Zooms the chart into node `i` and opens the character's page growing from the same point. */

@@ -19,7 +19,14 @@ import {
   setPageTexts,
   stopTap,
 } from "./flowCards";
-import { addTapFlash, backButtonOf, mountPanel, setBackVisible, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 const FADE_MS = 300;
 
@@ -137,7 +144,8 @@ export class UiFlowComon extends GameUiFile {
     const panel = this.panel_common;
     if (!panel) return;
     const visible = show === true;
-    for (const c of [panel.bg_icon, panel.btn_play_video, panel.compont_txt, panel.details, panel.list_img]) c.visible = visible;
+    for (const c of [panel.bg_icon, panel.btn_play_video, panel.compont_txt, panel.details, panel.list_img])
+      c.visible = visible;
     // The tip's button comes back only while the tip itself is still up.
     panel.btn_close.visible = visible && panel.markTips.visible;
     setBackVisible(this, visible && !panel.markTips.visible);
@@ -152,10 +160,14 @@ export class UiFlowComon extends GameUiFile {
     panel.alpha = 1;
     Tween.get(panel).to({ alpha: 0 }, FADE_MS, Ease.linear);
     gEvent.Send(FLOW_COMON_CLOSED);
-    this.closeTimer = gDelayMgr.setTimeout(() => {
-      this.closeTimer = null;
-      this.removeWindow();
-    }, this, FADE_MS);
+    this.closeTimer = gDelayMgr.setTimeout(
+      () => {
+        this.closeTimer = null;
+        this.removeWindow();
+      },
+      this,
+      FADE_MS,
+    );
   }
 }
 registerClass(UiFlowComon, "ui.UiFlowComon");

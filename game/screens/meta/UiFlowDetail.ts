@@ -3,7 +3,12 @@ import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { Ease, Tween } from "../../platform/engine/tween";
-import { EVENT_START_PLAYING_VIDEO, FLOW_COMON_CLOSED, FLOW_REENTER, FLOW_SHOW_OR_HIDE } from "../../core/eventIds";
+import {
+  EVENT_START_PLAYING_VIDEO,
+  FLOW_COMON_CLOSED,
+  FLOW_REENTER,
+  FLOW_SHOW_OR_HIDE,
+} from "../../core/eventIds";
 import { gEvent, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_FLOWCHART } from "../../core/uiPackets";
@@ -22,7 +27,15 @@ import {
   stopTap,
 } from "./flowCards";
 import { allPageEdges, detailPicture, PAGE_START_SCALE, pageEdges, ZOOM_MS } from "./flowChartLayout";
-import { addTapFlash, backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  openWindow,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 const NUMBER_OF_EDGES = 11;
 
@@ -179,7 +192,16 @@ export class UiFlowDetail extends GameUiFile {
       panel.visible = visible;
       return;
     }
-    for (const name of ["background", "btn_play_video", "back", "list_img", "lab_name", "lab_title", "lab_detail", "down1"]) {
+    for (const name of [
+      "background",
+      "btn_play_video",
+      "back",
+      "list_img",
+      "lab_name",
+      "lab_title",
+      "lab_detail",
+      "down1",
+    ]) {
       const c = this.child(name);
       if (c) c.visible = visible;
     }

@@ -1,9 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { registerClass } from "../../platform/engine/classRegistry";
-import { HIDE_DIVING_TIMEOUT, MES_UIFILE_SHOWWINDOWN, OV_INSTALL_RESULT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  HIDE_DIVING_TIMEOUT,
+  MES_UIFILE_SHOWWINDOWN,
+  OV_INSTALL_RESULT,
+  SHOW_DIVING_TIMEOUT,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { gEvent, setGlobals } from "../../core/globals";
-import { PLATFORM_NATIVE_GUEST, PLATFORM_NATIVE_KESTRA, PLATFORM_NATIVE_ORVO } from "../../core/sdk/shellLogin";
+import {
+  PLATFORM_NATIVE_GUEST,
+  PLATFORM_NATIVE_KESTRA,
+  PLATFORM_NATIVE_ORVO,
+} from "../../core/sdk/shellLogin";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
 import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
@@ -23,12 +33,24 @@ const loginButton = (name: string) => fakeItem(name, ["img_state"], { c1: { sele
 const confirmBox = (name: string) => fakeItem(name, ["btn_sure", "btn_cancel"]);
 const panels = fakeItemClass("ui.login.component_ov_login", () => {
   const played: string[] = [];
-  const panel = fakeItem("component_ov_login", ["loader", "img_vistor", "btn_exit", "btn_cancelaccount", "contract", "privacyGuide", "privacyGuideChildren"], {
-    c1: { selectedIndex: 0 },
-    played,
-    t2: { play: () => played.push("t2") },
-    t3: { play: () => played.push("t3") },
-  });
+  const panel = fakeItem(
+    "component_ov_login",
+    [
+      "loader",
+      "img_vistor",
+      "btn_exit",
+      "btn_cancelaccount",
+      "contract",
+      "privacyGuide",
+      "privacyGuideChildren",
+    ],
+    {
+      c1: { selectedIndex: 0 },
+      played,
+      t2: { play: () => played.push("t2") },
+      t3: { play: () => played.push("t3") },
+    },
+  );
   for (const b of ["btn_ov_0", "btn_ov_1", "btn_kestra", "btn_vistor"]) panel[b] = loginButton(b);
   panel.compontent_exit = confirmBox("compontent_exit");
   panel.Componet_cancelaccount = confirmBox("Componet_cancelaccount");
@@ -54,27 +76,42 @@ function open(platform: string, os: "Android" | "iOS", fromGame?: boolean, below
 
 /** What the window sent, without the window base's own opening notice. */
 const sent = () => bed.sent().filter((s) => s !== `${MES_UIFILE_SHOWWINDOWN}:`);
-const marked = (p: Fake) => ["btn_ov_0", "btn_ov_1", "btn_kestra", "btn_vistor"].filter((b) => p[b].img_state.visible);
-const chosen = (p: Fake) => ["btn_ov_0", "btn_ov_1", "btn_kestra", "btn_vistor"].map((b) => p[b].c1.selectedIndex);
+const marked = (p: Fake) =>
+  ["btn_ov_0", "btn_ov_1", "btn_kestra", "btn_vistor"].filter((b) => p[b].img_state.visible);
+const chosen = (p: Fake) =>
+  ["btn_ov_0", "btn_ov_1", "btn_kestra", "btn_vistor"].map((b) => p[b].c1.selectedIndex);
 
 describe("login window", () => {
   it.each([
     ["second messenger on Android", PLATFORM_NATIVE_ORVO, "Android", false, 0, "btn_ov_0", [false, true, 0]],
     ["second messenger on iOS", PLATFORM_NATIVE_ORVO, "iOS", false, 1, "btn_ov_1", [false, true, 0]],
     ["first messenger", PLATFORM_NATIVE_KESTRA, "Android", false, 0, "btn_kestra", [false, true, 0]],
-    ["visitor from the side menu", PLATFORM_NATIVE_GUEST, "Android", false, 0, "btn_vistor", [false, false, 0]],
+    [
+      "visitor from the side menu",
+      PLATFORM_NATIVE_GUEST,
+      "Android",
+      false,
+      0,
+      "btn_vistor",
+      [false, false, 0],
+    ],
     ["visitor sent by a feature", PLATFORM_NATIVE_GUEST, "Android", true, 0, "btn_vistor", [true, false, 1]],
-  ] as const)("%s: marks the login in use and makes it untouchable", (_n, platform, os, fromGame, page, current, notice) => {
-    const { panel } = open(platform, os, fromGame);
-    expect(panel.c1.selectedIndex).toBe(page);
-    expect(marked(panel)).toEqual([current]);
-    expect(panel[current].touchable).toBe(false);
-    const bar = panel.component_bottom;
-    expect([panel.img_vistor.visible, bar.img_vistor.visible, bar.c1.selectedIndex]).toEqual(notice);
-    expect(bar.visible || panel.compontent_exit.visible || panel.Componet_cancelaccount.visible).toBe(false);
-    expect(sent()).toEqual([`${HIDE_DIVING_TIMEOUT}:true`]);
-    expect(shell.calls).toEqual(os === "iOS" ? ["checkOvIsInstall"] : []);
-  });
+  ] as const)(
+    "%s: marks the login in use and makes it untouchable",
+    (_n, platform, os, fromGame, page, current, notice) => {
+      const { panel } = open(platform, os, fromGame);
+      expect(panel.c1.selectedIndex).toBe(page);
+      expect(marked(panel)).toEqual([current]);
+      expect(panel[current].touchable).toBe(false);
+      const bar = panel.component_bottom;
+      expect([panel.img_vistor.visible, bar.img_vistor.visible, bar.c1.selectedIndex]).toEqual(notice);
+      expect(bar.visible || panel.compontent_exit.visible || panel.Componet_cancelaccount.visible).toBe(
+        false,
+      );
+      expect(sent()).toEqual([`${HIDE_DIVING_TIMEOUT}:true`]);
+      expect(shell.calls).toEqual(os === "iOS" ? ["checkOvIsInstall"] : []);
+    },
+  );
 
   it("on iOS the second messenger's button goes when the shell says its app is missing", () => {
     const { panel } = open(PLATFORM_NATIVE_GUEST, "iOS");
@@ -92,7 +129,11 @@ describe("login window", () => {
     expect(chosen(panel)).toEqual([1, 0, 0, 0]);
     bed.click(panel.btn_vistor);
     expect(chosen(panel)).toEqual([0, 0, 0, 1]);
-    expect([panel.component_bottom.visible, panel.played, bed.sounds]).toEqual([true, ["t2", "t2"], [BUTTON_SOUND, MUSIC_SOUND.BACK]]);
+    expect([panel.component_bottom.visible, panel.played, bed.sounds]).toEqual([
+      true,
+      ["t2", "t2"],
+      [BUTTON_SOUND, MUSIC_SOUND.BACK],
+    ]);
     bed.click(panel.component_bottom.btn_cancel);
     expect([chosen(panel), panel.played.at(-1)]).toEqual([[0, 0, 0, 0], "t3"]);
   });
@@ -127,7 +168,12 @@ describe("login window", () => {
     bed.click(panel.compontent_exit.btn_cancel);
     bed.click(panel.btn_cancelaccount);
     bed.click(panel.Componet_cancelaccount.btn_cancel);
-    expect([panel.compontent_exit.visible, panel.Componet_cancelaccount.visible, shell.calls, bed.calls]).toEqual([false, false, [], []]);
+    expect([
+      panel.compontent_exit.visible,
+      panel.Componet_cancelaccount.visible,
+      shell.calls,
+      bed.calls,
+    ]).toEqual([false, false, [], []]);
     bed.click(panel.btn_exit);
     bed.click(panel.compontent_exit.btn_sure);
     expect([panel.compontent_exit.visible, shell.calls]).toEqual([false, ['reLogin ""']]);

@@ -3,7 +3,12 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { G_checkOvIsInstall, G_openPrivacyPage, G_reLogin } from "../../core/bridge/shellCalls";
 import type { ShellPrivacyPage } from "../../core/bridge/shellProtocol";
-import { HIDE_DIVING_TIMEOUT, OV_INSTALL_RESULT, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  HIDE_DIVING_TIMEOUT,
+  OV_INSTALL_RESULT,
+  SHOW_DIVING_TIMEOUT,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { gEvent, gMusicMgr, gPlatFormMgr, gPlayerMgr, gResMgr, gSdkMgr, gUiMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { PLATFORM_NATIVE_KESTRA, PLATFORM_NATIVE_ORVO } from "../../core/sdk/shellLogin";
@@ -204,13 +209,14 @@ export class UiLogin extends GameUiFile {
   switchAccount(): void {
     if (!this.panel) return;
     gMusicMgr.playSound(BUTTON_SOUND);
-    const kind = this.chosen("btn_ov_0") || this.chosen("btn_ov_1")
-      ? RELOGIN_ORVO
-      : this.chosen("btn_kestra")
-        ? RELOGIN_KESTRA
-        : this.chosen("btn_vistor")
-          ? RELOGIN_VISITOR
-          : null;
+    const kind =
+      this.chosen("btn_ov_0") || this.chosen("btn_ov_1")
+        ? RELOGIN_ORVO
+        : this.chosen("btn_kestra")
+          ? RELOGIN_KESTRA
+          : this.chosen("btn_vistor")
+            ? RELOGIN_VISITOR
+            : null;
     this.onClose();
     if (kind !== null) G_reLogin(kind);
   }

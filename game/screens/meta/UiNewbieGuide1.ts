@@ -96,7 +96,15 @@ export class UiNewbieGuide1 extends GameUiFile {
     gDelayMgr.clearTimeout(this.closeTimer);
     this.closeTimer = null;
     const panel = this.panel;
-    if (panel) for (const obj of [panel.guide1_mask, panel.guide1_tip, panel.guide2_mask, panel.guide2_tip, panel.guide3_tip]) Tween.removeTweens(obj);
+    if (panel)
+      for (const obj of [
+        panel.guide1_mask,
+        panel.guide1_tip,
+        panel.guide2_mask,
+        panel.guide2_tip,
+        panel.guide3_tip,
+      ])
+        Tween.removeTweens(obj);
   }
 
   override Release(): void {
@@ -122,7 +130,8 @@ export class UiNewbieGuide1 extends GameUiFile {
     if (step !== 1) this.offsetPanelPosition();
     for (const g of [panel.guide1_group, panel.guide2_group, panel.guide3_group]) g.visible = false;
     if (step === 1) this.spotlightStep(panel.guide1_group, this.guide1_bg, this.spotlight(1), FIRST_DELAY);
-    else if (step === 2) this.spotlightStep(panel.guide2_group, this.guide2_bg, this.spotlight(2), SECOND_DELAY);
+    else if (step === 2)
+      this.spotlightStep(panel.guide2_group, this.guide2_bg, this.spotlight(2), SECOND_DELAY);
     else {
       gResMgr.setTexture(panel.guide1_bg, this.guide3_bg);
       panel.guide3_group.visible = true;

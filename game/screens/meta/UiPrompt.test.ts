@@ -9,7 +9,8 @@ import { UiPrompt } from "./UiPrompt";
 const panels = fakeItemClass("ui.tips.prompt_ui", () =>
   fakeItem("prompt_ui", ["bg_icon", "txt_title", "txt_tip1", "txt_tip2", "txt_tip3", "txt_tip4"]),
 );
-const tips = () => ["txt_tip1", "txt_tip2", "txt_tip3", "txt_tip4"].map((n) => panels[panels.length - 1]![n].text);
+const tips = () =>
+  ["txt_tip1", "txt_tip2", "txt_tip3", "txt_tip4"].map((n) => panels[panels.length - 1]![n].text);
 
 describe("hint window", () => {
   let bed: MetaBed;
@@ -17,7 +18,10 @@ describe("hint window", () => {
   beforeEach(() => {
     GameTips.initConfig();
     hint = GAME_TIPS.PART2_PASSFIVE;
-    bed = installMetaBed({ getCurPassTipsId: () => hint, getPassWord: () => (hint === GAME_TIPS.PART2_PASSFIVE ? "185" : "") });
+    bed = installMetaBed({
+      getCurPassTipsId: () => hint,
+      getPassWord: () => (hint === GAME_TIPS.PART2_PASSFIVE ? "185" : ""),
+    });
   });
 
   it("shows the current hint's four texts over its picture, the answer filled in", () => {

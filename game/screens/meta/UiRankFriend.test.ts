@@ -3,7 +3,16 @@ import { FRIEND_DATA_UPDATE, SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../.
 import { gEvent } from "../../core/globals";
 import { WebAPI } from "../../core/server/WebAPI";
 import { joinNickNames, nameX, partLevels } from "./rankRows";
-import { type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed, recordOpenings, settlementPanel } from "./testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  fakeList,
+  fakeSdk,
+  installMetaBed,
+  recordOpenings,
+  settlementPanel,
+} from "./testMeta";
 import { RANK_UNAVAILABLE_TXT, REPORT_TOAST, UiRankFriend } from "./UiRankFriend";
 import * as shellCalls from "../../core/bridge/shellCalls";
 import { UiSetTlement } from "./UiSetTlement";
@@ -21,7 +30,14 @@ function starPart(name: string): Fake {
 function rankRow(): Fake {
   const cell = fakeItem("component_cell", ["head_icon", "text_name"]);
   for (let k = 1; k <= 3; k++) cell[`compoent_s_${k}`] = starPart(`compoent_s_${k}`);
-  cell.component_report = fakeItem("component_report", ["btn_report", "btn_reports"], { t0: { plays: 0, play() { this.plays++; } } });
+  cell.component_report = fakeItem("component_report", ["btn_report", "btn_reports"], {
+    t0: {
+      plays: 0,
+      play() {
+        this.plays++;
+      },
+    },
+  });
   cell.head_icon.width = 120;
   const row = fakeItem("compoent_rank");
   row.component_cell = cell;
@@ -91,17 +107,38 @@ describe("friend ranking window", () => {
     return { bed, sdk, p, row, loads, textChecks, opened };
   }
 
-  const me = { openId: "me", nickName: "我", pictureLarge: "https://pic.example/me.png", pictureMiddle: "", pictureSmall: "", pictureHead: "" };
-  const ann = { openId: "ann", nickName: "a,nn", pictureLarge: "https://pic.example/ann.png", pictureMiddle: "m", pictureSmall: "s", pictureHead: "" };
+  const me = {
+    openId: "me",
+    nickName: "我",
+    pictureLarge: "https://pic.example/me.png",
+    pictureMiddle: "",
+    pictureSmall: "",
+    pictureHead: "",
+  };
+  const ann = {
+    openId: "ann",
+    nickName: "a,nn",
+    pictureLarge: "https://pic.example/ann.png",
+    pictureMiddle: "m",
+    pictureSmall: "s",
+    pictureHead: "",
+  };
 
   it("shows each friend's checked name and stars, then the share row", () => {
-    const { row, textChecks, loads, sdk, bed, opened } = openRank([me, ann], [{ userid: "ann", score: "302" }], "我,a，nn");
+    const { row, textChecks, loads, sdk, bed, opened } = openRank(
+      [me, ann],
+      [{ userid: "ann", score: "302" }],
+      "我,a，nn",
+    );
     expect(textChecks.map((t) => t.text)).toEqual(["我,a，nn"]);
     expect(sdk.rankRequests).toBe(1);
     const stars = (i: number) => [1, 2, 3].map((k) => partView(row(i).component_cell[`compoent_s_${k}`]));
     expect(stars(0)).toEqual(["lock", "lock", "lock"]);
     expect(stars(1)).toEqual(["ggg", "lock", "ggb"]);
-    expect([row(0).component_cell.text_name.text, row(1).component_cell.text_name.text]).toEqual(["我", "a，nn"]);
+    expect([row(0).component_cell.text_name.text, row(1).component_cell.text_name.text]).toEqual([
+      "我",
+      "a，nn",
+    ]);
     expect(loads).toContain("https://pic.example/ann.png");
     expect(row(1).component_cell.head_icon.texture).toBe("tex:https://pic.example/ann.png");
     expect([row(2).component_cell.visible, row(2).cmponent_share.visible]).toEqual([false, true]);
@@ -170,7 +207,10 @@ describe("friend ranking window", () => {
     bed.open(UiSetTlement, "settlement_jpg");
     const win = bed.open(UiRankFriend);
     bed.click(win.btn_back.btn_back);
-    expect([bed.mgr.getTopUiFile().sClassName, bed.sent()]).toEqual(["UiSetTlement", [`${SHOW_DIVING_TIMEOUT}:true`]]);
+    expect([bed.mgr.getTopUiFile().sClassName, bed.sent()]).toEqual([
+      "UiSetTlement",
+      [`${SHOW_DIVING_TIMEOUT}:true`],
+    ]);
 
     const alone = openRank([me], []);
     alone.bed.click(alone.bed.mgr.getTopUiFile().btn_back.btn_back);

@@ -143,9 +143,11 @@ export class UiRankFriend extends GameUiFile {
   updateRender(): void {
     const sdk = gSdkMgr.sdkInterFace;
     this.friendInfoModel = sdk.getFriendList();
-    if (this.friendInfoModel.length > 0) this.requestNick(joinNickNames(this.friendInfoModel.map((f) => f.nickName)));
+    if (this.friendInfoModel.length > 0)
+      this.requestNick(joinNickNames(this.friendInfoModel.map((f) => f.nickName)));
     this.rankList = sdk.getRankList();
-    if (this.panel_rank) this.panel_rank.list_rank.numItems = this.unavailable ? 1 : this.friendInfoModel.length + 1;
+    if (this.panel_rank)
+      this.panel_rank.list_rank.numItems = this.unavailable ? 1 : this.friendInfoModel.length + 1;
   }
 
   /** The servers did not answer: a message instead of rows without names or stars; sharing stays. */
@@ -206,16 +208,24 @@ export class UiRankFriend extends GameUiFile {
     report.btn_reports.visible = false;
     const address = this.headAddress(friend);
     this.showHead(cell.head_icon, address);
-    this.addButtonEvent(report.btn_report, () => {
-      if (!report.btn_reports.visible) {
-        report.btn_reports.visible = true;
-        report.t0.play();
-      } else report.btn_reports.visible = false;
-    }, this);
-    this.addButtonEvent(report.btn_reports, () => {
-      report.btn_reports.visible = false;
-      this.checkPic(index, address);
-    }, this);
+    this.addButtonEvent(
+      report.btn_report,
+      () => {
+        if (!report.btn_reports.visible) {
+          report.btn_reports.visible = true;
+          report.t0.play();
+        } else report.btn_reports.visible = false;
+      },
+      this,
+    );
+    this.addButtonEvent(
+      report.btn_reports,
+      () => {
+        report.btn_reports.visible = false;
+        this.checkPic(index, address);
+      },
+      this,
+    );
   }
 
   private showStars(cell: FriendCell, openId: string): void {

@@ -51,7 +51,9 @@ afterEach(() => {
 describe("part selection", () => {
   const visible = (panel: Fake, win: UiSelectLockPart) => {
     const s = panel.select;
-    return [s.end1, s.end2, s.suo, s.suo1, s.zkuang, s.zkuang1, win.btn_back].map((o) => (o.visible ? 1 : 0)).join("");
+    return [s.end1, s.end2, s.suo, s.suo1, s.zkuang, s.zkuang1, win.btn_back]
+      .map((o) => (o.visible ? 1 : 0))
+      .join("");
   };
   it.each([
     // max part, end1 end2 suo suo1 zkuang zkuang1 back, what each of the three buttons starts
@@ -90,7 +92,11 @@ describe("part selection", () => {
     const { win, panel } = show(null);
     expect(panel.alpha).toBe(1); // no fade-in in the native shell
     bed.click(panel.select.btn_no1);
-    expect(bed.sent()).toEqual([`${PLAY}:${VIDEO_NAME.START1}`, `${SHOW_VR}:true`, `${HIDE_CLICK_SCREEN_START}:`]);
+    expect(bed.sent()).toEqual([
+      `${PLAY}:${VIDEO_NAME.START1}`,
+      `${SHOW_VR}:true`,
+      `${HIDE_CLICK_SCREEN_START}:`,
+    ]);
     expect(bed.calls).toContain("report clickfirstchapter");
     bed.clock.advance(499);
     expect(win.bIsRemoved).toBe(false);

@@ -16,7 +16,15 @@ import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr } from "../../core/globals";
 import { UI_PACKET_LOGIN } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND, TITLE_MUSIC } from "./metaSounds";
-import { addTapFlash, backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "./packageItems";
+import {
+  addTapFlash,
+  backButtonOf,
+  mountPanel,
+  openWindow,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "./packageItems";
 
 export const PAGE_INTRO = 0;
 export const PAGE_SELECT_PART = 1;
@@ -106,7 +114,9 @@ export class UiSelectLockPart extends GameUiFile {
     gDelayMgr.clearTimeout(this.introTimer);
     this.introTimer = null;
     const panel = this.panel_login;
-    if (panel) for (const obj of [panel, panel.logo, panel.volume, panel.btn_start, panel.zhonggao, panel.select]) Tween.removeTweens(obj);
+    if (panel)
+      for (const obj of [panel, panel.logo, panel.volume, panel.btn_start, panel.zhonggao, panel.select])
+        Tween.removeTweens(obj);
   }
 
   override Release(): void {

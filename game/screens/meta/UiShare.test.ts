@@ -13,11 +13,28 @@ const panels = fakeItemClass("ui.share.panel_share", () => {
   const p = fakeItem("panel_share", [
     "loader_back",
     ["component_sett", ["sett_bg", "head_icon", "peers1", "peers2", "peers3", "s1", "s2", "s3", ...QR]],
-    ["component_poster", ["loader_poster", "txt_introduce1", "txt_introduce2", "txt_introduce3", "loader_head", "loader_head_default", "mask_cirle", ...QR]],
-    "btn_kestra", "btn_nestova", "btn_ov", "btn_ovmoments", "btn_download",
+    [
+      "component_poster",
+      [
+        "loader_poster",
+        "txt_introduce1",
+        "txt_introduce2",
+        "txt_introduce3",
+        "loader_head",
+        "loader_head_default",
+        "mask_cirle",
+        ...QR,
+      ],
+    ],
+    "btn_kestra",
+    "btn_nestova",
+    "btn_ov",
+    "btn_ovmoments",
+    "btn_download",
   ]);
   p.c1 = { selectedIndex: 0 };
-  for (const n of ["txt_introduce1", "txt_introduce2", "txt_introduce3"]) p.component_poster[n].text = "package";
+  for (const n of ["txt_introduce1", "txt_introduce2", "txt_introduce3"])
+    p.component_poster[n].text = "package";
   p.component_poster.loader_head.visible = false;
   return p;
 });
@@ -35,7 +52,11 @@ describe("share poster", () => {
     friendQueries = 0;
     vi.spyOn(shell, "G_BKQueryGameFriendsInfo").mockImplementation(() => void friendQueries++);
     vi.spyOn(picture, "renderJpegBase64").mockResolvedValue("/9j/AAA");
-    setGlobals({ gSdkMgr: { sdkInterFace: { getUserInfo: () => user, getMyHeadIcon: () => myHead, imageLoader: null } } as any });
+    setGlobals({
+      gSdkMgr: {
+        sdkInterFace: { getUserInfo: () => user, getMyHeadIcon: () => myHead, imageLoader: null },
+      } as any,
+    });
     if (below) bed.open(below);
     const win = bed.open(UiShare, ...args);
     return { win, p: panels[panels.length - 1] };
@@ -62,14 +83,21 @@ describe("share poster", () => {
       "锁链的另一头，是她。",
       "package",
     ]);
-    expect([poster.visible, p.component_sett.visible, poster.qr_all.visible, poster.qr_over.visible]).toEqual([true, false, true, false]);
+    expect([poster.visible, p.component_sett.visible, poster.qr_all.visible, poster.qr_over.visible]).toEqual(
+      [true, false, true, false],
+    );
   });
 
   it("the settlement card shows the head picture it was given and the star level", () => {
     const head = { tex: 1 };
     const { p } = open([true, head, [0, 0, 0, 0, 0, 0, 3]], { platform: 1 });
     const sett = p.component_sett;
-    expect([sett.visible, p.component_poster.visible, sett.head_icon.texture, p.c1.selectedIndex]).toEqual([true, false, head, 1]);
+    expect([sett.visible, p.component_poster.visible, sett.head_icon.texture, p.c1.selectedIndex]).toEqual([
+      true,
+      false,
+      head,
+      1,
+    ]);
     expect([sett.peers3.visible, sett.s1.visible, sett.s3.visible]).toEqual([true, true, true]);
     expect(bed.textures.map((t) => t[1])).toEqual(["share_sett_bg_jpg", "share_bg_jpg"]);
   });
@@ -87,7 +115,9 @@ describe("share poster", () => {
     await vi.waitFor(() => expect(picture.renderJpegBase64).toHaveBeenCalledWith(poster));
     bed.events.sent.length = 0;
     bed.click(p.btn_kestra);
-    await vi.waitFor(() => expect(kestra).toHaveBeenCalledWith(JSON.stringify({ scene: 2, imgData: "/9j/AAA" })));
+    await vi.waitFor(() =>
+      expect(kestra).toHaveBeenCalledWith(JSON.stringify({ scene: 2, imgData: "/9j/AAA" })),
+    );
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);
   });
 
@@ -96,11 +126,11 @@ describe("share poster", () => {
     const poster = p.component_poster;
     myHead = { tex: "me" };
     gEvent.Send(FRIEND_DATA_UPDATE);
-    expect([poster.loader_head.visible, poster.loader_head.texture, poster.loader_head_default.visible]).toEqual([
-      true,
-      myHead,
-      false,
-    ]);
+    expect([
+      poster.loader_head.visible,
+      poster.loader_head.texture,
+      poster.loader_head_default.visible,
+    ]).toEqual([true, myHead, false]);
     expect(poster.loader_head.mask).toBe(poster.mask_cirle);
   });
 

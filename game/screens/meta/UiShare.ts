@@ -1,4 +1,9 @@
-import { G_BKQueryGameFriendsInfo, G_BKSendToKestraWithPhoto, G_BKSendToOrvoWithPhoto, G_saveImage2Card } from "../../core/bridge/shellCalls";
+import {
+  G_BKQueryGameFriendsInfo,
+  G_BKSendToKestraWithPhoto,
+  G_BKSendToOrvoWithPhoto,
+  G_saveImage2Card,
+} from "../../core/bridge/shellCalls";
 import { FRIEND_DATA_UPDATE, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { gDelayMgr, gEvent, gLogger, gMusicMgr, gResMgr, gSdkMgr, gUiMgr } from "../../core/globals";
 import { random } from "../../core/helpers";
@@ -284,7 +289,9 @@ export class UiShare extends GameUiFile {
   isSetHeadIconTexture(): boolean {
     const poster = this.panel?.component_poster;
     if (!poster) return false;
-    return poster.loader_head_default.visible || (poster.loader_head.visible && poster.loader_head.texture != null);
+    return (
+      poster.loader_head_default.visible || (poster.loader_head.visible && poster.loader_head.texture != null)
+    );
   }
 
   shareKestra(): Promise<void> {
@@ -307,7 +314,11 @@ export class UiShare extends GameUiFile {
     return this.share(MUSIC_SOUND.BACK, (img) => ({ imgData: img }), G_saveImage2Card);
   }
 
-  private async share(sound: string, fields: (img: string) => object, send: (text: string) => void): Promise<void> {
+  private async share(
+    sound: string,
+    fields: (img: string) => object,
+    send: (text: string) => void,
+  ): Promise<void> {
     if (this.sharing || !this.isSetHeadIconTexture()) return;
     this.sharing = true;
     gMusicMgr.playSound(sound);
@@ -337,5 +348,11 @@ export class UiShare extends GameUiFile {
 registerClass(UiShare, "ui.UiShare");
 
 function orvoFields(scene: number, img: string): object {
-  return { scene, mediaTagName: ORVO_FIELDS.mediaTagName, imgData: img, messageExt: ORVO_FIELDS.messageExt, messageAction: ORVO_FIELDS.messageAction };
+  return {
+    scene,
+    mediaTagName: ORVO_FIELDS.mediaTagName,
+    imgData: img,
+    messageExt: ORVO_FIELDS.messageExt,
+    messageAction: ORVO_FIELDS.messageAction,
+  };
 }

@@ -2,13 +2,22 @@ import { describe, expect, it } from "vitest";
 import { COMMON_UI, PART3_COMMON_UI } from "../../data/tables/clueImages";
 import { TAKE_OFF_TIPS } from "../../data/tables/gameTexts";
 import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
-import { BOFANG_HIDE_OR_SHOW, EVENT_START_PLAYING_VIDEO as PLAY, SHOW_OR_HIDDEN_VR, SHOW_OR_HIDE_BACK } from "../../core/eventIds";
+import {
+  BOFANG_HIDE_OR_SHOW,
+  EVENT_START_PLAYING_VIDEO as PLAY,
+  SHOW_OR_HIDDEN_VR,
+  SHOW_OR_HIDE_BACK,
+} from "../../core/eventIds";
 import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
 import { UiCommonTips } from "./UiCommonTips";
 import { UiCommonTips2 } from "./UiCommonTips2";
 
-const cluePanels = fakeItemClass("ui.tips.common_ui", () => fakeItem("common_ui", ["bg_icon", "btn_tips", "btn_play_video"]));
-const stepPanels = fakeItemClass("ui.tips.component_ui", () => fakeItem("component_ui", ["imgbg", "click1", "click2"]));
+const cluePanels = fakeItemClass("ui.tips.common_ui", () =>
+  fakeItem("common_ui", ["bg_icon", "btn_tips", "btn_play_video"]),
+);
+const stepPanels = fakeItemClass("ui.tips.component_ui", () =>
+  fakeItem("component_ui", ["imgbg", "click1", "click2"]),
+);
 
 describe("single clue viewer", () => {
   let bed: MetaBed;
@@ -39,21 +48,24 @@ describe("single clue viewer", () => {
     [VIDEO_NAME.LIGHTER_FLASHBACK, 1000],
     [VIDEO_NAME.FOAM_FLASHBACK, 100],
     [VIDEO_NAME.KEY_FLASHBACK, 100],
-  ])("parts 2 and 3: clip %i plays by itself once per run after %i ms, buttons hidden meanwhile", (clip, ms) => {
-    const { open } = setUp(CUR_PART_NAME.PART_2);
-    let { win, panel } = open("clue_jpg", clip);
-    expect(buttons(win, panel)).toEqual([false, false]);
-    bed.clock.advance(ms - 1);
-    expect(bed.sent()).toEqual([]);
-    bed.clock.advance(1);
-    expect(bed.sent()).toEqual([`${PLAY}:${clip}`]);
-    win.removeWindow();
-    ({ win, panel } = open("clue_jpg", clip));
-    expect(win).toBe(bed.mgr.Create(UiCommonTips)); // kept for the run, with what it played
-    expect(buttons(win, panel)).toEqual([true, true]);
-    bed.clock.advance(2000);
-    expect(bed.sent()).toEqual([]);
-  });
+  ])(
+    "parts 2 and 3: clip %i plays by itself once per run after %i ms, buttons hidden meanwhile",
+    (clip, ms) => {
+      const { open } = setUp(CUR_PART_NAME.PART_2);
+      let { win, panel } = open("clue_jpg", clip);
+      expect(buttons(win, panel)).toEqual([false, false]);
+      bed.clock.advance(ms - 1);
+      expect(bed.sent()).toEqual([]);
+      bed.clock.advance(1);
+      expect(bed.sent()).toEqual([`${PLAY}:${clip}`]);
+      win.removeWindow();
+      ({ win, panel } = open("clue_jpg", clip));
+      expect(win).toBe(bed.mgr.Create(UiCommonTips)); // kept for the run, with what it played
+      expect(buttons(win, panel)).toEqual([true, true]);
+      bed.clock.advance(2000);
+      expect(bed.sent()).toEqual([]);
+    },
+  );
 
   it("the ring clue never plays by itself; an auto-play pending when the window closes is dropped", () => {
     const { open } = setUp(CUR_PART_NAME.PART_3);
@@ -125,12 +137,18 @@ describe("multi-picture clue viewer", () => {
   it("turns to the opened picture with its remark on each tap and counts the note pictures", () => {
     fresh();
     const { panel } = open([PART3_COMMON_UI.DRESS, PART3_COMMON_UI.DRESS_OPEN], ["inside the pocket"]);
-    expect([panel.click1.x, panel.click1.y, panel.click1.width, panel.click1.height]).toEqual([14, 41, 728, 1202]);
+    expect([panel.click1.x, panel.click1.y, panel.click1.width, panel.click1.height]).toEqual([
+      14, 41, 728, 1202,
+    ]);
     expect([panel.click1.enabled, panel.click2.enabled]).toEqual([true, false]);
     expect(bed.toasts).toEqual([]);
     bed.click(panel.click1);
     bed.click(panel.click1);
-    expect(bed.textures.map((t) => t[1])).toEqual([PART3_COMMON_UI.DRESS, PART3_COMMON_UI.DRESS_OPEN, PART3_COMMON_UI.DRESS_OPEN]);
+    expect(bed.textures.map((t) => t[1])).toEqual([
+      PART3_COMMON_UI.DRESS,
+      PART3_COMMON_UI.DRESS_OPEN,
+      PART3_COMMON_UI.DRESS_OPEN,
+    ]);
     expect(bed.toasts).toEqual(["inside the pocket", "inside the pocket"]);
     expect(bed.calls).toEqual([`note ${PART3_COMMON_UI.DRESS_OPEN}`, `note ${PART3_COMMON_UI.DRESS_OPEN}`]);
   });
@@ -146,8 +164,21 @@ describe("multi-picture clue viewer", () => {
   it("with a tap rectangle and a callback, only that area is placed and each tap calls back", () => {
     fresh();
     let calls = 0;
-    const { panel } = open([PART3_COMMON_UI.PAPER_DART, "cupboard_open_jpg"], ["a dart"], undefined, false, false, 340, 290, 200, 200, () => calls++);
-    expect([panel.click1.x, panel.click1.y, panel.click1.width, panel.click1.height]).toEqual([340, 290, 200, 200]);
+    const { panel } = open(
+      [PART3_COMMON_UI.PAPER_DART, "cupboard_open_jpg"],
+      ["a dart"],
+      undefined,
+      false,
+      false,
+      340,
+      290,
+      200,
+      200,
+      () => calls++,
+    );
+    expect([panel.click1.x, panel.click1.y, panel.click1.width, panel.click1.height]).toEqual([
+      340, 290, 200, 200,
+    ]);
     bed.click(panel.click1);
     bed.click(panel.click1);
     expect(calls).toBe(2);

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { BUTTON_SOUND, TITLE_MUSIC } from "./metaSounds";
-import { endPanel, fakeItemClass, fakeSdk, installMetaBed, recordOpenings, settlementPanel } from "./testMeta";
+import {
+  endPanel,
+  fakeItemClass,
+  fakeSdk,
+  installMetaBed,
+  recordOpenings,
+  settlementPanel,
+} from "./testMeta";
 import { UiEnd } from "./UiEnd";
 import { UiSetTlement } from "./UiSetTlement";
 
@@ -47,7 +54,10 @@ describe("end screen", () => {
     const p = endPanels.at(-1)!;
     bed.click(p.btnflow);
     bed.click(p.goactive);
-    expect(opened.slice(1)).toEqual(["UiFlowBack[]", `UiAchievement["${BACKGROUND.ACT}","${BACKGROUND.HEIDI}"]`]);
+    expect(opened.slice(1)).toEqual([
+      "UiFlowBack[]",
+      `UiAchievement["${BACKGROUND.ACT}","${BACKGROUND.HEIDI}"]`,
+    ]);
     bed.mgr.popToUiFile(UiEnd);
     bed.click(p.choosesec);
     expect(bed.mgr.getUiFile(UiEnd)).toBeNull();
@@ -58,7 +68,10 @@ describe("end screen", () => {
 
 describe("settlement", () => {
   function openWith(peers: number[], part = 1) {
-    const bed = installMetaBed({ Settlement: { getPeers: () => peers }, AllGameInstace: { currentPart: part } });
+    const bed = installMetaBed({
+      Settlement: { getPeers: () => peers },
+      AllGameInstace: { currentPart: part },
+    });
     fakeSdk();
     const opened = recordOpenings(bed);
     bed.open(UiSetTlement, BACKGROUND.SETTLEMENT);
@@ -68,9 +81,21 @@ describe("settlement", () => {
   }
 
   it.each([
-    [[9, 9, 4, 4, 1, 1, 3], ["9/9", "4/4", "1/1"], ["s1", "s2", "s3", "peers3"]],
-    [[3, 6, 0, 3, 0, 1, 1], ["3/6", "0/3", "0/1"], ["s2", "peers1"]],
-    [[2, 4, 1, 4, 0, 1, 2], ["2/4", "1/4", "0/1"], ["s1", "s2", "peers2"]],
+    [
+      [9, 9, 4, 4, 1, 1, 3],
+      ["9/9", "4/4", "1/1"],
+      ["s1", "s2", "s3", "peers3"],
+    ],
+    [
+      [3, 6, 0, 3, 0, 1, 1],
+      ["3/6", "0/3", "0/1"],
+      ["s2", "peers1"],
+    ],
+    [
+      [2, 4, 1, 4, 0, 1, 2],
+      ["2/4", "1/4", "0/1"],
+      ["s1", "s2", "peers2"],
+    ],
     [[0, 4, 0, 4, 0, 1, 0], ["0/4", "0/4", "0/1"], []],
   ])("%j shows the counters %j and only %j of the stars and labels", (peers, counters, marks) => {
     const { bed, p, shown } = openWith(peers);

@@ -26,7 +26,12 @@ describe("which parts of the chart show", () => {
   });
 
   it.each([
-    ["node 11 unlocked by the story, nodes 6 and 8 shown", { 6: [[7, false]], 8: [[8, false]] }, true, [10, 11]],
+    [
+      "node 11 unlocked by the story, nodes 6 and 8 shown",
+      { 6: [[7, false]], 8: [[8, false]] },
+      true,
+      [10, 11],
+    ],
     ["node 11 unlocked, node 6 hidden", { 8: [[8, false]] }, true, [11]],
     ["node 11 with a card, nodes 6 and 8 hidden", { 11: [[9, false]] }, false, []],
     ["nodes 6 and 8 without node 11", { 6: [[7, false]], 8: [[8, false]] }, false, []],
@@ -38,7 +43,14 @@ describe("which parts of the chart show", () => {
   });
 
   it("lines 2 to 9 and 12 follow the node below them; red points only on shown nodes with new cards", () => {
-    const model = chartModel({ 3: [[1, true]], 5: [[2, false]], 12: [[3, true], [4, false]] });
+    const model = chartModel({
+      3: [[1, true]],
+      5: [[2, false]],
+      12: [
+        [3, true],
+        [4, false],
+      ],
+    });
     const nodes = shownNodes(model, false);
     expect(shownIndexes(shownLines(nodes))).toEqual([2, 4, 12]);
     expect(shownIndexes(shownRedPoints(model, nodes))).toEqual([3, 12]);
@@ -68,10 +80,25 @@ describe("edges of a character page", () => {
   it.each([
     ["character 1", 1, {}, ["down1"]],
     ["character 2 on a fresh save", 2, {}, ["up1"]],
-    ["character 2 with 4 and 6 holding cards", 2, { 4: [[1, true]], 6: [[2, true]] }, ["up1", "down3", "down4"]],
-    ["character 6 with 7 and 11 holding cards", 6, { 7: [[1, true]], 11: [[2, true]] }, ["up5", "down6", "down8"]],
+    [
+      "character 2 with 4 and 6 holding cards",
+      2,
+      { 4: [[1, true]], 6: [[2, true]] },
+      ["up1", "down3", "down4"],
+    ],
+    [
+      "character 6 with 7 and 11 holding cards",
+      6,
+      { 7: [[1, true]], 11: [[2, true]] },
+      ["up5", "down6", "down8"],
+    ],
     ["character 8 with 11 holding cards", 8, { 11: [[2, true]] }, ["up7", "down7_1"]],
-    ["character 11 with 8 and 12 holding cards", 11, { 8: [[1, true]], 12: [[3, true]] }, ["up10", "up10_1", "down11"]],
+    [
+      "character 11 with 8 and 12 holding cards",
+      11,
+      { 8: [[1, true]], 12: [[3, true]] },
+      ["up10", "up10_1", "down11"],
+    ],
     ["character 12", 12, {}, ["up11"]],
   ] as const)("%s", (_name, character, cards, edges) => {
     expect(pageEdges(chartModel(cards as never), character)).toEqual(edges);

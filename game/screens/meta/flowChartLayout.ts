@@ -54,7 +54,8 @@ export function shownLines(nodes: readonly boolean[]): Record<number, boolean> {
 /** Which nodes carry a red point (index 2 to 12): shown nodes with a card not yet looked at. */
 export function shownRedPoints(model: ChartCards, nodes: readonly boolean[]): Record<number, boolean> {
   const points: Record<number, boolean> = {};
-  for (let i = 2; i <= NODE_COUNT; i++) points[i] = nodes[i] === true && model.getFlowRedPoint(model.getName(i));
+  for (let i = 2; i <= NODE_COUNT; i++)
+    points[i] = nodes[i] === true && model.getFlowRedPoint(model.getName(i));
   return points;
 }
 
@@ -71,7 +72,11 @@ export interface ZoomAnchor {
  * scrolled into view. `node` is the node's box in the scrolled content, `scrollY` the pane's
  * position at the tap, `stageH` the stage height.
  */
-export function zoomAnchor(node: { x: number; y: number; height: number }, scrollY: number, stageH: number): ZoomAnchor {
+export function zoomAnchor(
+  node: { x: number; y: number; height: number },
+  scrollY: number,
+  stageH: number,
+): ZoomAnchor {
   const k = CHART_ZOOM - 1;
   const x = node.x + (node.x - ZOOM_TARGET_X) / k;
   const below = node.y + node.height - (stageH + scrollY);

@@ -14,7 +14,16 @@ import {
 import { gEvent, gResMgr } from "../../core/globals";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
-import { backPanels, cardPanels, type Cards, chartModel, type ChartModel, chartPanels, detailPanels, last } from "./testFlow";
+import {
+  backPanels,
+  cardPanels,
+  type Cards,
+  chartModel,
+  type ChartModel,
+  chartPanels,
+  detailPanels,
+  last,
+} from "./testFlow";
 import { type Fake, installMetaBed, type MetaBed } from "./testMeta";
 import { UiFlowBack } from "./UiFlowBack";
 import { UiFlowChart } from "./UiFlowChart";
@@ -66,9 +75,17 @@ describe("story chart", () => {
     const panel = openChart();
     const nodes = Array.from({ length: 12 }, (_, i) => `loder${i + 1}`);
     expect(shown(panel, nodes)).toEqual(["loder1", "loder2", "loder3", "loder6", "loder11"]);
-    expect(shown(panel, ["linear_2", "linear_5", "linear_10", "linear_11", "linear_12"])).toEqual(["linear_2", "linear_5", "linear_10"]);
+    expect(shown(panel, ["linear_2", "linear_5", "linear_10", "linear_11", "linear_12"])).toEqual([
+      "linear_2",
+      "linear_5",
+      "linear_10",
+    ]);
     expect(shown(panel, ["redpoint2", "redpoint3", "redpoint6", "redpoint11"])).toEqual(["redpoint3"]);
-    expect([panel.markTips.visible, panel.mark.touchable, panel.btn_guide.visible]).toEqual([false, false, false]);
+    expect([panel.markTips.visible, panel.mark.touchable, panel.btn_guide.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
 
     // Scrolling carries the back button along; the next show starts from the top again.
     const win = bed.mgr.getUiFile(UiFlowChart)!;
@@ -130,7 +147,12 @@ describe("story chart", () => {
   });
 
   it.each([
-    ["the panorama", false, "UiFlowChart", [`${FLOW_CLOSE}:`, `${SHOW_OR_HIDDEN_VR}:true`, `${SHOW_DIVING_TIMEOUT}:true`]],
+    [
+      "the panorama",
+      false,
+      "UiFlowChart",
+      [`${FLOW_CLOSE}:`, `${SHOW_OR_HIDDEN_VR}:true`, `${SHOW_DIVING_TIMEOUT}:true`],
+    ],
     ["the end screen", true, "UiEnd", [`${SHOW_DIVING_TIMEOUT}:true`]],
   ] as const)("back from a chart opened over %s returns there", (_name, overEnd, _t, events) => {
     setUp();
@@ -152,7 +174,12 @@ describe("character page", () => {
   }
 
   it("grows from the anchor and fills portrait, texts and cards", () => {
-    const { panel } = openPage(3, { 3: [[5, true], [6, false]] });
+    const { panel } = openPage(3, {
+      3: [
+        [5, true],
+        [6, false],
+      ],
+    });
     expect([panel.alpha, panel.scaleX, panel.back.visible]).toEqual([0, 0.27, false]);
     expect(panel.pivotX * 757).toBeCloseTo(100);
     bed.clock.advance(400);
@@ -191,7 +218,15 @@ describe("character page", () => {
     bed.click(panel.btn_play_video);
     expect(bed.sounds).toEqual([MUSIC_SOUND.BACK]);
     expect(bed.sent()).toEqual([`${PLAY}:-11`]);
-    const parts = ["background", "btn_play_video", "back", "list_img", "lab_name", "down1", "video_background"];
+    const parts = [
+      "background",
+      "btn_play_video",
+      "back",
+      "list_img",
+      "lab_name",
+      "down1",
+      "video_background",
+    ];
     gEvent.Send(FLOW_SHOW_OR_HIDE, false);
     expect([...shown(panel, parts), win.btn_back.visible]).toEqual(["video_background", false]);
     gEvent.Send(FLOW_SHOW_OR_HIDE, true);
@@ -215,11 +250,24 @@ describe("character page", () => {
 
 describe("card page", () => {
   function openCard(closeTips: boolean): { win: UiFlowComon; panel: Fake } {
-    setUp({ 2: [[1, false], [2, true]] }, { closeTips });
+    setUp(
+      {
+        2: [
+          [1, false],
+          [2, true],
+        ],
+      },
+      { closeTips },
+    );
     const win = bed.open(UiFlowComon, 1, 2);
     return { win, panel: last(cardPanels) };
   }
-  const buttons = (win: UiFlowComon, panel: Fake) => [win.btn_back.visible, panel.btn_play_video.visible, panel.markTips.visible, panel.mark.touchable];
+  const buttons = (win: UiFlowComon, panel: Fake) => [
+    win.btn_back.visible,
+    panel.btn_play_video.visible,
+    panel.markTips.visible,
+    panel.mark.touchable,
+  ];
 
   it("the first card page ever shows the tip without back and play; dismissing it is saved", () => {
     const { win, panel } = openCard(false);
@@ -243,7 +291,11 @@ describe("card page", () => {
 
     const items = panel.list_img.items as Fake[];
     bed.click(items[1]!);
-    expect([win.crrentIndex, items[1]!.redpoint.visible, panel.lab_name.text]).toEqual([2, false, "card name 2"]);
+    expect([win.crrentIndex, items[1]!.redpoint.visible, panel.lab_name.text]).toEqual([
+      2,
+      false,
+      "card name 2",
+    ]);
     expect(model.saves).toEqual(["read 2 2"]);
     expect(panel.list_img.items).toEqual(items); // the list is not rebuilt
 

@@ -9,16 +9,31 @@ import "./UiNewbieGuide5";
 
 const firstPanels = fakeItemClass("ui.newbieGuide.newbieGuide1", () =>
   fakeItem("newbieGuide1", [
-    "guide1_bg", "guide1_group", "guide1_mask", "guide1_anchor", "guide1_tip", "guide1_btn",
-    "guide2_group", "guide2_mask", "guide2_anchor", "guide2_tip", "guide2_btn",
-    "guide3_group", "guide3_tip", "guide3_btn",
+    "guide1_bg",
+    "guide1_group",
+    "guide1_mask",
+    "guide1_anchor",
+    "guide1_tip",
+    "guide1_btn",
+    "guide2_group",
+    "guide2_mask",
+    "guide2_anchor",
+    "guide2_tip",
+    "guide2_btn",
+    "guide3_group",
+    "guide3_tip",
+    "guide3_btn",
   ]),
 );
 const fourthPanels = fakeItemClass("ui.newbieGuide.newbieGuide4", () =>
-  fakeItem("newbieGuide4", ["guide4", "guide4_group", "guide4_mask", "guide4_anchor", "guide4_tip", "guide4_btn"], {
-    width: 757,
-    height: 1386,
-  }),
+  fakeItem(
+    "newbieGuide4",
+    ["guide4", "guide4_group", "guide4_mask", "guide4_anchor", "guide4_tip", "guide4_btn"],
+    {
+      width: 757,
+      height: 1386,
+    },
+  ),
 );
 const lastPanels = fakeItemClass("ui.newbieGuide.newbieGuide5", () =>
   fakeItem("newbieGuide5", ["guide5", "guide5_group", "guide5_btn"]),
@@ -36,7 +51,12 @@ describe("newbie guide", () => {
     Object.assign(p.guide1_anchor, { x: 300, y: 500, width: 40, height: 40 });
     bed.open(UiNewbieGuide1, 1);
     const look = () => [p.guide1_mask.visible, p.guide1_mask.scaleX, p.guide1_mask.alpha, p.guide1_tip.alpha];
-    expect([p.guide1_group.visible, p.guide2_group.visible, p.guide1_mask.x, p.guide1_mask.y]).toEqual([true, false, 320, 520]);
+    expect([p.guide1_group.visible, p.guide2_group.visible, p.guide1_mask.x, p.guide1_mask.y]).toEqual([
+      true,
+      false,
+      320,
+      520,
+    ]);
     expect(look()).toEqual([false, 2, 0.1, 0]);
     bed.clock.advance(1199);
     expect(look()[0]).toBe(false);

@@ -2,13 +2,20 @@ import { describe, expect, it } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { Config } from "../../core/Config";
-import { EVENT_JUMP_OVER, EVENT_START_PLAYING_VIDEO as PLAY, EVENT_VIDEO_ENDED, HIDE_CLICK_SCREEN_START } from "../../core/eventIds";
+import {
+  EVENT_JUMP_OVER,
+  EVENT_START_PLAYING_VIDEO as PLAY,
+  EVENT_VIDEO_ENDED,
+  HIDE_CLICK_SCREEN_START,
+} from "../../core/eventIds";
 import { BUTTON_SOUND } from "./metaSounds";
 import { fakeItem, fakeItemClass, installMetaBed } from "./testMeta";
 import { CLICK_SCREEN_PICTURE, UiClickScreenStart } from "./UiClickScreenStart";
 import { UiJumpOver } from "./UiJumpOver";
 
-const skipPanels = fakeItemClass("ui.tips.tips_jump", () => fakeItem("tips_jump", ["btn_jump", "btn_jump_flow"]));
+const skipPanels = fakeItemClass("ui.tips.tips_jump", () =>
+  fakeItem("tips_jump", ["btn_jump", "btn_jump_flow"]),
+);
 const startPanels = fakeItemClass("ui.clickscreenstart.Component_clickScreenStart", () =>
   fakeItem("Component_clickScreenStart", ["clickscreen", "img_hint"]),
 );
@@ -63,7 +70,11 @@ describe("click to start", () => {
       bed.clock.advance(500);
       expect(panel.clickscreen.alpha).toBe(1);
       bed.click(panel.clickscreen);
-      expect([panel.clickscreen.visible, panel.img_hint.visible, panel.img_hint.alpha]).toEqual([false, false, 0]);
+      expect([panel.clickscreen.visible, panel.img_hint.visible, panel.img_hint.alpha]).toEqual([
+        false,
+        false,
+        0,
+      ]);
       expect(bed.calls).toEqual(["report click_poster"]);
       expect(bed.sent()).toEqual(events);
       // the part selection is not in this test's bundle: the placeholder answers and the log names it

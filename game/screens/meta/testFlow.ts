@@ -4,7 +4,21 @@
  */
 import { type Fake, fakeItem, fakeItemClass } from "./testMeta";
 
-const KEYS = ["", "act", "nancy", "liuyi", "shengmei", "lulu", "jinkemu", "linguoqiang", "xiaoqian", "erke", "xufang", "zhuyuqiang", "pigman"];
+const KEYS = [
+  "",
+  "act",
+  "nancy",
+  "liuyi",
+  "shengmei",
+  "lulu",
+  "jinkemu",
+  "linguoqiang",
+  "xiaoqian",
+  "erke",
+  "xufang",
+  "zhuyuqiang",
+  "pigman",
+];
 
 export type Cards = Record<number, [number, boolean][]>;
 
@@ -80,11 +94,23 @@ function fakePane() {
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const NODE_AT: Record<number, [number, number]> = {
-  1: [298, 150], 2: [298, 430], 3: [78, 710], 4: [298, 710], 5: [518, 710], 6: [78, 990],
-  7: [298, 990], 8: [518, 990], 9: [78, 1270], 10: [518, 1270], 11: [298, 1550], 12: [298, 1830],
+  1: [298, 150],
+  2: [298, 430],
+  3: [78, 710],
+  4: [298, 710],
+  5: [518, 710],
+  6: [78, 990],
+  7: [298, 990],
+  8: [518, 990],
+  9: [78, 1270],
+  10: [518, 1270],
+  11: [298, 1550],
+  12: [298, 1830],
 };
 
-export const backPanels = fakeItemClass("ui.flowchart.panel_flow_back", () => fakeItem("panel_flow_back", ["bg_icon"]));
+export const backPanels = fakeItemClass("ui.flowchart.panel_flow_back", () =>
+  fakeItem("panel_flow_back", ["bg_icon"]),
+);
 
 export const chartPanels = fakeItemClass("ui.flowchart.panel_flow", () => {
   const panel = fakeItem(

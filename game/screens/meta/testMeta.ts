@@ -16,7 +16,11 @@ import { UiMgr } from "../../core/window/UiMgr";
 export type Fake = FakeObject & Record<string, any>;
 
 /** A fake package item: children by name (a name followed by "@" and a nested list makes a holder). */
-export function fakeItem(name: string, children: (string | [string, string[]])[] = [], extra: object = {}): Fake {
+export function fakeItem(
+  name: string,
+  children: (string | [string, string[]])[] = [],
+  extra: object = {},
+): Fake {
   const item = Object.assign(new FakeObject(name), extra) as Fake;
   for (const c of children) {
     const child = typeof c === "string" ? new FakeObject(c) : fakeItem(c[0], c[1]);
@@ -76,7 +80,10 @@ export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
     calls: [],
     player: null,
     // The window base hides the panorama once a window has opened; the windows themselves never do.
-    sent: () => base.events.sent.map((s) => `${s.id}:${s.args.join(",")}`).filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
+    sent: () =>
+      base.events.sent
+        .map((s) => `${s.id}:${s.args.join(",")}`)
+        .filter((s) => s !== `${SHOW_OR_HIDDEN_VR}:false`),
     open(cls, ...args) {
       const w = mgr.Create(cls);
       w.showWindow(...args);
@@ -92,7 +99,9 @@ export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
     setCurrentPart: (p: number) => bed.calls.push(`setCurrentPart ${p}`),
     removeLocalStroge: (all: boolean) => bed.calls.push(`removeLocalStroge ${all}`),
     gamePlayTallyH5: { reportData: (id: string) => bed.calls.push(`report ${id}`) },
-    FlowChartData: { FlowDetailModel: { setDetailData: (k: string, id: number) => bed.calls.push(`card ${k} ${id}`) } },
+    FlowChartData: {
+      FlowDetailModel: { setDetailData: (k: string, id: number) => bed.calls.push(`card ${k} ${id}`) },
+    },
     Part3Data: { updateNancyCounts: (k: string) => bed.calls.push(`note ${k}`) },
     VideoData: { getCurrentInstace: () => 1 },
     ...player,
@@ -188,13 +197,34 @@ export function fakeList(name: string, makeItem: () => Fake): Fake {
 
 /** The end screen's panel as the windows drive it. */
 export function endPanel(): Fake {
-  return fakeItem("panel_end", ["part1", "part2", "part3", "goactive", "choosesec", "btnshare", "btnflow", "btnagain"]);
+  return fakeItem("panel_end", [
+    "part1",
+    "part2",
+    "part3",
+    "goactive",
+    "choosesec",
+    "btnshare",
+    "btnflow",
+    "btnagain",
+  ]);
 }
 
 /** The settlement's panel as the windows drive it. */
 export function settlementPanel(): Fake {
   return fakeItem("panle_settlement", [
-    "bg_icon", "headicon", "videotxt", "activetxt", "eggtxt",
-    "s1", "s2", "s3", "peers1", "peers2", "peers3", "btnxianyao", "btnpaihang", "btnnext",
+    "bg_icon",
+    "headicon",
+    "videotxt",
+    "activetxt",
+    "eggtxt",
+    "s1",
+    "s2",
+    "s3",
+    "peers1",
+    "peers2",
+    "peers3",
+    "btnxianyao",
+    "btnpaihang",
+    "btnnext",
   ]);
 }

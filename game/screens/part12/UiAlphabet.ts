@@ -69,7 +69,8 @@ export class UiAlphabet extends GameUiFile {
     const numbers = model.getRamnumarr();
     const firstLetters = model.getFirstNumIndex();
     const egg = model.getEggCorrect();
-    const eggShown = gPlayerMgr.EggGameData.getEggGameStatus(EGG_GAME_ID.EGG_GAME1) === EGG_GAME_STATUS.PLAY_AND_PASS;
+    const eggShown =
+      gPlayerMgr.EggGameData.getEggGameStatus(EGG_GAME_ID.EGG_GAME1) === EGG_GAME_STATUS.PLAY_AND_PASS;
     for (let i = 0; i < LETTER_COUNT; i++) {
       const cell = list.addItemFromPool();
       if (!cell) continue;

@@ -138,9 +138,13 @@ export class UiCathDoll extends GameUiFile {
     const panel = this.panel_catchdoll;
     if (panel && panel.c1.selectedIndex === 1) {
       this.onAni2();
-      gDelayMgr.setTimeout(() => {
-        if (this.panel_catchdoll) this.panel_catchdoll.c1.selectedIndex = 0;
-      }, this, POP_MS);
+      gDelayMgr.setTimeout(
+        () => {
+          if (this.panel_catchdoll) this.panel_catchdoll.c1.selectedIndex = 0;
+        },
+        this,
+        POP_MS,
+      );
       return;
     }
     gPlayerMgr.Part2Data.CatchDollModel.FirstOpen = false;

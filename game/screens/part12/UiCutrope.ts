@@ -42,7 +42,8 @@ export class UiCutrope extends GameUiFile {
   }
 
   onTouchEnd(e: KitEvent): void {
-    this.endTrue = Math.abs(e.stageX - this.startPoint.x) >= MIN_DX && Math.abs(e.stageY - this.startPoint.y) >= MIN_DY;
+    this.endTrue =
+      Math.abs(e.stageX - this.startPoint.x) >= MIN_DX && Math.abs(e.stageY - this.startPoint.y) >= MIN_DY;
     if (!this.endTrue) return;
     this.onClose();
     gEvent.Send(EVENT_PLAY_VIDEO);

@@ -8,22 +8,45 @@ import { installPart2Bed } from "./testPart2";
 import { UiElectricBox } from "./UiElectricBox";
 import "./deskScene";
 
-fakeItemClass("ui.pamphlet.panel_Table", () => fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]));
+fakeItemClass("ui.pamphlet.panel_Table", () =>
+  fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]),
+);
 
 // A board that is solved as dealt: circuit 1 down the left and along the bottom, circuit 2
 // along the top and down the right; "X" at 6 is isolated, "Z" tiles have no open side.
 const SOLVED: [string, number][] = [
-  ["I", 90], ["L", 360], ["I", 180], ["I", 180], ["L", 180],
-  ["I", 90], ["X", 360], ["Z", 90], ["Z", 90], ["I", 90],
-  ["I", 90], ["Z", 90], ["Z", 90], ["Z", 90], ["I", 90],
-  ["I", 90], ["Z", 90], ["Z", 90], ["Z", 90], ["I", 90],
-  ["L", 360], ["I", 180], ["I", 180], ["I", 180], ["I", 90],
+  ["I", 90],
+  ["L", 360],
+  ["I", 180],
+  ["I", 180],
+  ["L", 180],
+  ["I", 90],
+  ["X", 360],
+  ["Z", 90],
+  ["Z", 90],
+  ["I", 90],
+  ["I", 90],
+  ["Z", 90],
+  ["Z", 90],
+  ["Z", 90],
+  ["I", 90],
+  ["I", 90],
+  ["Z", 90],
+  ["Z", 90],
+  ["Z", 90],
+  ["I", 90],
+  ["L", 360],
+  ["I", 180],
+  ["I", 180],
+  ["I", 180],
+  ["I", 90],
 ];
 
 const boards = fakeItemClass("ui.electricBox.panel_electricBox", () => {
   const panel = fakeItem("panel_electricBox", ["bg", "resultPic", "powerLamp"]);
   const list = fakeItem("circuitry");
-  for (const [kind] of SOLVED) list.addChild(fakeItem("tile", ["circuitLamp"], { title: kind, rotation: 0, data: 0 }));
+  for (const [kind] of SOLVED)
+    list.addChild(fakeItem("tile", ["circuitLamp"], { title: kind, rotation: 0, data: 0 }));
   panel.circuitry = list;
   panel.addChild(list);
   return panel;

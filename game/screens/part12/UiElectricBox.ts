@@ -15,7 +15,6 @@ import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from ".
 import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
 import { buildCircuitryArr, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
-
 const TURN_MS = 200;
 
 export interface CircuitTile extends Shown {

@@ -46,7 +46,8 @@ export class UiFail extends GameUiFile {
     const picture = this.scene === FAIL_SCENE.WELLCOVER;
     panel.icon_hava.visible = picture;
     panel.txt_title.visible = !picture;
-    if (!picture) panel.txt_title.text = this.scene === FAIL_SCENE.DIVING ? DOWN_TIMEOUT_TIPS : WALL_PASSWORD_TIPS;
+    if (!picture)
+      panel.txt_title.text = this.scene === FAIL_SCENE.DIVING ? DOWN_TIMEOUT_TIPS : WALL_PASSWORD_TIPS;
     gPlayerMgr.Part1Data.IsFail = true;
     panel.t0.play();
     gMusicMgr.stopMusic();

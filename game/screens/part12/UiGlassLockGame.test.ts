@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { FLOW_COMON_DATA, FLOW_DETAIL_NAME, MUSIC_SOUND, PRELOAD_SOURCE, VIDEO_NAME } from "../../data/tables";
+import {
+  FLOW_COMON_DATA,
+  FLOW_DETAIL_NAME,
+  MUSIC_SOUND,
+  PRELOAD_SOURCE,
+  VIDEO_NAME,
+} from "../../data/tables";
 import { type GList, UIPackage } from "../../platform/uikit";
 import type { component_pw, numlist } from "../../ui/firstscene";
 import { installPuzzleBed, type PuzzleBed, showPuzzle } from "./puzzleTestBed";

@@ -66,13 +66,16 @@ export class UiGlassLockGame extends GameUiFile {
     this.keyNum = model.getKeyNum();
     this.numList = model.getNumList();
     this.pwIndex = model.getPwIndex();
-    this.wheels = new DigitWheels(innerLists(this.panel!.numlist, (c) => (c as numlist).list), {
-      clickStep: CLICK_STEP,
-      scaleMin: ROW_SCALE_MIN,
-      digits: this.numList,
-      onClick: () => this.lockControl(),
-      onScrollEnd: () => this.scrollEnd(),
-    });
+    this.wheels = new DigitWheels(
+      innerLists(this.panel!.numlist, (c) => (c as numlist).list),
+      {
+        clickStep: CLICK_STEP,
+        scaleMin: ROW_SCALE_MIN,
+        digits: this.numList,
+        onClick: () => this.lockControl(),
+        onScrollEnd: () => this.scrollEnd(),
+      },
+    );
     const start = [...this.numList];
     this.wheels.setUp();
     this.wheels.showAll(start);

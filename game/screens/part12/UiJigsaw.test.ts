@@ -1,7 +1,19 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { DIVING_TIMEOUT, EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR, SHOW_VR__PART1_INSTANCE4 } from "../../core/eventIds";
-import { CUR_INSTANCE_NAME, EGG_GAME_ID, EGG_GAME_STATUS, MUSIC_SOUND, SHOW_TIPS, VIDEO_NAME } from "../../data/tables";
+import {
+  DIVING_TIMEOUT,
+  EVENT_START_PLAYING_VIDEO,
+  SHOW_OR_HIDDEN_VR,
+  SHOW_VR__PART1_INSTANCE4,
+} from "../../core/eventIds";
+import {
+  CUR_INSTANCE_NAME,
+  EGG_GAME_ID,
+  EGG_GAME_STATUS,
+  MUSIC_SOUND,
+  SHOW_TIPS,
+  VIDEO_NAME,
+} from "../../data/tables";
 import { UIPackage } from "../../platform/uikit";
 import type { btn_jigsaw } from "../../ui/jigsaw";
 import { installPuzzleBed, type PuzzleBed, showPuzzle } from "./puzzleTestBed";

@@ -26,9 +26,13 @@ export const GRID_CELLS = 64;
 /** The cell marked when the dry grid opens. */
 export const START_CELL = 9;
 /** The solution: a chain of side-by-side cells through the start cell. */
-export const JIGSAW_PATH: readonly number[] = Object.freeze([9, 10, 11, 19, 27, 28, 29, 37, 45, 46, 47, 55, 63, 64, 56]);
+export const JIGSAW_PATH: readonly number[] = Object.freeze([
+  9, 10, 11, 19, 27, 28, 29, 37, 45, 46, 47, 55, 63, 64, 56,
+]);
 /** The bonus path of the flooded room: a chain crossing the solution in two cells. */
-export const EGG_PATH: readonly number[] = Object.freeze([8, 16, 24, 32, 40, 39, 38, 37, 29, 21, 20, 12, 4, 3]);
+export const EGG_PATH: readonly number[] = Object.freeze([
+  8, 16, 24, 32, 40, 39, 38, 37, 29, 21, 20, 12, 4, 3,
+]);
 
 const PACKAGE = "jigsaw";
 const CELL_PICTURE = "jigsaw-btn";
@@ -186,7 +190,10 @@ export class UiJigsaw extends GameUiFile {
     this.lockjigsaw(false);
     gPlayerMgr.Part1Data.PassfourModel.IsJigsaw = true;
     gEvent.Send(SHOW_VR__PART1_INSTANCE4, true);
-    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.SHENGMEI, FLOW_COMON_DATA.BUSCARD);
+    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(
+      FLOW_DETAIL_NAME.SHENGMEI,
+      FLOW_COMON_DATA.BUSCARD,
+    );
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.INSTANCE3_PASS);
     gWikiImageMgr.ansyLoadAddStr([PRELOAD_SOURCE.PART1_4]);
     gWikiImageMgr.destroyGroupRes([PRELOAD_SOURCE.PART1_3]);

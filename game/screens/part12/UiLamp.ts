@@ -1,4 +1,8 @@
-import { EVENT_START_PLAYING_VIDEO, SHOW_VR__PART1_INSTANCE4, SHOW_VR__PART1_INSTANCE4_lIGHT_OFF } from "../../core/eventIds";
+import {
+  EVENT_START_PLAYING_VIDEO,
+  SHOW_VR__PART1_INSTANCE4,
+  SHOW_VR__PART1_INSTANCE4_lIGHT_OFF,
+} from "../../core/eventIds";
 import { gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_PASSFOUR } from "../../core/uiPackets";

@@ -76,7 +76,8 @@ export class UiLetterwalls extends GameUiFile {
     this.initList();
     const current = gPlayerMgr.VideoData.getCurrentInstace();
     const flooded =
-      current === CUR_INSTANCE_NAME.INSTANCE1_FULL_WATER || current === CUR_INSTANCE_NAME.INSTANCE1_FULL_WATER_WALL;
+      current === CUR_INSTANCE_NAME.INSTANCE1_FULL_WATER ||
+      current === CUR_INSTANCE_NAME.INSTANCE1_FULL_WATER_WALL;
     gResMgr.setTexture(panel.bg_icon, flooded ? this.waterBg : this.normalBg);
     const model = gPlayerMgr.Part1Data.PasstwoModel;
     panel.tilelist.visible = model.getLamp();

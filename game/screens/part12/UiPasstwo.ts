@@ -9,7 +9,14 @@ import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr, gResMgr } from "../../core/gl
 import { UI_PACKET_PASSTWO } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import type { PictureHolder } from "../../core/res/ResMgr";
-import { backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "../meta/packageItems";
+import {
+  backButtonOf,
+  mountPanel,
+  openWindow,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "../meta/packageItems";
 import { allLettersRight, letterPicture, type LetterRecord } from "./letterPictures";
 
 /** The dialog's background behind the letter being turned: the board's own wall. */

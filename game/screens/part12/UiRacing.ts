@@ -78,10 +78,14 @@ export class UiRacing {
   initView(): void {
     const p = this.panel;
     if (!p) return;
-    this.showTimer = gDelayMgr.setTimeout(() => {
-      this.showTimer = null;
-      if (this.panel) this.panel.visible = true;
-    }, this, SHOW_DELAY);
+    this.showTimer = gDelayMgr.setTimeout(
+      () => {
+        this.showTimer = null;
+        if (this.panel) this.panel.visible = true;
+      },
+      this,
+      SHOW_DELAY,
+    );
     this.initData();
     this.refreshData();
     p.t0.play(null, -1);
@@ -276,10 +280,14 @@ export class UiRacing {
     this.unregisterEvent();
     gEvent.Send(EVENT_RACING_START_ENABLED, true);
     if (this.idleTimer !== null) gDelayMgr.clearTimeout(this.idleTimer);
-    this.idleTimer = gDelayMgr.setTimeout(() => {
-      this.idleTimer = null;
-      this.isStart = false;
-    }, this, AFTER_GAME_MS);
+    this.idleTimer = gDelayMgr.setTimeout(
+      () => {
+        this.idleTimer = null;
+        this.isStart = false;
+      },
+      this,
+      AFTER_GAME_MS,
+    );
     for (const tw of this.tweList) tw.stop();
     for (const h of this.timeoutList) gDelayMgr.clearTimeout(h);
     for (const h of this.rodeInterval) gDelayMgr.clearTimeout(h);

@@ -105,7 +105,10 @@ export class UiRacingBg {
   /** After a win: the first of this opening adds the card and plays the flashback; later ones offer a replay. */
   showPlay(first = false): void {
     if (first === true) {
-      gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.LINGUOQIANG, FLOW_COMON_DATA.GAMEMAC);
+      gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(
+        FLOW_DETAIL_NAME.LINGUOQIANG,
+        FLOW_COMON_DATA.GAMEMAC,
+      );
       gMusicMgr.playSound(SOUND.GAME_ERR2);
       this.setBackVisible(false);
       this.flashbackTimer = gDelayMgr.setTimeout(this.startPlayVideo, this, FLASHBACK_DELAY);

@@ -126,7 +126,11 @@ export class UiSpelling extends GameUiFile {
   bookEndMove(_e: KitEvent, piece: Shown, k: number): void {
     const target = PIECE_TARGETS[k - 1];
     if (!target || !this.panel_spelling) return;
-    if (this.draggable && Math.abs(piece.x - target.x) <= SNAP_TOLERANCE && Math.abs(piece.y - target.y) <= SNAP_TOLERANCE) {
+    if (
+      this.draggable &&
+      Math.abs(piece.x - target.x) <= SNAP_TOLERANCE &&
+      Math.abs(piece.y - target.y) <= SNAP_TOLERANCE
+    ) {
       piece.x = target.x;
       piece.y = target.y;
       gMusicMgr.playSound(MUSIC_SOUND.PART1.SPELLING_BOARD);

@@ -32,7 +32,8 @@ function dialCode(): void {
   });
 }
 
-const videosSent = () => bed.events.sent.filter((e) => e.id === EVENT_START_PLAYING_VIDEO).map((e) => e.args[0]);
+const videosSent = () =>
+  bed.events.sent.filter((e) => e.id === EVENT_START_PLAYING_VIDEO).map((e) => e.args[0]);
 const clicks = () => callsOf(bed, "sound").filter((k) => k === MUSIC_SOUND.PART1.CLICK_PASSWORD_1).length;
 
 beforeEach(() => {

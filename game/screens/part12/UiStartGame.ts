@@ -148,7 +148,14 @@ export class UiStartGame extends GameUiFile {
   startGame(): void {
     const panel = this.panel;
     if (!panel) return;
-    gResMgr.showToast(HURRY_UNLOCK_TIPS, COLOR_VALUE.WHITE, COLOR_VALUE.BLACK, 500, stageWidth() / 2, panel.y + HURRY_TIP_Y);
+    gResMgr.showToast(
+      HURRY_UNLOCK_TIPS,
+      COLOR_VALUE.WHITE,
+      COLOR_VALUE.BLACK,
+      500,
+      stageWidth() / 2,
+      panel.y + HURRY_TIP_Y,
+    );
     this.time = TOTAL_TIME;
     this.fastWarning = false;
     panel.warn_bg.visible = false;
@@ -213,10 +220,14 @@ export class UiStartGame extends GameUiFile {
     this.stopTimers();
     gMusicMgr.stopMusic();
     gMusicMgr.playSound(LOCK_OPEN_SOUND);
-    this.successHandle = gDelayMgr.setTimeout(() => {
-      this.successHandle = null;
-      gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.UNLOCK_SUCESS);
-    }, this, SUCCESS_CLIP_DELAY);
+    this.successHandle = gDelayMgr.setTimeout(
+      () => {
+        this.successHandle = null;
+        gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.UNLOCK_SUCESS);
+      },
+      this,
+      SUCCESS_CLIP_DELAY,
+    );
     gWikiImageMgr.ansyLoadAddStr([PRELOAD_SOURCE.PART1_1]);
     this.isGameEnd = true;
     gPlayerMgr.gamePlayTallyH5.settlementTime(TALLY_SOLVED);
@@ -252,7 +263,9 @@ export class UiStartGame extends GameUiFile {
     if (resLayer().hasRes(WARN_PICTURE)) gResMgr.setTexture(warn as unknown as PictureHolder, WARN_PICTURE);
     warn.visible = true;
     Tween.removeTweens(warn);
-    Tween.get(warn).to({ alpha: 0 }, ms / 2).to({ alpha: 1 }, ms / 2);
+    Tween.get(warn)
+      .to({ alpha: 0 }, ms / 2)
+      .to({ alpha: 1 }, ms / 2);
   }
 
   private stopTimers(): void {
@@ -272,4 +285,3 @@ export class UiStartGame extends GameUiFile {
   }
 }
 registerClass(UiStartGame, "ui.UiStartGame");
-

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { ArrD, ArrL, ArrR, ArrT, buildCircuitryArr, evaluateCircuits, isSolved, NO_CODE } from "./circuitBoard";
+import {
+  ArrD,
+  ArrL,
+  ArrR,
+  ArrT,
+  buildCircuitryArr,
+  evaluateCircuits,
+  isSolved,
+  NO_CODE,
+} from "./circuitBoard";
 
 // Codes: 0 X, 1 I left-right, 2 I top-bottom, 3 L top-right, 4 L right-bottom, 5 L left-bottom,
 // 6 L left-top, 7 T left-top-right, 8 T top-right-bottom, 9 T left-right-bottom, 10 T left-top-bottom.
@@ -33,8 +42,23 @@ describe("tile codes", () => {
   });
 
   it("each acceptance set holds exactly the codes with the facing side open", () => {
-    const sides: Record<number, string> = { 0: "LTRB", 1: "LR", 2: "TB", 3: "TR", 4: "RB", 5: "LB", 6: "LT", 7: "LTR", 8: "TRB", 9: "LRB", 10: "LTB" };
-    const having = (s: string) => Object.keys(sides).map(Number).filter((c) => sides[c]!.includes(s));
+    const sides: Record<number, string> = {
+      0: "LTRB",
+      1: "LR",
+      2: "TB",
+      3: "TR",
+      4: "RB",
+      5: "LB",
+      6: "LT",
+      7: "LTR",
+      8: "TRB",
+      9: "LRB",
+      10: "LTB",
+    };
+    const having = (s: string) =>
+      Object.keys(sides)
+        .map(Number)
+        .filter((c) => sides[c]!.includes(s));
     expect([ArrL, ArrT, ArrR, ArrD]).toEqual([having("R"), having("B"), having("L"), having("T")]);
   });
 });
@@ -42,13 +66,7 @@ describe("tile codes", () => {
 describe("circuit spread", () => {
   // Circuit 1 down the left column and along the bottom to tile 23; circuit 2 along the top
   // row and down the right column to tile 24.
-  const solved = board(
-    "2 3 1 1 5",
-    "2 . . . 2",
-    "2 . . . 2",
-    "2 . . . 2",
-    "3 1 1 1 2",
-  );
+  const solved = board("2 3 1 1 5", "2 . . . 2", "2 . . . 2", "2 . . . 2", "3 1 1 1 2");
   it("two separate circuits reaching 23 and 24 solve the box", () => {
     // Tile 23 is fed from the left; tile 24 from above, not joined to 23 (I top-bottom).
     const carried = evaluateCircuits(solved);

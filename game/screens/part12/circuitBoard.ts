@@ -30,7 +30,11 @@ export function buildCircuitryArr(rotation: number, kind: string): number {
 }
 
 /** Open sides are looked at in this order; each names the neighbour and what it must accept. */
-const SIDES: readonly { accepts: readonly number[]; opens: readonly number[]; step: (i: number) => number | null }[] = [
+const SIDES: readonly {
+  accepts: readonly number[];
+  opens: readonly number[];
+  step: (i: number) => number | null;
+}[] = [
   { opens: ArrR, accepts: ArrL, step: (i) => (i % BOARD_SIDE === 0 ? null : i - 1) },
   { opens: ArrD, accepts: ArrT, step: (i) => (i < BOARD_SIDE ? null : i - BOARD_SIDE) },
   { opens: ArrL, accepts: ArrR, step: (i) => ((i + 1) % BOARD_SIDE === 0 ? null : i + 1) },

@@ -6,7 +6,15 @@ import { ACTIVE_ID, EGG_GAME_STATUS, PASSNAME } from "../../data/tables/progress
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { type Fake, fakeItem, fakeItemClass, fakeList, fakeTransition, installPuzzleBed, type PuzzleBed } from "./testPart12";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  fakeList,
+  fakeTransition,
+  installPuzzleBed,
+  type PuzzleBed,
+} from "./testPart12";
 import { UiAlphabet } from "./UiAlphabet";
 import { UiCathDoll } from "./UiCathDoll";
 
@@ -142,7 +150,12 @@ describe("claw machine keypad", () => {
     machine().c1.selectedIndex = 1; // the package's page switch of the keypad button
     bed.click(win.btn_back.btn_back);
     bed.clock.advance(150);
-    expect([keypad().scaleX, machine().c1.selectedIndex, bed.catchdoll.FirstOpen, bed.sent()]).toEqual([0, 0, true, []]);
+    expect([keypad().scaleX, machine().c1.selectedIndex, bed.catchdoll.FirstOpen, bed.sent()]).toEqual([
+      0,
+      0,
+      true,
+      [],
+    ]);
     bed.click(win.btn_back.btn_back);
     expect([bed.catchdoll.FirstOpen, bed.sent()]).toEqual([false, [`${SHOW_OR_HIDDEN_VR}:true`]]);
     press(6, 1, 8, 4, 5, 2);

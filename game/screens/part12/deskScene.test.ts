@@ -22,15 +22,23 @@ const book = () => {
   return b;
 };
 const desks = fakeItemClass("ui.pamphlet.panel_desktop", () => {
-  const p = fakeItem("panel_desktop", ["bg_icon", "btnqiu", "btnbaozi", "movegoods"], { c1: { selectedIndex: 0 } });
+  const p = fakeItem("panel_desktop", ["bg_icon", "btnqiu", "btnbaozi", "movegoods"], {
+    c1: { selectedIndex: 0 },
+  });
   p.book = book();
   p.addChild(p.book);
   return p;
 });
 const pamphlets = fakeItemClass("ui.pamphlet.panelpamphlet", book);
-const moves = fakeItemClass("ui.pamphlet.panel_move", () => fakeItem("panel_move", ["bg_icon", "goods", "movegoods"]));
-const tables = fakeItemClass("ui.pamphlet.panel_Table", () => fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]));
-fakeItemClass("ui.electricBox.panel_electricBox", () => fakeItem("panel_electricBox", ["bg", "resultPic", "powerLamp", "circuitry"]));
+const moves = fakeItemClass("ui.pamphlet.panel_move", () =>
+  fakeItem("panel_move", ["bg_icon", "goods", "movegoods"]),
+);
+const tables = fakeItemClass("ui.pamphlet.panel_Table", () =>
+  fakeItem("panel_Table", ["bg_icon", "btnHuoji", "openElectricBox"]),
+);
+fakeItemClass("ui.electricBox.panel_electricBox", () =>
+  fakeItem("panel_electricBox", ["bg", "resultPic", "powerLamp", "circuitry"]),
+);
 fakeItemClass("ui.tips.common_ui", () => fakeItem("common_ui", ["bg_icon", "btn_tips", "btn_play_video"]));
 
 // Each test starts with an empty page storage, so no model restores another test's progress.
@@ -66,7 +74,11 @@ describe("desk", () => {
     expect(panel.book.coin.visible).toBe(true);
     bed.click(panel.book.img);
     bed.click(panel.book.img);
-    expect([bed.toasts, panel.book.coin.visible, bed.pamphlet.haveicon]).toEqual([[GET_GAME_COINS_TIPS], false, true]);
+    expect([bed.toasts, panel.book.coin.visible, bed.pamphlet.haveicon]).toEqual([
+      [GET_GAME_COINS_TIPS],
+      false,
+      true,
+    ]);
     expect(bed.sounds.at(-1)).toBe(MUSIC_SOUND.PART2.GET_COIN);
     expect(bed.calls).toEqual([`timed ${TallyH5Data.YINGBI_END}`]);
 
@@ -147,7 +159,12 @@ describe("reveal close-up", () => {
     bed.click(panel);
     bed.clock.advance(600);
     bed.click(panel);
-    expect([panel.movegoods.width, panel.movegoods.height, panel.movegoods.alpha, bed.toasts]).toEqual([757, 1386, 1, []]);
+    expect([panel.movegoods.width, panel.movegoods.height, panel.movegoods.alpha, bed.toasts]).toEqual([
+      757,
+      1386,
+      1,
+      [],
+    ]);
   });
 });
 
@@ -162,7 +179,10 @@ describe("table", () => {
     const panel = tables.at(-1)!;
     expect(bed.textures.at(-1)).toEqual([panel.openElectricBox, picture]);
     bed.click(panel.openElectricBox);
-    expect([bed.mgr.getTopUiFile().sClassName, bed.toasts.filter((t) => t === PART2_TIPS.ELECTRICBOXSUC)]).toEqual([topName, toasts]);
+    expect([
+      bed.mgr.getTopUiFile().sClassName,
+      bed.toasts.filter((t) => t === PART2_TIPS.ELECTRICBOXSUC),
+    ]).toEqual([topName, toasts]);
   });
 
   it("the key clue closes the table, opens the key picture with its clip and adds the card", () => {

@@ -22,7 +22,6 @@ import { Animation, AnimationImg, type Movable } from "./Animation";
 type Picture = Shown & PictureHolder;
 type Loader = Picture & { url: string };
 
-
 const PAGE_SOUND = MUSIC_SOUND.PART2.TURN_BOOK;
 const COIN_SOUND = MUSIC_SOUND.PART2.GET_COIN;
 const LAST_PAGE = 4;
@@ -64,10 +63,14 @@ class WindowDelays {
   private readonly handles = new Set<number>();
   after(ms: number, fn: () => void, owner: unknown): void {
     let h = 0;
-    h = gDelayMgr.setTimeout(() => {
-      this.handles.delete(h);
-      fn();
-    }, owner, ms);
+    h = gDelayMgr.setTimeout(
+      () => {
+        this.handles.delete(h);
+        fn();
+      },
+      owner,
+      ms,
+    );
     if (ms > 0) this.handles.add(h);
   }
   clear(): void {
@@ -77,16 +80,25 @@ class WindowDelays {
 }
 
 /** After 200 ms the found item shows, flies in from aside and fades in (if its window still has it). */
-function flyInLater(delays: WindowDelays, owner: unknown, goodsOf: () => Shown | undefined, ease: EaseFn): void {
-  delays.after(SHOW_DELAY_MS, () => {
-    const goods = goodsOf();
-    if (!goods) return;
-    goods.alpha = 0;
-    goods.visible = true;
-    goods.touchable = true;
-    fly(goods, AWAY, HOME);
-    Tween.get(goods).to({ alpha: 1 }, FADE_MS, ease);
-  }, owner);
+function flyInLater(
+  delays: WindowDelays,
+  owner: unknown,
+  goodsOf: () => Shown | undefined,
+  ease: EaseFn,
+): void {
+  delays.after(
+    SHOW_DELAY_MS,
+    () => {
+      const goods = goodsOf();
+      if (!goods) return;
+      goods.alpha = 0;
+      goods.visible = true;
+      goods.touchable = true;
+      fly(goods, AWAY, HOME);
+      Tween.get(goods).to({ alpha: 1 }, FADE_MS, ease);
+    },
+    owner,
+  );
 }
 
 interface Book extends Holder {
@@ -131,7 +143,13 @@ export class UiDesktop extends GameUiFile {
   }
 
   override initMorePreloadRes(): void {
-    for (const key of [this.bg_icon, this.bg_icon1, this.bg_icon2, PART2_COMMON_UI.KEEPSAKE1, PART2_COMMON_UI.KEEPSAKE2]) {
+    for (const key of [
+      this.bg_icon,
+      this.bg_icon1,
+      this.bg_icon2,
+      PART2_COMMON_UI.KEEPSAKE1,
+      PART2_COMMON_UI.KEEPSAKE2,
+    ]) {
       this.addMorePreloadRes(key);
     }
   }
@@ -235,10 +253,14 @@ export class UiDesktop extends GameUiFile {
     goods.visible = true;
     fly(goods, HOME, AWAY);
     Tween.get(goods).to({ alpha: 0 }, FADE_MS);
-    this.delays.after(FADE_MS, () => {
-      goods.visible = false;
-      goods.touchable = false;
-    }, this);
+    this.delays.after(
+      FADE_MS,
+      () => {
+        goods.visible = false;
+        goods.touchable = false;
+      },
+      this,
+    );
   }
 }
 registerClass(UiDesktop, "ui.UiDesktop");
@@ -453,7 +475,8 @@ export class UiTable extends GameUiFile {
   }
 
   override initMorePreloadRes(): void {
-    for (const key of [this.bg_icon, TABLE_PICTURES.BOX_CLOSED, TABLE_PICTURES.BOX_OPEN]) this.addMorePreloadRes(key);
+    for (const key of [this.bg_icon, TABLE_PICTURES.BOX_CLOSED, TABLE_PICTURES.BOX_OPEN])
+      this.addMorePreloadRes(key);
   }
 
   override loadRes(): void {
@@ -469,7 +492,10 @@ export class UiTable extends GameUiFile {
     if (!panel) return;
     // An empty key (the box re-showing the table) keeps the picture shown.
     gResMgr.setTexture(panel.bg_icon, this.bg_icon);
-    gResMgr.setTexture(panel.openElectricBox, this.boxSolved() ? TABLE_PICTURES.BOX_OPEN : TABLE_PICTURES.BOX_CLOSED);
+    gResMgr.setTexture(
+      panel.openElectricBox,
+      this.boxSolved() ? TABLE_PICTURES.BOX_OPEN : TABLE_PICTURES.BOX_CLOSED,
+    );
   }
 
   override registerEvent(): void {

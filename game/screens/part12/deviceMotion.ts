@@ -39,7 +39,8 @@ export function useMotionSource(s: MotionSource = pageMotion): void {
 export type MotionPermission = () => Promise<boolean> | null;
 
 export const pageMotionPermission: MotionPermission = () => {
-  const Motion = (globalThis as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } }).DeviceMotionEvent;
+  const Motion = (globalThis as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } })
+    .DeviceMotionEvent;
   if (typeof Motion?.requestPermission !== "function") return null;
   return Motion.requestPermission().then(
     (state) => state === "granted",

@@ -149,24 +149,35 @@ describe("shake screen", () => {
   it.each([
     [true, "listens afresh and counts shakes", [VIDEO_NAME.DITCHING_PATCH], []],
     [false, "keeps the minute's fallback", [VIDEO_NAME.DITCHING_PATCH], [String(ACTIVE_ID.OUT_OF_SIGHT)]],
-  ])("where the browser needs a grant, the first tap asks once; granted %s: %s", async (granted, _what, clips, achievements) => {
-    let asked = 0;
-    useMotionPermission(() => {
-      asked += 1;
-      return Promise.resolve(granted);
-    });
-    const w = shakeScreen();
-    expect(asked).toBe(0);
-    bed.kit.tap(w.panel_part2StartGame!);
-    bed.kit.tap(w.panel_part2StartGame!);
-    expect(asked).toBe(1);
-    await Promise.resolve();
-    expect(subscribed).toBe(granted ? 2 : 1);
-    if (granted) for (const [ms, sum] of [[200, 0], [130, 100], [130, 0], [130, 100], [130, 0]] as const) sample(ms, sum);
-    else for (let s = 0; s < 60; s++) w.updateByOneSecond();
-    expect(videos()).toEqual(clips);
-    expect(callsOf(bed, "active")).toEqual(achievements);
-  });
+  ])(
+    "where the browser needs a grant, the first tap asks once; granted %s: %s",
+    async (granted, _what, clips, achievements) => {
+      let asked = 0;
+      useMotionPermission(() => {
+        asked += 1;
+        return Promise.resolve(granted);
+      });
+      const w = shakeScreen();
+      expect(asked).toBe(0);
+      bed.kit.tap(w.panel_part2StartGame!);
+      bed.kit.tap(w.panel_part2StartGame!);
+      expect(asked).toBe(1);
+      await Promise.resolve();
+      expect(subscribed).toBe(granted ? 2 : 1);
+      if (granted)
+        for (const [ms, sum] of [
+          [200, 0],
+          [130, 100],
+          [130, 0],
+          [130, 100],
+          [130, 0],
+        ] as const)
+          sample(ms, sum);
+      else for (let s = 0; s < 60; s++) w.updateByOneSecond();
+      expect(videos()).toEqual(clips);
+      expect(callsOf(bed, "active")).toEqual(achievements);
+    },
+  );
 
   it("after 60 seconds without success unlocks the achievement and goes on, once", () => {
     const w = shakeScreen();

@@ -9,9 +9,15 @@ import { UiPasstwo } from "./UiPasstwo";
 import { UiRotate } from "./UiRotate";
 
 const boards = fakeItemClass("ui.passtwo.panelpasstwo", () =>
-  fakeItem("panelpasstwo", ["bg_icon", "finish", ["letterarr", ["btn1", "btn2", "btn3", "btn4", "letter1", "letter2", "letter3", "letter4"]]]),
+  fakeItem("panelpasstwo", [
+    "bg_icon",
+    "finish",
+    ["letterarr", ["btn1", "btn2", "btn3", "btn4", "letter1", "letter2", "letter3", "letter4"]],
+  ]),
 );
-const dialogs = fakeItemClass("ui.passtwo.panelrotate", () => fakeItem("panelrotate", ["bg_icon", "letter", "btnrotate1", "btnrotate2"]));
+const dialogs = fakeItemClass("ui.passtwo.panelrotate", () =>
+  fakeItem("panelrotate", ["bg_icon", "letter", "btnrotate1", "btnrotate2"]),
+);
 
 const top = (bed: PuzzleBed) => bed.mgr.getTopUiFile();
 const board = () => boards.at(-1)!;
@@ -85,7 +91,11 @@ describe("metal letter board", () => {
     expect(top(bed)).toBeInstanceOf(UiPasstwo);
     const win = top(bed) as UiPasstwo;
     expect([bed.passtwo.islamp, board().finish.visible, win.btn_back.visible]).toEqual([true, true, false]);
-    expect(bed.calls).toEqual([`achievement ${ACTIVE_ID.MASTER_OF_MEMORY}`, "first true", "tally jinshu_end"]);
+    expect(bed.calls).toEqual([
+      `achievement ${ACTIVE_ID.MASTER_OF_MEMORY}`,
+      "first true",
+      "tally jinshu_end",
+    ]);
     bed.clock.advance(500);
     expect(bed.textures.at(-1)).toEqual([board().finish, BACKGROUND.FINISHLAMP]);
     expect(bed.sounds.at(-1)).toBe(MUSIC_SOUND.PART1.LAMP);

@@ -3,12 +3,22 @@ import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartId
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { CUR_INSTANCE_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
 import { DIVING_TIMEOUT, EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { type Fake, fakeItem, fakeItemClass, fakeList, fakeTransition, installPuzzleBed, type PuzzleBed } from "./testPart12";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  fakeList,
+  fakeTransition,
+  installPuzzleBed,
+  type PuzzleBed,
+} from "./testPart12";
 import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
   const panel = fakeItem("panelletterwalls", ["bg_icon", "img1", "img4", "img8", "img13"]);
-  panel.tilelist = fakeList("tilelist", () => Object.assign(fakeItem("tile", ["img"]), { effect: fakeTransition() }));
+  panel.tilelist = fakeList("tilelist", () =>
+    Object.assign(fakeItem("tile", ["img"]), { effect: fakeTransition() }),
+  );
   panel.addChild(panel.tilelist);
   return panel;
 });
@@ -35,7 +45,23 @@ describe("letter wall", () => {
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
     expect(wall().tilelist.visible).toBe(false);
     const items: Fake[] = wall().tilelist.items;
-    expect(items.map((t) => (t.alpha === 0 && !t.touchable ? "gap" : t.img.alpha))).toEqual([0, 0, 0, 0, 0, "gap", 1, 1, 0, 0, "gap", 1, 1, 0, 0]);
+    expect(items.map((t) => (t.alpha === 0 && !t.touchable ? "gap" : t.img.alpha))).toEqual([
+      0,
+      0,
+      0,
+      0,
+      0,
+      "gap",
+      1,
+      1,
+      0,
+      0,
+      "gap",
+      1,
+      1,
+      0,
+      0,
+    ]);
   });
 
   it("a second tap unpicks with the reverse animation; a fixed tile never picks", () => {

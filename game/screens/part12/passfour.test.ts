@@ -54,7 +54,10 @@ describe("code lock", () => {
     bed.kit.touch(w.view, "end");
     expect(w.isGameEnd).toBe(true);
     const wheelClicks = (c: string) => c !== `sound:${MUSIC_SOUND.PART1.CLICK_PASSWORD}`;
-    expect(bed.calls.filter(wheelClicks)).toEqual([`sound:${MUSIC_SOUND.PART1.LOCK_OPEN}`, "tallyTime:fouth_end"]);
+    expect(bed.calls.filter(wheelClicks)).toEqual([
+      `sound:${MUSIC_SOUND.PART1.LOCK_OPEN}`,
+      "tallyTime:fouth_end",
+    ]);
     bed.clock.advance(499);
     expect(videos()).toEqual([]);
     bed.clock.advance(1);

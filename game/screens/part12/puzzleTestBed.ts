@@ -30,10 +30,18 @@ import { installScreenBed, type ScreenBed, ScreenKit } from "./testSupport";
 import { FakeObject } from "../../core/window/fakeKit";
 import { type KitHandler, type KitObject, type TouchKind, useUiKit } from "../../core/window/kitPort";
 
-const PACKAGES = { firstscene: firstsceneBinder, jigsaw: jigsawBinder, passfour: passfourBinder, part2StartGame: part2StartGameBinder, tips: tipsBinder };
+const PACKAGES = {
+  firstscene: firstsceneBinder,
+  jigsaw: jigsawBinder,
+  passfour: passfourBinder,
+  part2StartGame: part2StartGameBinder,
+  tips: tipsBinder,
+};
 
 function packageJson(name: string): unknown {
-  return JSON.parse(readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"));
+  return JSON.parse(
+    readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"),
+  );
 }
 const jsons = Object.fromEntries(Object.keys(PACKAGES).map((n) => [n, packageJson(n)]));
 
@@ -55,7 +63,10 @@ export class PuzzleKit extends ScreenKit {
       return;
     }
     const m = this.touches.get(obj);
-    m?.set(kind, (m.get(kind) ?? []).filter((f) => f !== fn));
+    m?.set(
+      kind,
+      (m.get(kind) ?? []).filter((f) => f !== fn),
+    );
   }
   /** A touch of `kind` on `obj` at stage point (x, y), as the kit reports it. */
   touch(obj: object, kind: TouchKind, x = 0, y = 0): void {
@@ -63,7 +74,13 @@ export class PuzzleKit extends ScreenKit {
       obj.fire(kind, obj, { x, y });
       return;
     }
-    const event = { target: obj as KitObject, stageX: x, stageY: y, stopPropagation() {}, stopImmediatePropagation() {} };
+    const event = {
+      target: obj as KitObject,
+      stageX: x,
+      stageY: y,
+      stopPropagation() {},
+      stopImmediatePropagation() {},
+    };
     for (const fn of this.touches.get(obj)?.get(kind) ?? []) fn(event);
   }
 }
@@ -91,9 +108,11 @@ export function installPuzzleBed(): PuzzleBed {
     UIPackage.addPackage(name, jsonSource({ [name]: structuredClone(jsons[name]) }));
     binder.bindAll();
   }
-  const rec = (kind: string) => (...values: unknown[]) => {
-    bed.calls.push(`${kind}:${values.join(",")}`);
-  };
+  const rec =
+    (kind: string) =>
+    (...values: unknown[]) => {
+      bed.calls.push(`${kind}:${values.join(",")}`);
+    };
   const models = {
     firstscene: new FirstsceneModel(),
     passfour: new PassfourModel(),
@@ -122,14 +141,19 @@ export function installPuzzleBed(): PuzzleBed {
   setGlobals({
     gUiMgr: mgr,
     gAnsyLoadMgr: { lowerImagePriority() {}, sortLoadItem() {} } as unknown as AnsyLoadMgr,
-    gPreLoadMgr: { preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self) } as unknown as PreLoadMgr,
+    gPreLoadMgr: {
+      preloadUiPacket: (_p: string, fn: Function, self: unknown) => fn.call(self),
+    } as unknown as PreLoadMgr,
     gMusicMgr: {
       playMusic: rec("music"),
       stopMusic: rec("stopMusic"),
       pauseMusic: rec("pauseMusic"),
       playSound: rec("sound"),
     } as unknown as MusicMgr,
-    gWikiImageMgr: { ansyLoadAddStr: rec("preload"), destroyGroupRes: rec("release") } as unknown as WikiImageMgr,
+    gWikiImageMgr: {
+      ansyLoadAddStr: rec("preload"),
+      destroyGroupRes: rec("release"),
+    } as unknown as WikiImageMgr,
   });
   return { ...bed, kit, mgr, models };
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { EVENT_RACING_BUTTON, EVENT_RECING_GAMEOVER, EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  EVENT_RACING_BUTTON,
+  EVENT_RECING_GAMEOVER,
+  EVENT_START_PLAYING_VIDEO,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { setGlobals } from "../../core/globals";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
 import { EGG_GAME_ID, PASSNAME } from "../../data/tables/progressIds";
@@ -8,8 +13,17 @@ import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from
 import { CRASH_SOUND, RUN_START } from "./UiRacing";
 import { UiRacMain } from "./UiRacMain";
 
-const sized = (item: Fake, x: number, y: number, w: number, h: number) => Object.assign(item, { x, y, width: w, height: h });
-const transition = () => ({ playing: false, play() { this.playing = true; }, stop() { this.playing = false; } });
+const sized = (item: Fake, x: number, y: number, w: number, h: number) =>
+  Object.assign(item, { x, y, width: w, height: h });
+const transition = () => ({
+  playing: false,
+  play() {
+    this.playing = true;
+  },
+  stop() {
+    this.playing = false;
+  },
+});
 
 const mains = fakeItemClass("ui.racing.panel_main", () => {
   const p = fakeItem("panel_main", [
@@ -26,8 +40,11 @@ const mains = fakeItemClass("ui.racing.panel_main", () => {
   p.machine.addChild(ops);
   return p;
 });
-fakeItemClass("ui.racing.component_obstacle", () => sized(fakeItem("component_obstacle", ["obstacle"]), 0, 0, 70, 70));
-for (let i = 0; i < 6; i++) fakeItemClass(`ui.racing.roadsign${i}`, () => sized(fakeItem(`roadsign${i}`), 0, 0, 60, 90));
+fakeItemClass("ui.racing.component_obstacle", () =>
+  sized(fakeItem("component_obstacle", ["obstacle"]), 0, 0, 70, 70),
+);
+for (let i = 0; i < 6; i++)
+  fakeItemClass(`ui.racing.roadsign${i}`, () => sized(fakeItem(`roadsign${i}`), 0, 0, 60, 90));
 fakeItemClass("ui.racing.component_end", () => fakeItem("component_end", ["boom1", "boom2"]));
 
 interface Opts {
@@ -141,7 +158,9 @@ describe("racing machine", () => {
     bed.click(ops.btn_right);
     bed.clock.advance(22000);
     expect(gameOvers().at(-1)).toBe(`${EVENT_RECING_GAMEOVER}:`);
-    expect([p.machine.btn_playvideo.visible, win.btn_back.visible, state.wins, state.tallies.length]).toEqual([true, true, 2, 1]);
+    expect([p.machine.btn_playvideo.visible, win.btn_back.visible, state.wins, state.tallies.length]).toEqual(
+      [true, true, 2, 1],
+    );
   });
 
   it("touching an obstacle crashes and freezes the road", () => {

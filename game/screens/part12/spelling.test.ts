@@ -7,7 +7,8 @@ import { PIECE_TARGETS, UiSpelling } from "./UiSpelling";
 
 const boards = fakeItemClass("ui.spelling.panel_spelling", () => {
   const panel = fakeItem("panel_spelling", ["spelling_bg", "zimu1", "zimu2", "zimu3"]);
-  for (const [k, p] of ["zimu1", "zimu2", "zimu3"].entries()) Object.assign(panel[p], { x: 100 + 150 * k, y: 1000, width: 140, height: 100 });
+  for (const [k, p] of ["zimu1", "zimu2", "zimu3"].entries())
+    Object.assign(panel[p], { x: 100 + 150 * k, y: 1000, width: 140, height: 100 });
   return panel;
 });
 const board = () => boards.at(-1)!;
@@ -24,7 +25,8 @@ function drag(bed: PuzzleBed, k: number, dx: number, dy: number): void {
 }
 
 /** Drags piece k to (x, y). */
-const dragTo = (bed: PuzzleBed, k: number, x: number, y: number) => drag(bed, k, x - piece(k).x, y - piece(k).y);
+const dragTo = (bed: PuzzleBed, k: number, x: number, y: number) =>
+  drag(bed, k, x - piece(k).x, y - piece(k).y);
 
 describe("spelling board", () => {
   it.each([

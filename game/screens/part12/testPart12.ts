@@ -34,7 +34,14 @@ export const letters = (): LetterRecord[] => [
 ];
 
 export function installPuzzleBed(): PuzzleBed {
-  const passtwo = { islamp: false, isletterwall: false, isfrist: false, isspelling: false, FirstOpen: true, letterarr: letters() };
+  const passtwo = {
+    islamp: false,
+    isletterwall: false,
+    isfrist: false,
+    isspelling: false,
+    FirstOpen: true,
+    letterarr: letters(),
+  };
   const catchdoll = { FirstOpen: true, isPass: false, password: "618452" };
   const part2 = { electric: true };
   let bed!: PuzzleBed;
@@ -123,7 +130,12 @@ export function fakeList(name: string, build: () => Fake): Fake {
 }
 
 /** A fake transition that records its plays; `finish` runs the completion of the last play. */
-export function fakeTransition(): { plays: string[]; finish(): void; play(done?: () => void): void; playReverse(done?: () => void): void } {
+export function fakeTransition(): {
+  plays: string[];
+  finish(): void;
+  play(done?: () => void): void;
+  playReverse(done?: () => void): void;
+} {
   let pending: (() => void) | undefined;
   return {
     plays: [],

@@ -24,11 +24,20 @@ export class ScreenKit extends FakeKit {
     this.clicks.set(obj, [...(this.clicks.get(obj) ?? []), fn]);
   }
   override offClick(obj: KitObject, fn: KitHandler): void {
-    this.clicks.set(obj, (this.clicks.get(obj) ?? []).filter((f) => f !== fn));
+    this.clicks.set(
+      obj,
+      (this.clicks.get(obj) ?? []).filter((f) => f !== fn),
+    );
   }
   /** A tap on `obj` as the kit reports it. */
   tap(obj: object): void {
-    const event = { target: obj as KitObject, stageX: 0, stageY: 0, stopPropagation() {}, stopImmediatePropagation() {} };
+    const event = {
+      target: obj as KitObject,
+      stageX: 0,
+      stageY: 0,
+      stopPropagation() {},
+      stopImmediatePropagation() {},
+    };
     for (const fn of this.clicks.get(obj) ?? []) fn(event);
   }
 }
@@ -44,7 +53,10 @@ export interface ScreenBed extends TestBed {
 }
 
 const packageJson = JSON.parse(
-  readFileSync(path.join(import.meta.dirname, "../../../resource/ui/part1StartGame/part1StartGame.json"), "utf8"),
+  readFileSync(
+    path.join(import.meta.dirname, "../../../resource/ui/part1StartGame/part1StartGame.json"),
+    "utf8",
+  ),
 );
 
 export function installScreenBed(resKeys: Record<string, string> = {}): ScreenBed {
@@ -64,12 +76,25 @@ export function installScreenBed(resKeys: Record<string, string> = {}): ScreenBe
     Part1Data: { IsFail: false },
     ActiveData: { setUnlockactive: rec("active") },
     VideoData: { getPrentInstace: () => player.parentInstance },
-    gamePlayTallyH5: { setStartTime: rec("tallyStart"), reportData: rec("tally"), settlementTime: rec("tallyTime") },
+    gamePlayTallyH5: {
+      setStartTime: rec("tallyStart"),
+      reportData: rec("tally"),
+      settlementTime: rec("tallyTime"),
+    },
   };
   setGlobals({
-    gMusicMgr: { playMusic: rec("music"), stopMusic: rec("stopMusic"), playSound: rec("sound") } as unknown as MusicMgr,
-    gResMgr: { showToast: rec("toast"), setTexture: (_h: unknown, key: string) => calls.push(`texture:${key}`) } as unknown as ResMgr,
-    gWikiImageMgr: { ansyLoadAddStr: (groups: string[]) => calls.push(`preload:${groups.join(",")}`) } as unknown as WikiImageMgr,
+    gMusicMgr: {
+      playMusic: rec("music"),
+      stopMusic: rec("stopMusic"),
+      playSound: rec("sound"),
+    } as unknown as MusicMgr,
+    gResMgr: {
+      showToast: rec("toast"),
+      setTexture: (_h: unknown, key: string) => calls.push(`texture:${key}`),
+    } as unknown as ResMgr,
+    gWikiImageMgr: {
+      ansyLoadAddStr: (groups: string[]) => calls.push(`preload:${groups.join(",")}`),
+    } as unknown as WikiImageMgr,
     gPlayerMgr: player as unknown as PlayerMgr,
   });
   return { ...bed, kit, calls, player };

@@ -12,16 +12,45 @@ import { installPart2Bed } from "./testPart2";
 import { VM_PICTURES } from "./puzzlePictures";
 import { UiVm, UiVmCodedLock, UiVmGoodsCode, UiVmGooodInfo } from "./vendingMachine";
 
-const transition = () => ({ plays: 0, loops: 0, play(_f: unknown, times = 1) { this.plays++; if (times < 0) this.loops++; }, stop() {} });
+const transition = () => ({
+  plays: 0,
+  loops: 0,
+  play(_f: unknown, times = 1) {
+    this.plays++;
+    if (times < 0) this.loops++;
+  },
+  stop() {},
+});
 const text = (name: string) => fakeItem(name, [], { text: "" });
 
 const scenes = fakeItemClass("ui.vendingmachine.vm_scene", () =>
-  fakeItem("vm_scene", ["vm_bg", "vm_open", "vm_codedlock", "vm_lock", "ipone", "vm_goods", "chocolate", "gum", "nori", "vm_keypad"], {
-    t0: transition(),
-  }),
+  fakeItem(
+    "vm_scene",
+    [
+      "vm_bg",
+      "vm_open",
+      "vm_codedlock",
+      "vm_lock",
+      "ipone",
+      "vm_goods",
+      "chocolate",
+      "gum",
+      "nori",
+      "vm_keypad",
+    ],
+    {
+      t0: transition(),
+    },
+  ),
 );
 const locks = fakeItemClass("ui.vendingmachine.input_password", () => {
-  const p = fakeItem("input_password", ["pw_bg", "hint", "del", "ok", ...Array.from({ length: 10 }, (_, d) => `num${d}`)]);
+  const p = fakeItem("input_password", [
+    "pw_bg",
+    "hint",
+    "del",
+    "ok",
+    ...Array.from({ length: 10 }, (_, d) => `num${d}`),
+  ]);
   for (const n of ["password1", "password2", "password3", "code1", "code2", "code3"]) p[n] = text(n);
   return p;
 });
@@ -35,7 +64,9 @@ const keypads = fakeItemClass("ui.vendingmachine.good_code", () => {
   p.tips = fakeItem("tips", [], { src: "" });
   return p;
 });
-const infos = fakeItemClass("ui.vendingmachine.good_info", () => fakeItem("good_info", ["img_goods", "lv", "hong"], { t0: transition() }));
+const infos = fakeItemClass("ui.vendingmachine.good_info", () =>
+  fakeItem("good_info", ["img_goods", "lv", "hong"], { t0: transition() }),
+);
 
 function bedWithCode(code = "124") {
   const bed = installPart2Bed();
@@ -54,7 +85,11 @@ describe("coded lock", () => {
     bed.open(UiVmCodedLock);
     const panel = locks.at(-1)!;
     for (const k of keys) press(k === "del" ? panel.del : panel[`num${k}`]);
-    return { bed, panel, typed: () => [panel.password1.text, panel.password2.text, panel.password3.text].join("|") };
+    return {
+      bed,
+      panel,
+      typed: () => [panel.password1.text, panel.password2.text, panel.password3.text].join("|"),
+    };
   }
 
   it("shows the machine's code digit by digit", () => {
@@ -89,7 +124,11 @@ describe("coded lock", () => {
   it.each([[["1", "2"]], [["1", "2", "5"]]])("a wrong entry %j is cleared with the error sound", (keys) => {
     const { bed, panel, typed } = lockWith(...keys);
     press(panel.ok);
-    expect([typed(), bed.toasts, bed.sounds.at(-1)]).toEqual(["||", [PART2_TIPS.ERROR], MUSIC_SOUND.PART2.VENDING_ERR]);
+    expect([typed(), bed.toasts, bed.sounds.at(-1)]).toEqual([
+      "||",
+      [PART2_TIPS.ERROR],
+      MUSIC_SOUND.PART2.VENDING_ERR,
+    ]);
   });
 });
 
@@ -112,7 +151,12 @@ describe("machine scene", () => {
     expect([scene.vm_lock.visible, scene.vm_keypad.visible]).toEqual([true, true]);
     scene.vm_keypad.visible = false;
     bed.events.Send(EVENT_VM_UNLOCK, true);
-    expect([scene.vm_lock.visible, scene.vm_lock.enabled, scene.vm_keypad.visible, scene.vm_open.visible]).toEqual([false, false, true, true]);
+    expect([
+      scene.vm_lock.visible,
+      scene.vm_lock.enabled,
+      scene.vm_keypad.visible,
+      scene.vm_open.visible,
+    ]).toEqual([false, false, true, true]);
     expect(bed.vm.vm_state).toBe(true);
 
     const again = bedWithCode();
@@ -132,7 +176,12 @@ describe("machine scene", () => {
     const scene = scenes.at(-1)!;
     scene.vm_goods.visible = false;
     bed.events.Send(EVENT_VM_GD, "B4");
-    expect([scene.vm_goods.visible, scene.nori.visible, scene.gum.visible, scene.vm_lock.enabled]).toEqual([true, true, true, true]);
+    expect([scene.vm_goods.visible, scene.nori.visible, scene.gum.visible, scene.vm_lock.enabled]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(bed.vm.vm_state).toBe(false);
   });
 
@@ -175,14 +224,21 @@ describe("goods keypad", () => {
     expect([panel.code_num1.text, panel.code_num2.text]).toEqual(["B", ""]);
   });
 
-  it.each([["A1"], ["F"], ["FM"]])("%s is refused (unknown, short or already bought) and stays typed", (code) => {
-    const { bed, panel, type, ok } = keypad(["FM"]);
-    type(code);
-    ok();
-    expect([bed.sounds.at(-1), panel.tips.src, panel.t0.plays]).toEqual([MUSIC_SOUND.PART2.VENDING_ERR, "gdcode_err", 1]);
-    expect(panel.code_num1.text).toBe(code[0]);
-    expect(bed.sent()).toEqual([]);
-  });
+  it.each([["A1"], ["F"], ["FM"]])(
+    "%s is refused (unknown, short or already bought) and stays typed",
+    (code) => {
+      const { bed, panel, type, ok } = keypad(["FM"]);
+      type(code);
+      ok();
+      expect([bed.sounds.at(-1), panel.tips.src, panel.t0.plays]).toEqual([
+        MUSIC_SOUND.PART2.VENDING_ERR,
+        "gdcode_err",
+        1,
+      ]);
+      expect(panel.code_num1.text).toBe(code[0]);
+      expect(bed.sent()).toEqual([]);
+    },
+  );
 
   it("B4 before FM asks to buy first and stays for sale; FM then B4 ends the part", () => {
     const { bed, win, panel, type, ok } = keypad();

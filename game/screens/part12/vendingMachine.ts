@@ -1,6 +1,11 @@
 // The part-2 vending machine: its scene, three-digit coded lock, goods keypad and goods pictures.
 import { registerClass } from "../../platform/engine/classRegistry";
-import { EVENT_START_PLAYING_VIDEO, EVENT_VM_GD, EVENT_VM_UNLOCK, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
+import {
+  EVENT_START_PLAYING_VIDEO,
+  EVENT_VM_GD,
+  EVENT_VM_UNLOCK,
+  SHOW_OR_HIDDEN_VR,
+} from "../../core/eventIds";
 import { gDelayMgr, gEvent, gMusicMgr, gPlayerMgr, gResMgr, gWikiImageMgr } from "../../core/globals";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_VENDING_MACHINE } from "../../core/uiPackets";
@@ -14,8 +19,14 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { reportTimed } from "../../data/services";
 import type { VmModel } from "../../data/models/VmModel";
 import { VM_PICTURES } from "./puzzlePictures";
-import { backButtonOf, mountPanel, openWindow, setBackVisible, type Holder, type Shown } from "../meta/packageItems";
-
+import {
+  backButtonOf,
+  mountPanel,
+  openWindow,
+  setBackVisible,
+  type Holder,
+  type Shown,
+} from "../meta/packageItems";
 
 /** The keypad's message pictures, items of the machine's package. */
 const KEYPAD_ERROR_PICTURE = "gdcode_err";
@@ -81,7 +92,13 @@ export class UiVm extends GameUiFile {
   private firstVisitTimer: number | null = null;
 
   override initMorePreloadRes(): void {
-    for (const key of [VM_PICTURES.CLOSED, VM_PICTURES.OPEN, VM_PICTURES.PHONE_INFO2, VM_PICTURES.GOODS_INFO, VM_PICTURES.MORE_INFO]) {
+    for (const key of [
+      VM_PICTURES.CLOSED,
+      VM_PICTURES.OPEN,
+      VM_PICTURES.PHONE_INFO2,
+      VM_PICTURES.GOODS_INFO,
+      VM_PICTURES.MORE_INFO,
+    ]) {
       this.addMorePreloadRes(key);
     }
   }
@@ -355,7 +372,9 @@ export class UiVmGoodsCode extends GameUiFile {
 
   btnok(): void {
     gMusicMgr.playSound(LOCK_KEY_SOUND);
-    const code = this.labels().map((l) => l.text).join("");
+    const code = this.labels()
+      .map((l) => l.text)
+      .join("");
     const owned = bought();
     if (code.length !== 2 || !this.goodcodedata.includes(code) || owned.includes(code)) {
       gMusicMgr.playSound(ERROR_SOUND);

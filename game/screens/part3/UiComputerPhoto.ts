@@ -143,7 +143,12 @@ export class UiComputerPhoto extends GameUiFile {
     const i = PIECES.find((n) => photo[`loader${n}`] === piece);
     if (i === undefined) return;
     const cell = photo[`loader${i}_off`];
-    const probe = { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2, width: piece.width / 2, height: piece.height / 2 };
+    const probe = {
+      x: piece.x + piece.width / 2,
+      y: piece.y + piece.height / 2,
+      width: piece.width / 2,
+      height: piece.height / 2,
+    };
     if (!intersects(probe, cell)) {
       this.touchBeginX = 0;
       this.touchBeginY = 0;
@@ -160,7 +165,9 @@ export class UiComputerPhoto extends GameUiFile {
   updateCompletePhoto(): void {
     const photo = this.photo();
     if (!photo) return;
-    const filled = PIECES.filter((i) => photo[`loader${i}_off`].visible && photo[`loader${i}_off`].url).length;
+    const filled = PIECES.filter(
+      (i) => photo[`loader${i}_off`].visible && photo[`loader${i}_off`].url,
+    ).length;
     if (filled < PIECES.length) return;
     this.computerModel().setIsCompleteComputerPhoto(true);
     reportStep(TallyH5Data.PINTU_END);

@@ -119,7 +119,13 @@ export class UiEgg3 extends GameUiFile {
     this.GAME_OVER = false;
     this.GAME_IS_RUNING = false;
     this.PIG_MAN_DEAD_FRAME_TIMES = 0;
-    const record = (name: string): Knife => ({ x: 0, y: 0, speed: 0, originSpeed: 0, model: this.child(name) });
+    const record = (name: string): Knife => ({
+      x: 0,
+      y: 0,
+      speed: 0,
+      originSpeed: 0,
+      model: this.child(name),
+    });
     this.knifeLeftBuffers = Array.from({ length: POOL_SIZE }, (_, i) => record(`kl${i}`));
     this.knifeRightBuffers = Array.from({ length: POOL_SIZE }, (_, i) => record(`kr${i}`));
     this.knifesRunning = Array.from({ length: LANES }, () => []);

@@ -91,7 +91,8 @@ export class UiGateLock extends GameUiFile {
   lock(_e: unknown, dial: Dial): void {
     dial.rotation = dial.rotation < 270 ? dial.rotation + 90 : 0;
     const [a, b, c] = this.dials();
-    const open = a?.rotation === GATE_ANSWER[0] && b?.rotation === GATE_ANSWER[1] && c?.rotation === GATE_ANSWER[2];
+    const open =
+      a?.rotation === GATE_ANSWER[0] && b?.rotation === GATE_ANSWER[1] && c?.rotation === GATE_ANSWER[2];
     this.knobAngle = open ? KNOB_OPEN : KNOB_LOCKED;
   }
 

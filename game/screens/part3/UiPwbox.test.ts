@@ -75,30 +75,40 @@ describe("password box", () => {
     bed.clock.advance(200);
     expect(box.panel!.numLabel.color).toBe(ERROR_FONT.color);
     bed.clock.advance(1000);
-    expect([box.numStr, box.panel!.numLabel.text, box.panel!.numLabel.color]).toEqual(["", "", NORMAL_FONT.color]);
+    expect([box.numStr, box.panel!.numLabel.text, box.panel!.numLabel.color]).toEqual([
+      "",
+      "",
+      NORMAL_FONT.color,
+    ]);
     expect(box.panel!.listBtn.enabled).toBe(true);
     for (let i = 2; i <= 11; i++) {
       press(12);
       bed.clock.advance(1200);
     }
-    expect(callsOf(bed, "active")).toEqual([String(ACTIVE_ID.UNREMITTINGLY), String(ACTIVE_ID.UNREMITTINGLY)]);
+    expect(callsOf(bed, "active")).toEqual([
+      String(ACTIVE_ID.UNREMITTINGLY),
+      String(ACTIVE_ID.UNREMITTINGLY),
+    ]);
   });
 
   it.each([
     { failedBefore: false, achievements: [String(ACTIVE_ID.VELMORAED)] },
     { failedBefore: true, achievements: [] },
-  ])("the right code opens the box 1.2 s later, even after leaving (part-1 failure: $failedBefore)", ({ failedBefore, achievements }) => {
-    bed.part1.IsFail = failedBefore;
-    typeCode("7302");
-    press(12);
-    expect(callsOf(bed, "sound")).toContain(MUSIC_SOUND.PART3.SAFEBOX_CORRECT);
-    bed.events.sent.length = 0;
-    box.removeWindow();
-    bed.clock.advance(1200);
-    expect(bed.sent()).toEqual([`${EVENT_START_PLAYING_VIDEO}:${VIDEO_NAME.PART3_END}`]);
-    expect(callsOf(bed, "card")).toEqual([`${FLOW_DETAIL_NAME.ZHUYUQIANG} ${FLOW_COMON_DATA.SAFEBOX}`]);
-    expect(callsOf(bed, "active")).toEqual(achievements);
-  });
+  ])(
+    "the right code opens the box 1.2 s later, even after leaving (part-1 failure: $failedBefore)",
+    ({ failedBefore, achievements }) => {
+      bed.part1.IsFail = failedBefore;
+      typeCode("7302");
+      press(12);
+      expect(callsOf(bed, "sound")).toContain(MUSIC_SOUND.PART3.SAFEBOX_CORRECT);
+      bed.events.sent.length = 0;
+      box.removeWindow();
+      bed.clock.advance(1200);
+      expect(bed.sent()).toEqual([`${EVENT_START_PLAYING_VIDEO}:${VIDEO_NAME.PART3_END}`]);
+      expect(callsOf(bed, "card")).toEqual([`${FLOW_DETAIL_NAME.ZHUYUQIANG} ${FLOW_COMON_DATA.SAFEBOX}`]);
+      expect(callsOf(bed, "active")).toEqual(achievements);
+    },
+  );
 
   it("the back button leaves the close-up first, and only the closed box leaves to the panorama", () => {
     bed.events.sent.length = 0;

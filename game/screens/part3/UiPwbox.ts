@@ -66,7 +66,11 @@ export class UiPwbox extends GameUiFile {
   }
 
   override loadRes(): void {
-    const panel = mountPanel<panel_pwbox & { addChild(c: never): void }>(this, "ui.passwordbox.panel_pwbox", true);
+    const panel = mountPanel<panel_pwbox & { addChild(c: never): void }>(
+      this,
+      "ui.passwordbox.panel_pwbox",
+      true,
+    );
     this.panel = panel;
     const model = gPlayerMgr.Part3Data.PasswordboxModel;
     model.initDate();
@@ -138,7 +142,8 @@ export class UiPwbox extends GameUiFile {
     gResMgr.showToast(PART3_TIPS.PASS_ERR);
     this.onTwinkle(ERROR_FONT, true);
     this.failCount++;
-    if (this.failCount >= FAILS_FOR_ACHIEVEMENT) gPlayerMgr.ActiveData.setUnlockactive(ACTIVE_ID.UNREMITTINGLY);
+    if (this.failCount >= FAILS_FOR_ACHIEVEMENT)
+      gPlayerMgr.ActiveData.setUnlockactive(ACTIVE_ID.UNREMITTINGLY);
     gMusicMgr.playSound(MUSIC_SOUND.PART3.ENTER_ERR);
   }
 
@@ -154,11 +159,15 @@ export class UiPwbox extends GameUiFile {
       this.count++;
     };
     this.twinkle.start();
-    gDelayMgr.setTimeout(() => {
-      this.stopTwinkle();
-      if (error) this.afterError();
-      else this.opened();
-    }, this, BLINK_MS);
+    gDelayMgr.setTimeout(
+      () => {
+        this.stopTwinkle();
+        if (error) this.afterError();
+        else this.opened();
+      },
+      this,
+      BLINK_MS,
+    );
   }
 
   private afterError(): void {
@@ -174,7 +183,10 @@ export class UiPwbox extends GameUiFile {
   /** The box is open: these steps run even when the player has left meanwhile. */
   private opened(): void {
     gEvent.Send(EVENT_START_PLAYING_VIDEO, VIDEO_NAME.PART3_END);
-    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(FLOW_DETAIL_NAME.ZHUYUQIANG, FLOW_COMON_DATA.SAFEBOX);
+    gPlayerMgr.FlowChartData.FlowDetailModel.setDetailData(
+      FLOW_DETAIL_NAME.ZHUYUQIANG,
+      FLOW_COMON_DATA.SAFEBOX,
+    );
     reportTimed(TallyH5Data.BAOXIAN_END);
     if (!gPlayerMgr.Part1Data.IsFail) gPlayerMgr.ActiveData.setUnlockactive(ACTIVE_ID.VELMORAED);
   }

@@ -19,10 +19,19 @@ interface NoteRule {
   placed: { x: number; y: number };
 }
 export const NOTE_RULES: Record<"note_nancy" | "note_jkm", NoteRule> = {
-  note_nancy: { start: { x: 83, y: 938 }, box: { x: 245, y: 395, w: 110, h: 120 }, placed: { x: 258, y: 458 } },
-  note_jkm: { start: { x: 94, y: 1044 }, box: { x: 370, y: 585, w: 110, h: 120 }, placed: { x: 425, y: 595 } },
+  note_nancy: {
+    start: { x: 83, y: 938 },
+    box: { x: 245, y: 395, w: 110, h: 120 },
+    placed: { x: 258, y: 458 },
+  },
+  note_jkm: {
+    start: { x: 94, y: 1044 },
+    box: { x: 370, y: 585, w: 110, h: 120 },
+    placed: { x: 425, y: 595 },
+  },
 };
-const ruleOf = (name: string): NoteRule => (name === "note_jkm" ? NOTE_RULES.note_jkm : NOTE_RULES.note_nancy);
+const ruleOf = (name: string): NoteRule =>
+  name === "note_jkm" ? NOTE_RULES.note_jkm : NOTE_RULES.note_nancy;
 
 /** The red map: the player drags each note found onto its place. */
 export class UiRedNotes extends GameUiFile {
@@ -41,7 +50,11 @@ export class UiRedNotes extends GameUiFile {
   }
 
   override loadRes(): void {
-    this.panel = mountPanel<panel_redgame & { addChild(c: never): void }>(this, "ui.redgame.panel_redgame", true);
+    this.panel = mountPanel<panel_redgame & { addChild(c: never): void }>(
+      this,
+      "ui.redgame.panel_redgame",
+      true,
+    );
     gResMgr.showToast(PART3_TIPS.RED_MAP);
   }
 

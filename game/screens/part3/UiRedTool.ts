@@ -36,7 +36,11 @@ export class UiRedTool extends GameUiFile {
   }
 
   override loadRes(): void {
-    this.panel = mountPanel<panel_redtool & { addChild(c: never): void }>(this, "ui.redgame.panel_redtool", true);
+    this.panel = mountPanel<panel_redtool & { addChild(c: never): void }>(
+      this,
+      "ui.redgame.panel_redtool",
+      true,
+    );
   }
 
   override updateCacheRes(): void {

@@ -5,7 +5,15 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { panel_wifi } from "../../ui/iphone";
 import { asKit } from "../part12/kitObjects";
 import { WIFI_FAIL_MESSAGE } from "./phoneCodes";
-import { PHONE_KEY_SOUND, bindKeyboard, letterOf, numberOf, setjoin, typeInto, withCaret } from "./phoneKeyboard";
+import {
+  PHONE_KEY_SOUND,
+  bindKeyboard,
+  letterOf,
+  numberOf,
+  setjoin,
+  typeInto,
+  withCaret,
+} from "./phoneKeyboard";
 import { FAILTYPE, PhoneWindow, isWifiJoined, openConnectFail, phoneModel } from "./phoneWindow";
 
 const PAGE_ENTERING = 0;

@@ -33,13 +33,23 @@ export class UiiPhone extends PhoneWindow<panel_iphone> {
   initIcon(): void {
     const panel = this.panel;
     if (!panel) return;
-    this.fillRow(panel.applist, APP_COUNT, (item, i) => {
-      item.iconimg.url = phoneItem(`app${i}`);
-      item.iconname.url = phoneItem(`iconname${i}`);
-    }, this.openApp);
-    this.fillRow(panel.iconlist, ICON_COUNT, (item, i) => {
-      item.iconimg.url = phoneItem(`icon${i}`);
-    }, this.openIcon);
+    this.fillRow(
+      panel.applist,
+      APP_COUNT,
+      (item, i) => {
+        item.iconimg.url = phoneItem(`app${i}`);
+        item.iconname.url = phoneItem(`iconname${i}`);
+      },
+      this.openApp,
+    );
+    this.fillRow(
+      panel.iconlist,
+      ICON_COUNT,
+      (item, i) => {
+        item.iconimg.url = phoneItem(`icon${i}`);
+      },
+      this.openIcon,
+    );
   }
 
   private fillRow(
@@ -67,7 +77,8 @@ export class UiiPhone extends PhoneWindow<panel_iphone> {
     const frame = phoneItem(PHONE_FRAME_ITEM);
     if (index === 0) openWindow("UiCall", frame);
     else if (index === 1) openWindow("UiCommpanel", frame, phoneItem("mesbg"));
-    else if (index === 2) openWindow("UiWeather", phoneItem("iphonebg"), phoneItem("weather_nonet"), phoneItem("weather"));
+    else if (index === 2)
+      openWindow("UiWeather", phoneItem("iphonebg"), phoneItem("weather_nonet"), phoneItem("weather"));
     else if (index === 3) openWindow("UiCommpanel", frame, phoneItem("naozhong"));
   }
 

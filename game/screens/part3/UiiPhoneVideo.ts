@@ -7,7 +7,15 @@ import type { panel_video } from "../../ui/iphone";
 import { asKit } from "../part12/kitObjects";
 import { setBackVisible } from "../meta/packageItems";
 import { LOGIN_FAIL_MESSAGE, VIDEO_ACCOUNT, VIDEO_PASSWORD } from "./phoneCodes";
-import { PHONE_KEY_SOUND, bindKeyboard, letterOf, numberOf, setjoin, typeInto, withCaret } from "./phoneKeyboard";
+import {
+  PHONE_KEY_SOUND,
+  bindKeyboard,
+  letterOf,
+  numberOf,
+  setjoin,
+  typeInto,
+  withCaret,
+} from "./phoneKeyboard";
 import { FAILTYPE, PhoneWindow, isWifiJoined, openConnectFail, phoneModel } from "./phoneWindow";
 
 const PAGE_TYPING = 0;
@@ -85,7 +93,8 @@ export class UiiPhoneVideo extends PhoneWindow<panel_video> {
   }
 
   private showText(caretColor?: string): void {
-    if (this.choosecursor && this.choosetext) this.choosecursor.text = withCaret(this.choosetext.text, caretColor);
+    if (this.choosecursor && this.choosetext)
+      this.choosecursor.text = withCaret(this.choosetext.text, caretColor);
     if (this.panel) setjoin(this.panel.keypanel);
   }
 

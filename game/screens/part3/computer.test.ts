@@ -7,20 +7,41 @@ import { container, fakeItem, fakeItemClass, installPart3Bed, obj } from "./test
 import { COMPUTER_CODE, KEY_SOUND, UiComputerPassword } from "./UiComputerPassword";
 import { UiComputerTable } from "./UiComputerTable";
 
-const keyNames = [...Array.from({ length: 10 }, (_, d) => `btn_click_${d}`), "btn_click_div", "btn_click_sub", "btn_click_mul", "btn_click_add", "btn_click_dot", "btn_click_del", "btn_click_enter", "compoent_key_board"];
+const keyNames = [
+  ...Array.from({ length: 10 }, (_, d) => `btn_click_${d}`),
+  "btn_click_div",
+  "btn_click_sub",
+  "btn_click_mul",
+  "btn_click_add",
+  "btn_click_dot",
+  "btn_click_del",
+  "btn_click_enter",
+  "compoent_key_board",
+];
 const computers = fakeItemClass("ui.computertable.panel_computer", () =>
   container("panel_computer", [
     obj("imgbg"),
     container("compoent_input", [obj("txt_input"), obj("cursor1")]),
-    container("compoent_key_board", keyNames.map((n) => obj(n))),
+    container(
+      "compoent_key_board",
+      keyNames.map((n) => obj(n)),
+    ),
     obj("compoent_pic", { visible: false }),
     obj("compoent_pig", { visible: false }),
     obj("txt_password", { visible: false }),
   ]),
 );
-const tables = fakeItemClass("ui.computertable.panel_table", () => fakeItem("panel_table", ["imgbg", "computer", "phone"]));
+const tables = fakeItemClass("ui.computertable.panel_table", () =>
+  fakeItem("panel_table", ["imgbg", "computer", "phone"]),
+);
 
-const CHAR_KEYS: Record<string, string> = { "/": "btn_click_div", "-": "btn_click_sub", "*": "btn_click_mul", "+": "btn_click_add", ".": "btn_click_dot" };
+const CHAR_KEYS: Record<string, string> = {
+  "/": "btn_click_div",
+  "-": "btn_click_sub",
+  "*": "btn_click_mul",
+  "+": "btn_click_add",
+  ".": "btn_click_dot",
+};
 
 function openPassword() {
   const bed = installPart3Bed();
@@ -28,7 +49,8 @@ function openPassword() {
   const panel = () => computers[computers.length - 1]!;
   const press = (keys: string) => {
     for (const k of keys) {
-      const name = k === "<" ? "btn_click_del" : k === "=" ? "btn_click_enter" : (CHAR_KEYS[k] ?? `btn_click_${k}`);
+      const name =
+        k === "<" ? "btn_click_del" : k === "=" ? "btn_click_enter" : (CHAR_KEYS[k] ?? `btn_click_${k}`);
       bed.click(panel().compoent_key_board[name]);
     }
   };
@@ -72,9 +94,15 @@ describe("computer password screen", () => {
     const win = first.bed.open(UiComputerPassword, "a_jpg", "b_jpg");
     const panel = computers[computers.length - 1]!;
     const input = panel.compoent_input;
-    expect([input.cursor1.visible, input.txt_input.visible, input.cursor1.text]).toEqual([true, false, "73[color=#F5D76E]|[/color]"]);
+    expect([input.cursor1.visible, input.txt_input.visible, input.cursor1.text]).toEqual([
+      true,
+      false,
+      "73[color=#F5D76E]|[/color]",
+    ]);
     first.bed.click(panel.compoent_key_board.btn_click_5);
-    expect([win.inputPassWord, input.txt_input.text, input.cursor1.visible, input.txt_input.visible]).toEqual(["5", "5", false, true]);
+    expect([win.inputPassWord, input.txt_input.text, input.cursor1.visible, input.txt_input.visible]).toEqual(
+      ["5", "5", false, true],
+    );
   });
 
   it("the right code opens the desktop for good, tells the table and the panorama, and reports once", () => {
@@ -83,7 +111,12 @@ describe("computer password screen", () => {
     const p = panel();
     expect(bed.calls).toEqual(["setIsOpenComputer true", "report diannao_end"]);
     expect(bed.sent()).toEqual([`${CHANGE_COMPUTER_BG}:`, `${SHOW_VR__PART3_SCREEN_UNLOCK}:true`]);
-    expect([p.compoent_pic.visible, p.compoent_pig.visible, p.compoent_input.visible, p.txt_password.visible]).toEqual([true, false, false, false]);
+    expect([
+      p.compoent_pic.visible,
+      p.compoent_pig.visible,
+      p.compoent_input.visible,
+      p.txt_password.visible,
+    ]).toEqual([true, false, false, false]);
     expect(bed.textures.at(-1)).toEqual([p.imgbg, PART3_COMMON_UI.COMPUTER_OPEN_BG]);
     expect(bed.p3.computerModel.getInputPass()).toBe("");
     // keys on the desktop do nothing and are silent
@@ -101,7 +134,11 @@ describe("computer password screen", () => {
     bed.eggCanPlay = canPlay;
     bed.open(UiComputerPassword, "a_jpg", "b_jpg");
     const p = computers[computers.length - 1]!;
-    expect([p.compoent_pic.visible, p.compoent_pig.visible, p.compoent_input.visible]).toEqual([true, pig, false]);
+    expect([p.compoent_pic.visible, p.compoent_pig.visible, p.compoent_input.visible]).toEqual([
+      true,
+      pig,
+      false,
+    ]);
     bed.click(p.compoent_pig);
     // the egg game is not in this bundle: the placeholder answers and the log names it
     expect(bed.logger.texts("error").some((t) => t.endsWith(" UiEgg3"))).toBe(canPlay);
@@ -128,7 +165,10 @@ describe("computer table", () => {
     const keyboard = computers[computers.length - 1]!.compoent_key_board;
     for (const k of `${COMPUTER_CODE}`) bed.click(keyboard[`btn_click_${k}`]);
     bed.click(keyboard.btn_click_enter);
-    expect(bed.textures.filter(([h]) => h === t.imgbg).at(-1)).toEqual([t.imgbg, PART3_COMMON_UI.COMPUTER_OPEN]);
+    expect(bed.textures.filter(([h]) => h === t.imgbg).at(-1)).toEqual([
+      t.imgbg,
+      PART3_COMMON_UI.COMPUTER_OPEN,
+    ]);
   });
 
   it.each([

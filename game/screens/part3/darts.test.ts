@@ -6,7 +6,14 @@ import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
 import { UiPlayDarts, X0, Y0 } from "./UiPlayDarts";
 
 const boards = fakeItemClass("ui.playdarts.dartboard", () =>
-  container("dartboard", [obj("imgbg"), obj("book4"), obj("board"), obj("dart1"), obj("dart2"), obj("dart3")]),
+  container("dartboard", [
+    obj("imgbg"),
+    obj("book4"),
+    obj("board"),
+    obj("dart1"),
+    obj("dart2"),
+    obj("dart3"),
+  ]),
 );
 
 describe("dart scores", () => {
@@ -60,7 +67,10 @@ describe("dart board", () => {
     const { win, throwAt, shown, bed } = openDarts();
     const [a, b] = bed.p3.dartPassword;
     for (const s of [a, b, 1]) throwAt(pointFor(s));
-    expect([win.scores, shown()]).toEqual([[a, b, 1], [true, true, true]]);
+    expect([win.scores, shown()]).toEqual([
+      [a, b, 1],
+      [true, true, true],
+    ]);
     throwAt(pointFor(b));
     expect([win.scores, shown()]).toEqual([[b], [true, false, false]]);
     expect(bed.calls).toEqual([]);
@@ -78,7 +88,11 @@ describe("dart board", () => {
     throwAt(pointFor(a));
     expect([win.scores.length, bed.calls.length, shown()]).toEqual([3, 2, [false, false, false]]);
     panel.book4.fire("tap", panel.book4);
-    expect([panel.book4.visible, bed.toasts, bed.calls.at(-1)]).toEqual([false, [PART3_TIPS.TAKED_BOOK], "took book true"]);
+    expect([panel.book4.visible, bed.toasts, bed.calls.at(-1)]).toEqual([
+      false,
+      [PART3_TIPS.TAKED_BOOK],
+      "took book true",
+    ]);
   });
 
   it("every opening starts with the board closed; a taken book never shows again", () => {

@@ -10,9 +10,19 @@ const fridges = fakeItemClass("ui.fridge.panel_fridge", () =>
     obj("imgbg"),
     container("c_1", [obj("flowerpot"), obj("fridge_area")]),
     container("component2", [obj("flower")], { touchable: false }),
-    container("potato", [obj("imgbg"), container("listpass", [0, 1, 2].map((i) => container(`item${i}`, [obj("pw")])))], {
-      visible: false,
-    }),
+    container(
+      "potato",
+      [
+        obj("imgbg"),
+        container(
+          "listpass",
+          [0, 1, 2].map((i) => container(`item${i}`, [obj("pw")])),
+        ),
+      ],
+      {
+        visible: false,
+      },
+    ),
   ]),
 );
 const PICS = ["closed_jpg", "open_jpg", "pot_jpg", "flower_jpg"] as const;
@@ -39,7 +49,12 @@ describe("fridge", () => {
     bed.clock.advance(900);
     expect([panel.potato.x, panel.potato.y, panel.potato.alpha]).toEqual([83, 510, 1]);
     back();
-    expect([shownPicture(), panel.potato.visible, panel.c_1.touchable, bed.sent()]).toEqual(["open_jpg", false, true, []]);
+    expect([shownPicture(), panel.potato.visible, panel.c_1.touchable, bed.sent()]).toEqual([
+      "open_jpg",
+      false,
+      true,
+      [],
+    ]);
     bed.click(panel.c_1.fridge_area);
     expect(panel.potato.visible).toBe(true);
     expect(bed.calls).toEqual(["report bingxiang_end"]);
@@ -64,13 +79,20 @@ describe("fridge", () => {
     const { bed, panel, shownPicture, back } = openFridge();
     bed.click(panel.c_1.fridge_area);
     bed.click(panel.c_1.flowerpot);
-    expect([shownPicture(), panel.c_1.touchable, panel.component2.touchable]).toEqual(["pot_jpg", false, true]);
+    expect([shownPicture(), panel.c_1.touchable, panel.component2.touchable]).toEqual([
+      "pot_jpg",
+      false,
+      true,
+    ]);
     bed.click(panel.component2.flower);
     expect(shownPicture()).toBe("flower_jpg");
     back();
-    expect([shownPicture(), panel.c_1.touchable, panel.component2.touchable]).toEqual(["open_jpg", true, false]);
+    expect([shownPicture(), panel.c_1.touchable, panel.component2.touchable]).toEqual([
+      "open_jpg",
+      true,
+      false,
+    ]);
     back();
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);
   });
-
 });

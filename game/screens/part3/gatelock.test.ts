@@ -8,7 +8,10 @@ import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
 import { ARROW_OPEN, ARROW_RIGHT, DOOR_CLIP, GATE_ANSWER, UiGateLock } from "./UiGateLock";
 
 const gates = fakeItemClass("ui.gatelock.component_gatelock", () =>
-  container("component_gatelock", ["gate_bg", "lock1", "lock2", "lock3", "doorknob", "doorknobC"].map((n) => obj(n))),
+  container(
+    "component_gatelock",
+    ["gate_bg", "lock1", "lock2", "lock3", "doorknob", "doorknobC"].map((n) => obj(n)),
+  ),
 );
 
 function openGate(closeUp: boolean) {
@@ -52,8 +55,16 @@ describe("gate lock", () => {
     const { bed, panel, setAnswer, preloads } = openGate(true);
     setAnswer();
     bed.click(panel.doorknob);
-    expect([bed.sounds, panel.doorknob.rotation, bed.toasts]).toEqual([[MUSIC_SOUND.PART3.GATEONLOCK], 45, [PART3_TIPS.DOOR_SUC]]);
-    expect([panel.lock1.icon, panel.lock2.icon, panel.lock3.icon]).toEqual([ARROW_RIGHT, ARROW_OPEN, ARROW_OPEN]);
+    expect([bed.sounds, panel.doorknob.rotation, bed.toasts]).toEqual([
+      [MUSIC_SOUND.PART3.GATEONLOCK],
+      45,
+      [PART3_TIPS.DOOR_SUC],
+    ]);
+    expect([panel.lock1.icon, panel.lock2.icon, panel.lock3.icon]).toEqual([
+      ARROW_RIGHT,
+      ARROW_OPEN,
+      ARROW_OPEN,
+    ]);
     expect([preloads, bed.calls]).toEqual([[SHOW_VR__PART3_RED_ROOM], ["report open_end"]]);
     bed.clock.advance(499);
     expect(bed.sent()).toEqual([]);
@@ -63,7 +74,11 @@ describe("gate lock", () => {
 
   it("the door view hides the dials, toasts on the door, rattles its knob and never opens", () => {
     const { bed, win, panel } = openGate(false);
-    expect([panel.lock1.visible, panel.doorknob.visible, panel.doorknobC.visible]).toEqual([false, false, true]);
+    expect([panel.lock1.visible, panel.doorknob.visible, panel.doorknobC.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     panel.gate_bg.fire("tap", panel.gate_bg);
     bed.click(panel.doorknobC);
     expect([bed.toasts, bed.sounds, panel.doorknobC.rotation]).toEqual([

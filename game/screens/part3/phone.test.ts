@@ -50,7 +50,9 @@ describe("lock screen", () => {
     expect(bed.phone.isopenphone).toBe(false);
     tap(keyOf(keys, digits[3]!));
     expect(bed.phone.isopenphone).toBe(true);
-    expect(JSON.parse(localStorage.getItem(Object.keys(localStorage)[0]!)!)).toMatchObject({ isopenphone: true });
+    expect(JSON.parse(localStorage.getItem(Object.keys(localStorage)[0]!)!)).toMatchObject({
+      isopenphone: true,
+    });
     expect(bed.top()).toBe("UiiPhone");
     expect(callsOf(bed, "tally")).toEqual([TallyH5Data.SHOUJI_END]);
     expect(callsOf(bed, "sound").every((s) => s === MUSIC_SOUND.PART3.BTN_ICON)).toBe(true);
@@ -262,7 +264,10 @@ describe("video app", () => {
     const hint = GameTipsConfig.tipsData.part3.passfive[3];
     expect(hint).toContain(VIDEO_ACCOUNT);
     expect(hint).toContain(VIDEO_PASSWORD);
-    expect([VIDEO_ACCOUNT, VIDEO_PASSWORD]).toEqual([expect.stringMatching(/^[a-z]{6}$/), expect.stringMatching(/^\d{6}$/)]);
+    expect([VIDEO_ACCOUNT, VIDEO_PASSWORD]).toEqual([
+      expect.stringMatching(/^[a-z]{6}$/),
+      expect.stringMatching(/^\d{6}$/),
+    ]);
   });
 
   it("a wrong password with wifi opens the message dialog and keeps the texts", () => {

@@ -18,8 +18,12 @@ const photos = fakeItemClass("ui.computertable.panel_photo", () =>
         obj("back_icon"),
         obj("btn_close"),
         ...Array.from({ length: 9 }, (_, k) => obj(`num_${k + 1}`)),
-        ...Array.from({ length: 9 }, (_, k) => obj(`loader${k + 1}`, { ...pieceAt(k + 1), width: CELL, height: CELL })),
-        ...Array.from({ length: 9 }, (_, k) => obj(`loader${k + 1}_off`, { ...cellAt(k + 1), width: CELL, height: CELL, visible: false })),
+        ...Array.from({ length: 9 }, (_, k) =>
+          obj(`loader${k + 1}`, { ...pieceAt(k + 1), width: CELL, height: CELL }),
+        ),
+        ...Array.from({ length: 9 }, (_, k) =>
+          obj(`loader${k + 1}_off`, { ...cellAt(k + 1), width: CELL, height: CELL, visible: false }),
+        ),
       ],
       { width: 640, height: H, globalToLocal: (x: number, y: number) => ({ x, y }) },
     ),
@@ -47,7 +51,11 @@ function openPhoto() {
 describe("photo jigsaw", () => {
   it.each([
     ["on its own cell", cellAt(4), true],
-    ["half a piece left of and above its cell", { x: cellAt(4).x - CELL / 2, y: cellAt(4).y - CELL / 2 }, true],
+    [
+      "half a piece left of and above its cell",
+      { x: cellAt(4).x - CELL / 2, y: cellAt(4).y - CELL / 2 },
+      true,
+    ],
     ["half a piece right of its cell, edges touching", { x: cellAt(4).x + CELL / 2, y: cellAt(4).y }, true],
     ["a whole piece above its cell, edges touching", { x: cellAt(4).x, y: cellAt(4).y - CELL }, true],
     ["just past half a piece right of its cell", { x: cellAt(4).x + CELL / 2 + 1, y: cellAt(4).y }, false],
@@ -68,7 +76,9 @@ describe("photo jigsaw", () => {
     photo.fire("begin", photo, { x: piece.x + 10, y: piece.y + 10 });
     photo.fire("move", photo, { x: -50, y: 2000 });
     expect([piece.x, piece.y]).toEqual([0, H - CELL]);
-    const pieces = Array.from({ length: 9 }, (_, k) => photo.children.indexOf(photo[`loader${k + 1}`] as FakeObject));
+    const pieces = Array.from({ length: 9 }, (_, k) =>
+      photo.children.indexOf(photo[`loader${k + 1}`] as FakeObject),
+    );
     expect(Math.max(...pieces)).toBe(photo.children.indexOf(piece));
     photo.fire("move", photo, { x: 5000, y: -10 });
     expect([piece.x, piece.y]).toEqual([640 - CELL, 0]);
@@ -92,12 +102,19 @@ describe("photo jigsaw", () => {
     for (let i = 1; i <= 9; i++) drop(i, cellAt(i));
     win.removeWindow();
     bed.clock.advance(5000);
-    expect(bed.calls.filter((c) => c.startsWith("photo") || c.startsWith("report"))).toEqual(["photo true", "report pintu_end"]);
+    expect(bed.calls.filter((c) => c.startsWith("photo") || c.startsWith("report"))).toEqual([
+      "photo true",
+      "report pintu_end",
+    ]);
     bed.open(UiComputerPhoto, "frame_jpg", "bg_jpg");
     expect(photos[photos.length - 1]).not.toBe(photos[photos.length - 2]);
     const p2 = photos[photos.length - 1]!.compoent_photo;
     for (let i = 1; i <= 9; i++) {
-      expect([p2[`loader${i}_off`].visible, p2[`loader${i}_off`].url, p2[`loader${i}`].visible]).toEqual([true, piecePicture(i), false]);
+      expect([p2[`loader${i}_off`].visible, p2[`loader${i}_off`].url, p2[`loader${i}`].visible]).toEqual([
+        true,
+        piecePicture(i),
+        false,
+      ]);
     }
     p2.fire("begin", p2, { x: pieceAt(1).x + 1, y: pieceAt(1).y + 1 });
     p2.fire("move", p2, { x: 300, y: 300 });

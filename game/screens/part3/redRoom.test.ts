@@ -50,7 +50,11 @@ describe("red-room notes", () => {
     w.removeWindow();
     bed.clock.advance(200);
     w = bed.open<UiRedNotes>("UiRedNotes", "map");
-    expect([w.panel!.note_jkm.x, w.panel!.note_jkm.y, w.panel!.note_jkm.touchable]).toEqual([425, 595, false]);
+    expect([w.panel!.note_jkm.x, w.panel!.note_jkm.y, w.panel!.note_jkm.touchable]).toEqual([
+      425,
+      595,
+      false,
+    ]);
     w.onTouchEnd(at(400, 600));
     expect(bed.red.getMoveCheck()).toEqual(["note_nancy", "note_jkm"]);
     expect(callsOf(bed, "tally")).toEqual([TallyH5Data.BANGJIA_END]);
@@ -59,7 +63,11 @@ describe("red-room notes", () => {
 
 describe("red-room tool window", () => {
   it("calendar: move reveals the note, taking it stores the flag", () => {
-    const w = bed.open<UiRedTool>("UiRedTool", [PART3_COMMON_UI.RED_CALENDAR, PART3_COMMON_UI.RED_CALENDAR_OPEN], 0);
+    const w = bed.open<UiRedTool>(
+      "UiRedTool",
+      [PART3_COMMON_UI.RED_CALENDAR, PART3_COMMON_UI.RED_CALENDAR_OPEN],
+      0,
+    );
     expect(w.panel!.item_note.visible).toBe(false);
     bed.kit.tap(w.panel!.btn_move);
     expect(w.panel!.item_note.visible).toBe(true);
@@ -80,7 +88,11 @@ describe("red-room tool window", () => {
     w.removeWindow();
     bed.clock.advance(200);
     w = bed.open<UiRedTool>("UiRedTool", ...args);
-    expect([w.btn_back.visible, w.panel!.btn_replay.visible, w.panel!.note2.visible]).toEqual([true, true, true]);
+    expect([w.btn_back.visible, w.panel!.btn_replay.visible, w.panel!.note2.visible]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     bed.kit.tap(w.panel!.note2);
     expect(bed.red.getIsGetNote2()).toBe(true);
     expect(callsOf(bed, "tally")).toEqual([TallyH5Data.JIN_END]);
@@ -106,7 +118,11 @@ describe("red-room TV", () => {
     expect(bed.sent()).toEqual([`${EVENT_START_PLAYING_VIDEO}:${VIDEO_NAME.MONITORA}`]);
     expect(w.panel!.c1.selectedIndex).toBe(1);
     bed.events.Send(TV_VIDEO_END);
-    expect([w.panel!.c1.selectedIndex, w.btn_back.visible, w.panel!.btnplay.visible]).toEqual([0, true, true]);
+    expect([w.panel!.c1.selectedIndex, w.btn_back.visible, w.panel!.btnplay.visible]).toEqual([
+      0,
+      true,
+      true,
+    ]);
     bed.events.sent.length = 0;
     bed.kit.tap(w.btn_back.btn_back);
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);

@@ -8,7 +8,11 @@ import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from
 
 /** A fake object with the given extra members. */
 export function obj(name: string, extra: object = {}): Fake {
-  return Object.assign(new FakeObject(name), { rotation: 0, url: "", icon: "", text: "", enabled: true, data: null }, extra) as Fake;
+  return Object.assign(
+    new FakeObject(name),
+    { rotation: 0, url: "", icon: "", text: "", enabled: true, data: null },
+    extra,
+  ) as Fake;
 }
 
 /** A fake component whose children are in drawing order, with the kit's child-order calls. */

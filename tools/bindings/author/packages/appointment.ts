@@ -189,7 +189,11 @@ export default definePackage(
         loader("icon_logo", at(128, 1230, 160, 60), "", { fill: "scale" }),
         button("btn_forum", at(468, 1225, 180, 70), "论坛"),
         text("txt_plat", at(298, 1230, 160, 60), "官方渠道", { fontSize: 24, autoSize: "both" }),
-        text("txt_tips", at(58, 920, 640, 50), "扫码下载", { fontSize: 24, color: PALETTE.textDim, autoSize: "both" }),
+        text("txt_tips", at(58, 920, 640, 50), "扫码下载", {
+          fontSize: 24,
+          color: PALETTE.textDim,
+          autoSize: "both",
+        }),
         hidden(button("btn_calder", at(468, 1225, 180, 70), "社区")),
       ],
       { controllers: [controller("c1", ["form", "registered"])] },

@@ -69,9 +69,7 @@ export default definePackage(
         image("n0", at(0, 0, 124, 140), { fill: PALETTE.paper, radius: 12 }, fillParent),
         text("title", at(0, 6, 124, 60), "", { fontSize: 44, bold: true, color: PALETTE.ink }),
         text("txt_num", at(0, 70, 124, 40), "", { fontSize: 30, color: "#b02020" }),
-        hidden(
-          text("egg_font", at(80, 96, 42, 42), "", { fontSize: 32, color: PALETTE.button, bold: true }),
-        ),
+        hidden(text("egg_font", at(80, 96, 42, 42), "", { fontSize: 32, color: PALETTE.button, bold: true })),
       ],
       { button: { downEffect: "none" } },
     ),

@@ -170,7 +170,14 @@ export default definePackage(
         hidden(image("arrow_up", at(358, 1000, 40, 40), { fill: PALETTE.accent, label: "↑" })),
         hidden(text("tip2", at(0, 1000, W, 40), "点击卡片查看详情", { fontSize: 24 })),
         hidden(group("group1", at(0, 0, W, H))),
-        hidden(graph("guide_mask", at(0, 0, W, H), { fill: "#000000", fillAlpha: 0.6, group: "group1", ...fillParent })),
+        hidden(
+          graph("guide_mask", at(0, 0, W, H), {
+            fill: "#000000",
+            fillAlpha: 0.6,
+            group: "group1",
+            ...fillParent,
+          }),
+        ),
         hitArea("mark", at(0, 0, W, H), { touchable: false }),
         hidden(
           text("markTips", at(78, 600, 600, 120), "这里记录了人物之间的关系", {

@@ -72,7 +72,11 @@ export default definePackage(
     // Room backgrounds: dry, flooded with the bonus found, flooded, flooded after the dry solve.
     picture("jigsaw-bg", [757, 1386], { fill: "#3a3f47", label: "网格墙" }),
     // The flooded walls' captions sit below the grid the window draws over their middle.
-    picture("jigsaw-bg1", [757, 1386], { fill: "#1d4a5c", label: "水下网格墙（彩蛋）", labelPlace: "bottom" }),
+    picture("jigsaw-bg1", [757, 1386], {
+      fill: "#1d4a5c",
+      label: "水下网格墙（彩蛋）",
+      labelPlace: "bottom",
+    }),
     picture("jigsaw-bg2", [757, 1386], { fill: "#1f3d57", label: "水下网格墙", labelPlace: "bottom" }),
     picture("jigsaw-bg3", [757, 1386], {
       fill: "#224a66",

@@ -168,7 +168,12 @@ export default definePackage(
         onPages(comp("restart", "component_restart", 0, 0), "c1", [2]),
         comp("progress_loading", "progress_loading_bar", 78, 1120, { value: 0, max: 100 }),
         hidden(
-          image("quillon_bg", at(0, 0, W, H), { fill: "#101820", label: "发行商", labelSize: 48 }, fillParent),
+          image(
+            "quillon_bg",
+            at(0, 0, W, H),
+            { fill: "#101820", label: "发行商", labelSize: 48 },
+            fillParent,
+          ),
         ),
         image("img_platform", at(30, 30, 160, 60), { fill: PALETTE.panel, label: "渠道", radius: 8 }),
         hidden(text("txt_instance2", at(0, 1060, W, 40), "第二章", { fontSize: 24 })),

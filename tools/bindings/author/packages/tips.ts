@@ -19,7 +19,16 @@ import { backButton } from "../parts";
 export default definePackage(
   "tips",
   "c5n7xwhl",
-  ["btn_back", "tips_words", "component_back", "component_single", "tips_jump", "component_ui", "common_ui", "prompt_ui"],
+  [
+    "btn_back",
+    "tips_words",
+    "component_back",
+    "component_single",
+    "tips_jump",
+    "component_ui",
+    "common_ui",
+    "prompt_ui",
+  ],
   [
     backButton(),
     component("component_back", "", [80, 80], [comp("btn_back", "btn_back", 0, 0)], { opaque: false }),

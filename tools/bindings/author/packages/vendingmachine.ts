@@ -168,7 +168,12 @@ export default definePackage(
     ),
     picture("gdcode_ok", [400, 120], { fill: PALETTE.ok, label: "购买成功", labelSize: 40, radius: 16 }),
     picture("gdcode_err", [400, 120], { fill: PALETTE.danger, label: "编号无效", labelSize: 40, radius: 16 }),
-    picture("gdcode_first", [400, 120], { fill: PALETTE.accent, label: "请先购买其他商品", labelSize: 34, radius: 16 }),
+    picture("gdcode_first", [400, 120], {
+      fill: PALETTE.accent,
+      label: "请先购买其他商品",
+      labelSize: 34,
+      radius: 16,
+    }),
     { ...plainButton([150, 110]), name: "btn_key" },
     areaButton("btn_spot", [140, 140], { alpha: 0.15 }),
   ],
