@@ -4,7 +4,7 @@ import { CallbackTimer } from "./CallbackTimer";
 import { DelayMgr } from "./DelayMgr";
 import { setGlobals } from "./globals";
 import { clearTimeoutObj } from "./helpers";
-import { type LoggedLine, installRecordingLogger } from "./testLogger";
+import { type LoggedLine, installRecordingLogger } from "../../tests/support/recordingLogger";
 
 let d: DelayMgr;
 let c: Clock;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Clock, useClock } from "../platform/engine/clock";
 import { EventMgr } from "./EventMgr";
 import { setGlobals } from "./globals";
-import { type LoggedLine, installRecordingLogger } from "./testLogger";
+import { type LoggedLine, installRecordingLogger } from "../../tests/support/recordingLogger";
 
 let bus: EventMgr;
 let lines: LoggedLine[];

@@ -8,7 +8,7 @@ import { VIDEO_SCREEN_READY } from "./eventIds";
 import { GameScene } from "./GameScene";
 import { gGameScene, setGlobals } from "./globals";
 import type { MusicMgr } from "./MusicMgr";
-import { installRecordingLogger } from "./testLogger";
+import { installRecordingLogger } from "../../tests/support/recordingLogger";
 import type { UiMgr } from "./window/UiMgr";
 import type { PlayerMgr } from "../data/PlayerMgr";
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeResLayer } from "../platform/engine/fakeResLayer";
+import { FakeResLayer } from "../../tests/support/fakeResLayer";
 import type { SoundChannel } from "../platform/engine/sound";
 import { setGlobals } from "./globals";
 import { AnsyLoadMgr } from "./load/AnsyLoadMgr";
-import { installTestBed, type TestBed } from "./load/testGlobals";
+import { installTestBed, type TestBed } from "../../tests/support/globalsBed";
 import { MusicMgr } from "./MusicMgr";
 import { ResMgr } from "./res/ResMgr";
 

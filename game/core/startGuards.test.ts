@@ -5,7 +5,7 @@ import { setGlobals } from "./globals";
 import type { AnsyLoadMgr } from "./load/AnsyLoadMgr";
 import { NATIVE_LOGIN_TIMEOUT_MS, nativeStartHooks, startNativeLogin } from "./nativeStart";
 import { toResumePoint } from "./resumePoint";
-import { type LoggedLine, installRecordingLogger } from "./testLogger";
+import { type LoggedLine, installRecordingLogger } from "../../tests/support/recordingLogger";
 
 let lines: LoggedLine[];
 let c: Clock;

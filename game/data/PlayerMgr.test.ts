@@ -11,7 +11,7 @@ import {
 } from "./storage/keys";
 import { SAVE_FAILED_TIPS } from "./tables/gameTexts";
 import { EMPTY_ARCHIVE_MARKER, MAX_ARCHIVE_CHARS } from "./PlayerMgr";
-import { type Harness, installHarness, playEveryModel, reload } from "./testSupport";
+import { type Harness, installHarness, playEveryModel, reload } from "../../tests/support/dataBed";
 
 let h: Harness;
 let handed: string[];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import * as K from "./storage/keys";
-import { installHarness, MemoryStorage, playEveryModel } from "./testSupport";
-import { leavesOf, makeRng, type Mutation, mutate, type Path } from "./testMutations";
+import { installHarness, MemoryStorage, playEveryModel } from "../../tests/support/dataBed";
+import { leavesOf, makeRng, type Mutation, mutate, type Path } from "../../tests/support/saveMutations";
 
 /**
  * Seeded mutations of a real archive and of every stored record, each run through the restore

@@ -4,7 +4,7 @@ import { Clock, useClock } from "../platform/engine/clock";
 import { getClassByName, isOfType } from "../platform/engine/classRegistry";
 import { Controller, type GComponent, GList, type GObject, Transition, UIObjectFactory, UIPackage, validatePackage } from "../platform/uikit";
 import { BINDERS } from "./index";
-import { addPackage, installCanvasTextMetrics, readPackage } from "./testing/packages";
+import { addPackage, installCanvasTextMetrics, readPackage } from "../../tests/support/packages";
 import * as tips from "./tips";
 import { PACKAGES } from "../../tools/bindings/author/index";
 import { membersOf } from "../../tools/bindings/bindingSource";

@@ -7,7 +7,7 @@
 import * as E from "../../game/core/eventIds";
 import { setGlobals } from "../../game/core/globals";
 import { clock, startPageClockDriver } from "../../game/platform/engine/clock";
-import { clockDelayMgr, makeModels, TestBus } from "../../game/playback/vr/testFakes";
+import { clockDelayMgr, makeModels, TestBus } from "../../tests/support/panoBed";
 import { MOVE_VR_SPEED } from "../../game/playback/vr/storyTables";
 import { VRMgr } from "../../game/playback/vr/VRMgr";
 import { windowView } from "./panoAngles";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Clock, useClock } from "../../platform/engine/clock";
-import { installFakes } from "../bridge/testFakes";
+import { installFakes } from "../../../tests/support/bridgeBed";
 import { initSettings } from "../server/settings";
 import { GamePlayTallyH5 } from "./GamePlayTallyH5";
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakes } from "../bridge/testFakes";
+import { installFakes } from "../../../tests/support/bridgeBed";
 import { initSettings } from "../server/settings";
 import { loadAnalyticsSdk } from "./loadAnalyticsSdk";
 

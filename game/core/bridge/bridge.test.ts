@@ -18,7 +18,12 @@ import {
   G_startQuillon,
 } from "./shellCalls";
 import { installShellCallbacks, shellCallbacks } from "./shellCallbacks";
-import { type Fakes, installAndroidShell, installFakes, removeShells } from "./testFakes";
+import {
+  type Fakes,
+  installAndroidShell,
+  installFakes,
+  removeShells,
+} from "../../../tests/support/bridgeBed";
 import { setVideoDownloadSource } from "./videoDownloadSource";
 
 let f: Fakes;

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeResLayer } from "../../platform/engine/fakeResLayer";
+import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { setGlobals } from "../globals";
 import type { PreLoadMgr } from "./PreLoadMgr";
 import { AnsyLoadMgr } from "./AnsyLoadMgr";
 import type { LoadingView } from "./loadingView";
 import { PRELOAD_END_FLAG } from "./loadTables";
-import { installTestBed, type TestBed } from "./testGlobals";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
 
 function fakeView(): LoadingView & { calls: string[] } {
   const calls: string[] = [];

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeResLayer } from "../../platform/engine/fakeResLayer";
+import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { setGlobals } from "../globals";
 import { ResMgr } from "../res/ResMgr";
 import { AnsyLoadMgr } from "./AnsyLoadMgr";
 import { PreLoadMgr } from "./PreLoadMgr";
-import { installTestBed, type TestBed } from "./testGlobals";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
 
 const FILES = ["tips_a", "tips_b", "startgame_a", "shop_a", "shop_b", "shop_c", "shop_d", "map_a", "map_b"];
 

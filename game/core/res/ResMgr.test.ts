@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installTestBed, type TestBed } from "../load/testGlobals";
-import { FakeKit } from "../window/fakeKit";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { FakeKit } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { ResMgr } from "./ResMgr";
 

@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Fakes, installAndroidShell, installFakes, removeShells } from "../bridge/testFakes";
+import {
+  type Fakes,
+  installAndroidShell,
+  installFakes,
+  removeShells,
+} from "../../../tests/support/bridgeBed";
 import { FRIEND_DATA_UPDATE, SHARE_SUCCESS } from "../eventIds";
 import type { FriendRankReply } from "../server/replyTemplates";
 import { WebAPI } from "../server/WebAPI";

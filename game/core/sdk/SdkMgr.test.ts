@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Fakes, installFakes } from "../bridge/testFakes";
+import { type Fakes, installFakes } from "../../../tests/support/bridgeBed";
 import { SHARE_SUCCESS } from "../eventIds";
 import { initSettings } from "../server/settings";
 import { WebAPI } from "../server/WebAPI";

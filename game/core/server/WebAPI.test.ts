@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GameServerStandIn, startGameServer } from "../../../tools/standins/gameServer";
-import { installFakes } from "../bridge/testFakes";
+import { installFakes } from "../../../tests/support/bridgeBed";
 import { gLogger } from "../globals";
 import { initSettings } from "./settings";
 import { NETWORK_ERROR, SERVER_BUSY, WebAPI } from "./WebAPI";

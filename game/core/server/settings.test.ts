@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../bridge/testFakes";
+import { installFakes } from "../../../tests/support/bridgeBed";
 import { gResMgr } from "../globals";
 import { parseSettings, resetSettings, settings } from "./settings";
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { setGlobals } from "../globals";
 import { LOAD_OK } from "../load/loadStatus";
-import { installTestBed } from "../load/testGlobals";
-import { FakeKit, FakeObject } from "../window/fakeKit";
+import { installTestBed } from "../../../tests/support/globalsBed";
+import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { flashCentreOnStage, LoadingFlash } from "./LoadingFlash";
 

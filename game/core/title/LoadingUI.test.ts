@@ -14,9 +14,9 @@ import {
   UI_SELECT_PART,
 } from "../eventIds";
 import { setGlobals } from "../globals";
-import { installTestBed, type TestBed } from "../load/testGlobals";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
 import { RELEASEPLATFORM } from "../constants";
-import { FakeKit, FakeObject } from "../window/fakeKit";
+import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { LOAD_PRIORITY } from "../load/loadTables";
 import { LOGO_WAIT_MS, LoadingUI } from "./LoadingUI";

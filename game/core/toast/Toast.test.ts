@@ -4,8 +4,8 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { GameScene } from "../GameScene";
 import { setGlobals } from "../globals";
 import type { PreLoadMgr } from "../load/PreLoadMgr";
-import { installTestBed, type TestBed } from "../load/testGlobals";
-import { FakeKit, FakeObject } from "../window/fakeKit";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { Toast } from "./Toast";
 

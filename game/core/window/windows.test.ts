@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
-import { FakeResLayer } from "../../platform/engine/fakeResLayer";
+import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { ButtonEvent } from "../ButtonEvent";
 import { SHOW_OR_HIDDEN_VR } from "../eventIds";
 import { setGlobals } from "../globals";
 import { AnsyLoadMgr } from "../load/AnsyLoadMgr";
 import { PreLoadMgr } from "../load/PreLoadMgr";
-import { installTestBed, type TestBed } from "../load/testGlobals";
+import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
 import type { MusicMgr } from "../MusicMgr";
 import { ResMgr } from "../res/ResMgr";
 import type { Toast } from "../toast/Toast";
-import { FakeKit, FakeObject } from "./fakeKit";
+import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { GameUiFile } from "./GameUiFile";
 import { useUiKit } from "./kitPort";
 import { setPanoCamera } from "./panoPort";

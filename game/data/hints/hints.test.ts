@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { GAME_TIPS } from "../tables/progressIds";
-import { type Harness, installHarness } from "../testSupport";
+import { type Harness, installHarness } from "../../../tests/support/dataBed";
 import { GameTips } from "./GameTips";
 
 let h: Harness;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { STORAGE_PART3, STORAGE_PASSFOUR } from "../storage/keys";
-import { type Harness, installHarness, reload } from "../testSupport";
+import { type Harness, installHarness, reload } from "../../../tests/support/dataBed";
 import { CatchDollModel } from "./CatchDollModel";
 import { FirstsceneModel } from "./FirstsceneModel";
 import { PassfourModel } from "./PassfourModel";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
-import { type Harness, installHarness } from "../testSupport";
+import { type Harness, installHarness } from "../../../tests/support/dataBed";
 import { STORAGE_ACTIVE, STORAGE_PART3, STORAGE_UNLOCK_VIDEO, STORAGE_VIDEO, STORAGE_VR } from "./keys";
 
 // Node has no page: the `storage` events of the other tab come through this stand-in.

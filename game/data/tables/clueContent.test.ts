@@ -15,7 +15,7 @@ import { GOODS_B4, GOODS_FM } from "../../screens/part12/vendingMachine";
 import { GameTips } from "../hints/GameTips";
 import { passWordFor } from "../hints/currentPassTips";
 import type { PlayerMgr } from "../PlayerMgr";
-import { installHarness } from "../testSupport";
+import { installHarness } from "../../../tests/support/dataBed";
 import {
   CLUE_CONTENT,
   type ClueShow,

@@ -14,7 +14,7 @@ import {
   UIPackage,
   uiLog,
 } from "./index";
-import { jsonSource, TEST_PACKAGE } from "./testPackage";
+import { jsonSource, TEST_PACKAGE } from "../../../tests/support/kitPackageFixture";
 
 let clk: Clock;
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "../vr/testFakes";
+import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
 import { BACKGROUND, CUR_INSTANCE_NAME as I, PROMPT_UI, VIDEO_NAME } from "../vr/storyTables";
 import { PanoramaSkin } from "./PanoramaSkin";
 import { parameterToTransform } from "./skinElement";

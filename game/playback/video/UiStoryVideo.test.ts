@@ -5,7 +5,7 @@ import * as E from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
-import { installVideoHarness, type VideoHarness } from "./testFakes";
+import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
 import { VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
 
 let h: VideoHarness;

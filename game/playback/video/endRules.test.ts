@@ -9,7 +9,7 @@ import { PART2_TIPS, PART3_TIPS, SHOW_TIPS, TIPSMES } from "../../data/tables/ga
 import { EGG_GAME_ID, EGG_GAME_STATUS } from "../../data/tables/progressIds";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { clipsWithRules, END_TEXTS } from "./endRules";
-import { installVideoHarness, type VideoHarness } from "./testFakes";
+import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
 
 interface Row {
   name: string;

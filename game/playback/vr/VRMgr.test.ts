@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "./testFakes";
+import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
 import { MUSIC_A, MUSIC_C, MUSIC_P, MUSIC_R, MUSIC_W } from "./sceneLoaders";
 import { CUR_INSTANCE_NAME as I, MUSIC_SOUND, VIDEO_NAME } from "./storyTables";
 import { SCENE_LOAD_RETRY_TIPS } from "./SceneRetryPrompt";

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "./testFakes";
+import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
 import { HOTSPOT_ROWS } from "./hotspotRows";
 import {
   ACTIVE_ID,

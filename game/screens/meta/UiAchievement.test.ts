@@ -9,7 +9,15 @@ import {
 } from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { BUTTON_SOUND } from "./metaSounds";
-import { endPanel, type Fake, fakeItem, fakeItemClass, fakeList, fakeSdk, installMetaBed } from "./testMeta";
+import {
+  endPanel,
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  fakeList,
+  fakeSdk,
+  installMetaBed,
+} from "../../../tests/support/metaBed";
 import { lockedIcon, PAGE_DETAIL, PAGE_LIST, UiAchievement, unlockedIcon } from "./UiAchievement";
 import { UiEnd } from "./UiEnd";
 

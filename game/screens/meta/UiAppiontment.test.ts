@@ -12,7 +12,13 @@ import {
 } from "../../data/tables/gameTexts";
 import { IOS_DOWNLOAD } from "./appointmentChannels";
 import * as page from "./pageActions";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installMetaBed,
+  type MetaBed,
+} from "../../../tests/support/metaBed";
 import { APPOINT_FAILED_TXT, filterDigits, SERVER_BUSY_TXT, UiAppiontment } from "./UiAppiontment";
 
 /** A fake text field that records its listeners the way the kit's inputs do. */

@@ -16,7 +16,13 @@ import {
 } from "../../core/sdk/shellLogin";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installMetaBed,
+  type MetaBed,
+} from "../../../tests/support/metaBed";
 import { UiLogin } from "./UiLogin";
 
 const shell = vi.hoisted(() => ({ calls: [] as string[] }));

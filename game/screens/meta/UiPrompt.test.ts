@@ -3,7 +3,7 @@ import { SHOW_DIVING_TIMEOUT, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { GameTips } from "../../data/hints/GameTips";
 import { PROMPT_UI } from "../../data/tables/clueImages";
 import { GAME_TIPS } from "../../data/tables/progressIds";
-import { fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import { fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "../../../tests/support/metaBed";
 import { UiPrompt } from "./UiPrompt";
 
 const panels = fakeItemClass("ui.tips.prompt_ui", () =>

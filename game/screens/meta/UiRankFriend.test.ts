@@ -12,7 +12,7 @@ import {
   installMetaBed,
   recordOpenings,
   settlementPanel,
-} from "./testMeta";
+} from "../../../tests/support/metaBed";
 import { RANK_UNAVAILABLE_TXT, REPORT_TOAST, UiRankFriend } from "./UiRankFriend";
 import * as shellCalls from "../../core/bridge/shellCalls";
 import { UiSetTlement } from "./UiSetTlement";

@@ -9,7 +9,13 @@ import {
   SHOW_VR__PART3_LOCK,
   VIDEO_DOWNLOAD_SUCCESS,
 } from "../../core/eventIds";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installMetaBed,
+  type MetaBed,
+} from "../../../tests/support/metaBed";
 import { TITLE_MUSIC } from "./metaSounds";
 import { UiSelectLockPart } from "./UiSelectLockPart";
 

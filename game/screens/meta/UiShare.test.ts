@@ -5,7 +5,7 @@ import { gEvent, setGlobals } from "../../core/globals";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { registerClass } from "../../platform/engine/classRegistry";
 import * as picture from "./sharePicture";
-import { fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import { fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "../../../tests/support/metaBed";
 import { starLevelView, UiShare } from "./UiShare";
 
 const QR = ["qr_all", "qr_over", "qr_instance2"];

@@ -8,7 +8,13 @@ import {
   SHOW_OR_HIDDEN_VR,
   SHOW_OR_HIDE_BACK,
 } from "../../core/eventIds";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installMetaBed,
+  type MetaBed,
+} from "../../../tests/support/metaBed";
 import { UiCommonTips } from "./UiCommonTips";
 import { UiCommonTips2 } from "./UiCommonTips2";
 

@@ -8,7 +8,7 @@ import {
   installMetaBed,
   recordOpenings,
   settlementPanel,
-} from "./testMeta";
+} from "../../../tests/support/metaBed";
 import { UiEnd } from "./UiEnd";
 import { UiSetTlement } from "./UiSetTlement";
 

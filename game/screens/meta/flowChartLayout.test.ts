@@ -9,7 +9,7 @@ import {
   ZOOM_TARGET_Y,
   zoomAnchor,
 } from "./flowChartLayout";
-import { chartModel } from "./testFlow";
+import { chartModel } from "../../../tests/support/flowChartBed";
 
 const shownIndexes = (flags: Record<number, boolean> | boolean[]) =>
   Object.entries(flags)

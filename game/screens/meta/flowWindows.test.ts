@@ -23,8 +23,8 @@ import {
   chartPanels,
   detailPanels,
   last,
-} from "./testFlow";
-import { type Fake, installMetaBed, type MetaBed } from "./testMeta";
+} from "../../../tests/support/flowChartBed";
+import { type Fake, installMetaBed, type MetaBed } from "../../../tests/support/metaBed";
 import { UiFlowBack } from "./UiFlowBack";
 import { UiFlowChart } from "./UiFlowChart";
 import { UiFlowComon } from "./UiFlowComon";

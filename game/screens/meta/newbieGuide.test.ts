@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { SHOW_VR } from "../../core/eventIds";
 import { BUTTON_SOUND } from "./metaSounds";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed } from "./testMeta";
+import { type Fake, fakeItem, fakeItemClass, installMetaBed } from "../../../tests/support/metaBed";
 import { UiNewbieGuide1 } from "./UiNewbieGuide1";
 import "./UiNewbieGuide4";
 import "./UiNewbieGuide5";

@@ -9,7 +9,7 @@ import {
   HIDE_CLICK_SCREEN_START,
 } from "../../core/eventIds";
 import { BUTTON_SOUND } from "./metaSounds";
-import { fakeItem, fakeItemClass, installMetaBed } from "./testMeta";
+import { fakeItem, fakeItemClass, installMetaBed } from "../../../tests/support/metaBed";
 import { CLICK_SCREEN_PICTURE, UiClickScreenStart } from "./UiClickScreenStart";
 import { UiJumpOver } from "./UiJumpOver";
 

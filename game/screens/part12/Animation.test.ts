@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installTestBed } from "../../core/load/testGlobals";
+import { installTestBed } from "../../../tests/support/globalsBed";
 import { Animation, AnimationImg } from "./Animation";
 
 const S = new AnimationImg(60, 350);

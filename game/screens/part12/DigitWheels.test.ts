@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { GList } from "../../platform/uikit";
 import { type component_list, panel_StartGame } from "../../ui/part1StartGame";
 import { DigitWheels } from "./DigitWheels";
-import { installScreenBed } from "./testSupport";
+import { installScreenBed } from "../../../tests/support/part1ScreenBed";
 
 const ROW = 136;
 let lists: GList[];

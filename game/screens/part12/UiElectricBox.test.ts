@@ -3,8 +3,8 @@ import { useRandomSource } from "../../data/models/randomSource";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
-import { fakeItem, fakeItemClass } from "../meta/testMeta";
-import { installPart2Bed } from "./testPart2";
+import { fakeItem, fakeItemClass } from "../../../tests/support/metaBed";
+import { installPart2Bed } from "../../../tests/support/part2Bed";
 import { UiElectricBox } from "./UiElectricBox";
 import "./deskScene";
 

@@ -16,7 +16,7 @@ import {
   WALL_PASSWORD_TIPS,
 } from "../../data/tables";
 import { UiFail } from "./UiFail";
-import { callsOf, installScreenBed, type ScreenBed } from "./testSupport";
+import { callsOf, installScreenBed, type ScreenBed } from "../../../tests/support/part1ScreenBed";
 
 let bed: ScreenBed;
 

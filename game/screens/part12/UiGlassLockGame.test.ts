@@ -10,8 +10,8 @@ import {
 } from "../../data/tables";
 import { type GList, UIPackage } from "../../platform/uikit";
 import type { component_pw, numlist } from "../../ui/firstscene";
-import { installPuzzleBed, type PuzzleBed, showPuzzle } from "./puzzleTestBed";
-import { callsOf } from "./testSupport";
+import { installPuzzleBed, type PuzzleBed, showPuzzle } from "../../../tests/support/puzzleBed";
+import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { UiGlassLockGame } from "./UiGlassLockGame";
 
 let bed: PuzzleBed;

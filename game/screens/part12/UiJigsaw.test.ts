@@ -16,8 +16,8 @@ import {
 } from "../../data/tables";
 import { UIPackage } from "../../platform/uikit";
 import type { btn_jigsaw } from "../../ui/jigsaw";
-import { installPuzzleBed, type PuzzleBed, showPuzzle } from "./puzzleTestBed";
-import { callsOf } from "./testSupport";
+import { installPuzzleBed, type PuzzleBed, showPuzzle } from "../../../tests/support/puzzleBed";
+import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { EGG_PATH, GRID_COLUMNS, JIGSAW_PATH, START_CELL, UiJigsaw } from "./UiJigsaw";
 
 let bed: PuzzleBed;

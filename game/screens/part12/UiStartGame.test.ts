@@ -6,7 +6,7 @@ import { ACTIVE_ID, MUSIC_SOUND, VIDEO_NAME } from "../../data/tables";
 import type { GList } from "../../platform/uikit";
 import type { component_list } from "../../ui/part1StartGame";
 import { START_LOCK_CODE, UiStartGame } from "./UiStartGame";
-import { callsOf, installScreenBed, type ScreenBed } from "./testSupport";
+import { callsOf, installScreenBed, type ScreenBed } from "../../../tests/support/part1ScreenBed";
 
 let bed: ScreenBed;
 let w: UiStartGame;

@@ -14,7 +14,7 @@ import {
   fakeTransition,
   installPuzzleBed,
   type PuzzleBed,
-} from "./testPart12";
+} from "../../../tests/support/part12PuzzleBed";
 import { UiAlphabet } from "./UiAlphabet";
 import { UiCathDoll } from "./UiCathDoll";
 

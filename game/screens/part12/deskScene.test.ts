@@ -6,10 +6,10 @@ import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartId
 import { GET_GAME_COINS_TIPS, PART2_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
-import { type Fake, fakeItem, fakeItemClass } from "../meta/testMeta";
+import { type Fake, fakeItem, fakeItemClass } from "../../../tests/support/metaBed";
 import { UiDesktop, UiMove, UiPamphlet, UiTable } from "./deskScene";
 import { TABLE_PICTURES } from "./puzzlePictures";
-import { installPart2Bed } from "./testPart2";
+import { installPart2Bed } from "../../../tests/support/part2Bed";
 import "./UiElectricBox";
 import "../meta";
 

@@ -4,7 +4,13 @@ import { ACTIVE_ID } from "../../data/tables/progressIds";
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { EVENT_ROTATE_ANGLE, EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { type Fake, fakeItem, fakeItemClass, installPuzzleBed, type PuzzleBed } from "./testPart12";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installPuzzleBed,
+  type PuzzleBed,
+} from "../../../tests/support/part12PuzzleBed";
 import { UiPasstwo } from "./UiPasstwo";
 import { UiRotate } from "./UiRotate";
 

@@ -11,7 +11,7 @@ import {
   fakeTransition,
   installPuzzleBed,
   type PuzzleBed,
-} from "./testPart12";
+} from "../../../tests/support/part12PuzzleBed";
 import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {

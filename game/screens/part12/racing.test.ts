@@ -9,7 +9,13 @@ import { setGlobals } from "../../core/globals";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
 import { EGG_GAME_ID, PASSNAME } from "../../data/tables/progressIds";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "../meta/testMeta";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installMetaBed,
+  type MetaBed,
+} from "../../../tests/support/metaBed";
 import { CRASH_SOUND, RUN_START } from "./UiRacing";
 import { UiRacMain } from "./UiRacMain";
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { SHOW_TIPS } from "../../data/tables/gameTexts";
 import { PASSNAME } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
-import { type Fake, fakeItem, fakeItemClass, installPuzzleBed, type PuzzleBed } from "./testPart12";
+import {
+  type Fake,
+  fakeItem,
+  fakeItemClass,
+  installPuzzleBed,
+  type PuzzleBed,
+} from "../../../tests/support/part12PuzzleBed";
 import { PIECE_TARGETS, UiSpelling } from "./UiSpelling";
 
 const boards = fakeItemClass("ui.spelling.panel_spelling", () => {

@@ -7,8 +7,8 @@ import { PRELOAD_SOURCE } from "../../data/tables/loadTables";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
-import { type Fake, fakeItem, fakeItemClass } from "../meta/testMeta";
-import { installPart2Bed } from "./testPart2";
+import { type Fake, fakeItem, fakeItemClass } from "../../../tests/support/metaBed";
+import { installPart2Bed } from "../../../tests/support/part2Bed";
 import { VM_PICTURES } from "./puzzlePictures";
 import { UiVm, UiVmCodedLock, UiVmGoodsCode, UiVmGooodInfo } from "./vendingMachine";
 

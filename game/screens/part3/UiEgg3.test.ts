@@ -4,7 +4,7 @@ import { useRandomSource } from "../../data/models/randomSource";
 import { EGG_GAME_ID, EGG_GAME_STATUS, MUSIC_SOUND, PART3_COMMON_UI, TallyH5Data } from "../../data/tables";
 import { useFrameSource } from "./frameSource";
 import "./index";
-import { callsOf, installPart3Bed, type Part3Bed } from "./testSupport";
+import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
 import type { UiEgg3 } from "./UiEgg3";
 
 let bed: Part3Bed;

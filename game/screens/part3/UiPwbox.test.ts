@@ -5,7 +5,7 @@ import { ACTIVE_ID, MUSIC_SOUND, PART3_TIPS, VIDEO_NAME } from "../../data/table
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { backButtonOf } from "../meta/packageItems";
 import "./index";
-import { callsOf, installPart3Bed, type Part3Bed } from "./testSupport";
+import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
 import { ERROR_FONT, NORMAL_FONT, toneKey, type UiPwbox } from "./UiPwbox";
 
 let bed: Part3Bed;

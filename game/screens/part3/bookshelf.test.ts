@@ -3,7 +3,7 @@ import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventId
 import { ACTIVE_ID } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
 import { BOOK_ANSWER, BOOKSHELF_CLIP, MIRROR_MAN_OUT, UiBookshelf } from "./UiBookshelf";
 
 const W = 86;

@@ -3,7 +3,13 @@ import { CHANGE_COMPUTER_BG, SHOW_OR_HIDDEN_VR, SHOW_VR__PART3_SCREEN_UNLOCK } f
 import { PART3_COMMON_UI } from "../../data/tables/clueImages";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItem, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import {
+  container,
+  fakeItem,
+  fakeItemClass,
+  installPart3Bed,
+  obj,
+} from "../../../tests/support/part3RoomBed";
 import { COMPUTER_CODE, KEY_SOUND, UiComputerPassword } from "./UiComputerPassword";
 import { UiComputerTable } from "./UiComputerTable";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { scoreAt } from "./dartMath";
-import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
 import { UiPlayDarts, X0, Y0 } from "./UiPlayDarts";
 
 const boards = fakeItemClass("ui.playdarts.dartboard", () =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
 import { Animation } from "../part12/Animation";
 import { BAG_CONTROL, BAG_END, BAG_START, UiFridge } from "./UiFridge";
 

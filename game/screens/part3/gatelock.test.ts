@@ -4,7 +4,7 @@ import { setGlobals } from "../../core/globals";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
 import { ARROW_OPEN, ARROW_RIGHT, DOOR_CLIP, GATE_ANSWER, UiGateLock } from "./UiGateLock";
 
 const gates = fakeItemClass("ui.gatelock.component_gatelock", () =>

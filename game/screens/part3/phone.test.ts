@@ -9,7 +9,7 @@ import { backButtonOf } from "../meta/packageItems";
 import "./index";
 import { PHONE_PASSCODE, VIDEO_ACCOUNT, VIDEO_PASSWORD } from "./phoneCodes";
 import { FAILTYPE } from "./phoneWindow";
-import { callsOf, installPart3Bed, type Part3Bed } from "./testSupport";
+import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
 import type { UiCall } from "./UiCall";
 import type { UiConnectfail } from "./UiConnectfail";
 import type { UiEmailmain } from "./UiEmailmain";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { FakeObject } from "../../core/window/fakeKit";
-import { container, fakeItemClass, installPart3Bed, obj } from "./testPart3";
+import type { FakeObject } from "../../../tests/support/fakeKit";
+import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
 import { numberPicture, piecePicture, SNAP_SOUND, UiComputerPhoto } from "./UiComputerPhoto";
 
 const CELL = 150;

@@ -5,30 +5,30 @@
  */
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { Config } from "../../core/Config";
-import type { MusicMgr } from "../../core/MusicMgr";
-import { setGlobals } from "../../core/globals";
-import type { AnsyLoadMgr } from "../../core/load/AnsyLoadMgr";
-import type { PreLoadMgr } from "../../core/load/PreLoadMgr";
-import { setPanoCamera } from "../../core/window/panoPort";
-import { UiMgr } from "../../core/window/UiMgr";
-import type { WikiImageMgr } from "../../core/res/WikiImageMgr";
-import type { BaseUiFile } from "../../core/window/BaseUiFile";
-import { EggGameModel } from "../../data/models/EggGameModel";
-import { FirstsceneModel } from "../../data/models/FirstsceneModel";
-import { Part2Model } from "../../data/models/Part2Model";
-import { PassfourModel } from "../../data/models/PassfourModel";
-import { CUR_INSTANCE_NAME } from "../../data/tables";
-import { UIPackage } from "../../platform/uikit";
-import { jsonSource } from "../../platform/uikit/testPackage";
-import { firstsceneBinder } from "../../ui/firstscene";
-import { jigsawBinder } from "../../ui/jigsaw";
-import { part2StartGameBinder } from "../../ui/part2StartGame";
-import { passfourBinder } from "../../ui/passfour";
-import { tipsBinder } from "../../ui/tips";
-import { installScreenBed, type ScreenBed, ScreenKit } from "./testSupport";
-import { FakeObject } from "../../core/window/fakeKit";
-import { type KitHandler, type KitObject, type TouchKind, useUiKit } from "../../core/window/kitPort";
+import { Config } from "../../game/core/Config";
+import type { MusicMgr } from "../../game/core/MusicMgr";
+import { setGlobals } from "../../game/core/globals";
+import type { AnsyLoadMgr } from "../../game/core/load/AnsyLoadMgr";
+import type { PreLoadMgr } from "../../game/core/load/PreLoadMgr";
+import { setPanoCamera } from "../../game/core/window/panoPort";
+import { UiMgr } from "../../game/core/window/UiMgr";
+import type { WikiImageMgr } from "../../game/core/res/WikiImageMgr";
+import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
+import { EggGameModel } from "../../game/data/models/EggGameModel";
+import { FirstsceneModel } from "../../game/data/models/FirstsceneModel";
+import { Part2Model } from "../../game/data/models/Part2Model";
+import { PassfourModel } from "../../game/data/models/PassfourModel";
+import { CUR_INSTANCE_NAME } from "../../game/data/tables";
+import { UIPackage } from "../../game/platform/uikit";
+import { jsonSource } from "./kitPackageFixture";
+import { firstsceneBinder } from "../../game/ui/firstscene";
+import { jigsawBinder } from "../../game/ui/jigsaw";
+import { part2StartGameBinder } from "../../game/ui/part2StartGame";
+import { passfourBinder } from "../../game/ui/passfour";
+import { tipsBinder } from "../../game/ui/tips";
+import { installScreenBed, type ScreenBed, ScreenKit } from "./part1ScreenBed";
+import { FakeObject } from "./fakeKit";
+import { type KitHandler, type KitObject, type TouchKind, useUiKit } from "../../game/core/window/kitPort";
 
 const PACKAGES = {
   firstscene: firstsceneBinder,
@@ -40,7 +40,7 @@ const PACKAGES = {
 
 function packageJson(name: string): unknown {
   return JSON.parse(
-    readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"),
+    readFileSync(path.join(import.meta.dirname, `../../resource/ui/${name}/${name}.json`), "utf8"),
   );
 }
 const jsons = Object.fromEntries(Object.keys(PACKAGES).map((n) => [n, packageJson(n)]));

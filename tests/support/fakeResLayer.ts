@@ -3,8 +3,8 @@
  * finishes `loadMs` after it is asked for; keys listed in `failing` fail (for ever, or for the
  * given number of tries).
  */
-import { clock } from "./clock";
-import type { ResLayer, ResLayerListener } from "./resLayer";
+import { clock } from "../../game/platform/engine/clock";
+import type { ResLayer, ResLayerListener } from "../../game/platform/engine/resLayer";
 
 export class FakeResLayer implements ResLayer {
   readonly urls = new Map<string, string>();

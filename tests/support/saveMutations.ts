@@ -1,4 +1,4 @@
-import { seededRandom } from "./models/randomSource";
+import { seededRandom } from "../../game/data/models/randomSource";
 
 /**
  * Seeded mutations of JSON values for the save-state property test: each one changes a single

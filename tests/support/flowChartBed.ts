@@ -2,7 +2,7 @@
  * Test bed for the story-chart windows: an in-memory story-chart model with the calls the
  * windows make, and fake package items with the children they drive.
  */
-import { type Fake, fakeItem, fakeItemClass } from "./testMeta";
+import { type Fake, fakeItem, fakeItemClass } from "./metaBed";
 
 const KEYS = [
   "",

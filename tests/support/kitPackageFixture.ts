@@ -1,4 +1,4 @@
-import type { UiResourceSource } from "./resourceSource";
+import type { UiResourceSource } from "../../game/platform/uikit/resourceSource";
 
 /** A small package for the kit's unit tests: graphs only, so no text needs measuring. */
 export const TEST_PACKAGE = {

@@ -2,9 +2,9 @@
  * Test bed for the part-2 puzzle windows: the meta windows' bed with the part-2 models the
  * windows read and write (real vending and pamphlet models; a recorded box flag and clearance).
  */
-import { PamphletModel } from "../../data/models/PamphletModel";
-import { VmModel } from "../../data/models/VmModel";
-import { installMetaBed, type MetaBed } from "../meta/testMeta";
+import { PamphletModel } from "../../game/data/models/PamphletModel";
+import { VmModel } from "../../game/data/models/VmModel";
+import { installMetaBed, type MetaBed } from "./metaBed";
 
 export interface Part2Bed extends MetaBed {
   vm: VmModel;

@@ -1,11 +1,11 @@
-import { DelayMgr } from "../core/DelayMgr";
-import * as E from "../core/eventIds";
-import { type Globals, setGlobals } from "../core/globals";
-import { Clock, useClock } from "../platform/engine/clock";
-import { useRandomSource, seededRandom } from "./models/randomSource";
-import { PlayerMgr } from "./PlayerMgr";
-import type { LoginInterface } from "./services";
-import { resetFailedSaveNotice } from "./storage/localStorage_setItem";
+import { DelayMgr } from "../../game/core/DelayMgr";
+import * as E from "../../game/core/eventIds";
+import { type Globals, setGlobals } from "../../game/core/globals";
+import { Clock, useClock } from "../../game/platform/engine/clock";
+import { useRandomSource, seededRandom } from "../../game/data/models/randomSource";
+import { PlayerMgr } from "../../game/data/PlayerMgr";
+import type { LoginInterface } from "../../game/data/services";
+import { resetFailedSaveNotice } from "../../game/data/storage/localStorage_setItem";
 
 /** A Storage held in memory; `failWrites` makes every write throw like a full quota. */
 export class MemoryStorage {

@@ -4,18 +4,18 @@
  */
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { MusicMgr } from "../../core/MusicMgr";
-import { setGlobals } from "../../core/globals";
-import { installTestBed, type TestBed } from "../../core/load/testGlobals";
-import type { ResMgr } from "../../core/res/ResMgr";
-import type { WikiImageMgr } from "../../core/res/WikiImageMgr";
-import { FakeKit } from "../../core/window/fakeKit";
-import { type KitHandler, type KitObject, useUiKit } from "../../core/window/kitPort";
-import type { PlayerMgr } from "../../data/PlayerMgr";
-import { FakeResLayer } from "../../platform/engine/fakeResLayer";
-import { UIObjectFactory, UIPackage } from "../../platform/uikit";
-import { jsonSource } from "../../platform/uikit/testPackage";
-import { part1StartGameBinder } from "../../ui/part1StartGame";
+import type { MusicMgr } from "../../game/core/MusicMgr";
+import { setGlobals } from "../../game/core/globals";
+import { installTestBed, type TestBed } from "./globalsBed";
+import type { ResMgr } from "../../game/core/res/ResMgr";
+import type { WikiImageMgr } from "../../game/core/res/WikiImageMgr";
+import { FakeKit } from "./fakeKit";
+import { type KitHandler, type KitObject, useUiKit } from "../../game/core/window/kitPort";
+import type { PlayerMgr } from "../../game/data/PlayerMgr";
+import { FakeResLayer } from "./fakeResLayer";
+import { UIObjectFactory, UIPackage } from "../../game/platform/uikit";
+import { jsonSource } from "./kitPackageFixture";
+import { part1StartGameBinder } from "../../game/ui/part1StartGame";
 
 /** The fake kit, also taking clicks on real kit objects (the package's buttons). */
 export class ScreenKit extends FakeKit {
@@ -54,7 +54,7 @@ export interface ScreenBed extends TestBed {
 
 const packageJson = JSON.parse(
   readFileSync(
-    path.join(import.meta.dirname, "../../../resource/ui/part1StartGame/part1StartGame.json"),
+    path.join(import.meta.dirname, "../../resource/ui/part1StartGame/part1StartGame.json"),
     "utf8",
   ),
 );

@@ -2,12 +2,12 @@
  * Test bed for the part-1 and part-2 puzzles: the meta test bed with fake pass-two and
  * claw-machine models that record what the windows do to them, and fake package items.
  */
-import { setGlobals } from "../../core/globals";
-import { FakeObject } from "../../core/window/fakeKit";
-import { type Fake, fakeItem, installMetaBed, type MetaBed } from "../meta/testMeta";
-import type { LetterRecord } from "./letterPictures";
+import { setGlobals } from "../../game/core/globals";
+import { FakeObject } from "./fakeKit";
+import { type Fake, fakeItem, installMetaBed, type MetaBed } from "./metaBed";
+import type { LetterRecord } from "../../game/screens/part12/letterPictures";
 
-export { fakeItem, fakeItemClass } from "../meta/testMeta";
+export { fakeItem, fakeItemClass } from "./metaBed";
 export type { Fake };
 
 export interface PuzzleBed extends MetaBed {

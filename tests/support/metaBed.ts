@@ -3,15 +3,15 @@
  * recording stand-ins for the managers the windows call. Package items are fake objects with
  * the named children the windows drive, registered under their generated class names.
  */
-import { registerClass } from "../../platform/engine/classRegistry";
-import { BACK_BUTTON_HOLDER, type BaseUiFile } from "../../core/window/BaseUiFile";
-import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { setGlobals } from "../../core/globals";
-import { installTestBed, type TestBed } from "../../core/load/testGlobals";
-import { FakeKit, FakeObject } from "../../core/window/fakeKit";
-import { useUiKit } from "../../core/window/kitPort";
-import { setPanoCamera } from "../../core/window/panoPort";
-import { UiMgr } from "../../core/window/UiMgr";
+import { registerClass } from "../../game/platform/engine/classRegistry";
+import { BACK_BUTTON_HOLDER, type BaseUiFile } from "../../game/core/window/BaseUiFile";
+import { SHOW_OR_HIDDEN_VR } from "../../game/core/eventIds";
+import { setGlobals } from "../../game/core/globals";
+import { installTestBed, type TestBed } from "./globalsBed";
+import { FakeKit, FakeObject } from "./fakeKit";
+import { useUiKit } from "../../game/core/window/kitPort";
+import { setPanoCamera } from "../../game/core/window/panoPort";
+import { UiMgr } from "../../game/core/window/UiMgr";
 
 export type Fake = FakeObject & Record<string, any>;
 

@@ -1,6 +1,6 @@
 // Test support: a logger that records its lines instead of writing them.
-import { setGlobals } from "./globals";
-import { Logger } from "./Logger";
+import { setGlobals } from "../../game/core/globals";
+import { Logger } from "../../game/core/Logger";
 
 export interface LoggedLine {
   level: "log" | "info" | "warn" | "error";

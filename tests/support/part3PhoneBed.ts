@@ -5,26 +5,26 @@
  */
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { setGlobals } from "../../core/globals";
-import { installTestBed, type TestBed } from "../../core/load/testGlobals";
-import type { BaseUiFile } from "../../core/window/BaseUiFile";
-import { useUiKit } from "../../core/window/kitPort";
-import { setPanoCamera } from "../../core/window/panoPort";
-import { UiMgr } from "../../core/window/UiMgr";
-import { EggGameModel } from "../../data/models/EggGameModel";
-import { iPhoneModel } from "../../data/models/iPhoneModel";
-import { PasswordboxModel } from "../../data/models/PasswordboxModel";
-import { RedGameModel } from "../../data/models/RedGameModel";
-import { UIObjectFactory, UIPackage } from "../../platform/uikit";
-import { jsonSource } from "../../platform/uikit/testPackage";
-import { iphoneBinder } from "../../ui/iphone";
-import { passwordboxBinder } from "../../ui/passwordbox";
-import { egg3Binder } from "../../ui/egg3";
-import { redgameBinder } from "../../ui/redgame";
-import { redtvBinder } from "../../ui/redtv";
-import { tipsBinder } from "../../ui/tips";
-import { ScreenKit } from "../part12/testSupport";
+import { SHOW_OR_HIDDEN_VR } from "../../game/core/eventIds";
+import { setGlobals } from "../../game/core/globals";
+import { installTestBed, type TestBed } from "./globalsBed";
+import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
+import { useUiKit } from "../../game/core/window/kitPort";
+import { setPanoCamera } from "../../game/core/window/panoPort";
+import { UiMgr } from "../../game/core/window/UiMgr";
+import { EggGameModel } from "../../game/data/models/EggGameModel";
+import { iPhoneModel } from "../../game/data/models/iPhoneModel";
+import { PasswordboxModel } from "../../game/data/models/PasswordboxModel";
+import { RedGameModel } from "../../game/data/models/RedGameModel";
+import { UIObjectFactory, UIPackage } from "../../game/platform/uikit";
+import { jsonSource } from "./kitPackageFixture";
+import { iphoneBinder } from "../../game/ui/iphone";
+import { passwordboxBinder } from "../../game/ui/passwordbox";
+import { egg3Binder } from "../../game/ui/egg3";
+import { redgameBinder } from "../../game/ui/redgame";
+import { redtvBinder } from "../../game/ui/redtv";
+import { tipsBinder } from "../../game/ui/tips";
+import { ScreenKit } from "./part1ScreenBed";
 
 /** The screen kit, also keeping touch handlers on real kit objects (the tests call the handlers). */
 class Part3Kit extends ScreenKit {
@@ -34,7 +34,7 @@ class Part3Kit extends ScreenKit {
 
 function packageOf(name: string): object {
   return JSON.parse(
-    readFileSync(path.join(import.meta.dirname, `../../../resource/ui/${name}/${name}.json`), "utf8"),
+    readFileSync(path.join(import.meta.dirname, `../../resource/ui/${name}/${name}.json`), "utf8"),
   );
 }
 const PACKAGES = Object.fromEntries(

@@ -1,5 +1,12 @@
 /** A UI kit stand-in for tests: plain objects with the kit's properties and recorded listeners. */
-import type { KitContainer, KitEvent, KitHandler, KitObject, TouchKind, UiKit } from "./kitPort";
+import type {
+  KitContainer,
+  KitEvent,
+  KitHandler,
+  KitObject,
+  TouchKind,
+  UiKit,
+} from "../../game/core/window/kitPort";
 
 export class FakeObject implements KitContainer {
   x = 0;

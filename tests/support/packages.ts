@@ -5,9 +5,9 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type UiResourceSource, UIPackage } from "../../platform/uikit";
+import { type UiResourceSource, UIPackage } from "../../game/platform/uikit";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** The package description as committed in resource/ui/. */
 export function readPackage(name: string): unknown {
@@ -52,7 +52,9 @@ export function installCanvasTextMetrics(): void {
           fontBoundingBoxAscent: size() * 0.8,
           fontBoundingBoxDescent: size() * 0.2,
         }),
-        getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
+        getImageData: (_x: number, _y: number, w: number, h: number) => ({
+          data: new Uint8ClampedArray(w * h * 4),
+        }),
       };
       this.__ctx = new Proxy(target, {
         get: (t, key) => (key in t ? t[key as string] : () => undefined),

@@ -1,16 +1,16 @@
 // Test support for the video screen: a fake player, panorama manager, windows, music and toasts
 // around the real event bus, delays and save-state models.
-import { DelayMgr } from "../../core/DelayMgr";
-import { EventMgr } from "../../core/EventMgr";
-import { type Globals, setGlobals } from "../../core/globals";
-import { installRecordingLogger } from "../../core/testLogger";
-import { Config } from "../../core/Config";
-import { installHarness, type Harness } from "../../data/testSupport";
-import { qualifiedNameOf, registerClass } from "../../platform/engine/classRegistry";
-import type { VideoPlayer, VideoPlayerEvent } from "../../platform/video/VideoPlayer";
-import type { PanoramaManager } from "./ports";
-import { setVideoScreenDeps } from "./ports";
-import { UiStoryVideo } from "./UiStoryVideo";
+import { DelayMgr } from "../../game/core/DelayMgr";
+import { EventMgr } from "../../game/core/EventMgr";
+import { type Globals, setGlobals } from "../../game/core/globals";
+import { installRecordingLogger } from "./recordingLogger";
+import { Config } from "../../game/core/Config";
+import { installHarness, type Harness } from "./dataBed";
+import { qualifiedNameOf, registerClass } from "../../game/platform/engine/classRegistry";
+import type { VideoPlayer, VideoPlayerEvent } from "../../game/platform/video/VideoPlayer";
+import type { PanoramaManager } from "../../game/playback/video/ports";
+import { setVideoScreenDeps } from "../../game/playback/video/ports";
+import { UiStoryVideo } from "../../game/playback/video/UiStoryVideo";
 
 export class FakePlayer implements VideoPlayer {
   handlers = new Map<VideoPlayerEvent, (() => void)[]>();

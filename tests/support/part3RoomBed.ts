@@ -3,8 +3,8 @@
  * members these windows drive (rotation, user data, urls, texts, child order) and a recording
  * part-3 model.
  */
-import { FakeObject } from "../../core/window/fakeKit";
-import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "../meta/testMeta";
+import { FakeObject } from "./fakeKit";
+import { type Fake, fakeItem, fakeItemClass, installMetaBed, type MetaBed } from "./metaBed";
 
 /** A fake object with the given extra members. */
 export function obj(name: string, extra: object = {}): Fake {

@@ -3,17 +3,17 @@
  * sent, every loading view opened, every archive handed over.
  */
 import { vi } from "vitest";
-import { Config } from "../Config";
-import { EventMgr } from "../EventMgr";
-import { setGlobals } from "../globals";
-import { AnsyLoadMgr } from "../load/AnsyLoadMgr";
-import { Logger } from "../Logger";
-import { PlatFormMgr } from "../PlatFormMgr";
-import { ResMgr } from "../res/ResMgr";
-import { SdkMgr } from "../sdk/SdkMgr";
-import { resetSettings } from "../server/settings";
-import { PlayerMgr } from "../../data/PlayerMgr";
-import { resetPendingAnswers } from "./pendingAnswers";
+import { Config } from "../../game/core/Config";
+import { EventMgr } from "../../game/core/EventMgr";
+import { setGlobals } from "../../game/core/globals";
+import { AnsyLoadMgr } from "../../game/core/load/AnsyLoadMgr";
+import { Logger } from "../../game/core/Logger";
+import { PlatFormMgr } from "../../game/core/PlatFormMgr";
+import { ResMgr } from "../../game/core/res/ResMgr";
+import { SdkMgr } from "../../game/core/sdk/SdkMgr";
+import { resetSettings } from "../../game/core/server/settings";
+import { PlayerMgr } from "../../game/data/PlayerMgr";
+import { resetPendingAnswers } from "../../game/core/bridge/pendingAnswers";
 
 export interface Fakes {
   sdk: SdkMgr;

@@ -2,13 +2,13 @@
  * Small working stand-ins for the bus, delays and logger, so the loading and window code can be
  * tested on a manual clock before (or without) the real managers.
  */
-import { Clock, clock, useClock } from "../../platform/engine/clock";
-import type { FakeResLayer } from "../../platform/engine/fakeResLayer";
-import { useResLayer } from "../../platform/engine/resLayer";
-import { setGlobals } from "../globals";
-import type { DelayMgr } from "../DelayMgr";
-import type { EventMgr } from "../EventMgr";
-import type { Logger } from "../Logger";
+import { Clock, clock, useClock } from "../../game/platform/engine/clock";
+import type { FakeResLayer } from "./fakeResLayer";
+import { useResLayer } from "../../game/platform/engine/resLayer";
+import { setGlobals } from "../../game/core/globals";
+import type { DelayMgr } from "../../game/core/DelayMgr";
+import type { EventMgr } from "../../game/core/EventMgr";
+import type { Logger } from "../../game/core/Logger";
 
 export class RecordingLogger {
   lines: { level: string; values: unknown[] }[] = [];

@@ -1,14 +1,14 @@
 /** Fakes for the panorama code's unit tests: a scripted player, recording managers, plain models. */
-import { DelayMgr } from "../../core/DelayMgr";
-import { setGlobals } from "../../core/globals";
-import { Clock, useClock } from "../../platform/engine/clock";
+import { DelayMgr } from "../../game/core/DelayMgr";
+import { setGlobals } from "../../game/core/globals";
+import { Clock, useClock } from "../../game/platform/engine/clock";
 import type {
   PanoEventName,
   PanoPlayer,
   PanoSkinHooks,
   PointHotspotRecord,
-} from "../../platform/pano/PanoPlayer";
-import { PanoListeners, PanoVariables } from "../../platform/pano/playerState";
+} from "../../game/platform/pano/PanoPlayer";
+import { PanoListeners, PanoVariables } from "../../game/platform/pano/playerState";
 
 export class FakePanoPlayer implements PanoPlayer {
   readonly divSkin: HTMLElement;
