@@ -5,7 +5,7 @@ import { EventMgr } from "../../game/core/EventMgr";
 import { type Globals, setGlobals } from "../../game/core/globals";
 import { installRecordingLogger } from "./recordingLogger";
 import { Config } from "../../game/core/Config";
-import { installHarness, type Harness } from "./dataBed";
+import { installDataBed, type DataBed } from "./dataBed";
 import { qualifiedNameOf, registerClass } from "../../game/platform/engine/classRegistry";
 import type { VideoPlayer, VideoPlayerEvent } from "../../game/platform/video/VideoPlayer";
 import type { PanoramaManager } from "../../game/playback/video/ports";
@@ -155,7 +155,7 @@ const WINDOWS = [
 ];
 for (const name of WINDOWS) registerClass(class {}, `ui.${name}`);
 
-export interface VideoHarness extends Harness {
+export interface VideoBed extends DataBed {
   screen: UiStoryVideo;
   player: FakePlayer;
   pano: string[];
@@ -181,8 +181,8 @@ class RecordingEventMgr extends EventMgr {
   }
 }
 
-export function installVideoHarness(): VideoHarness {
-  const base = installHarness();
+export function installVideoBed(): VideoBed {
+  const base = installDataBed();
   installRecordingLogger();
   Config.isNative = false;
   Config.isCHT = false;
