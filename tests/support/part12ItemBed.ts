@@ -4,7 +4,7 @@
  */
 import { setGlobals } from "../../game/core/globals";
 import { FakeObject } from "./fakeKit";
-import { type Fake, fakeItem, installMetaBed, type MetaBed } from "./metaBed";
+import { type Fake, installMetaBed, type MetaBed } from "./metaBed";
 import type { LetterRecord } from "../../game/screens/part12/letterPictures";
 
 export { fakeItem, fakeItemClass, fakePooledList } from "./metaBed";
