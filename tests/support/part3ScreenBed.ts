@@ -10,6 +10,7 @@ import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
 import { useUiKit } from "../../game/core/window/kitPort";
 import { setPanoCamera } from "../../game/core/window/panoPort";
 import { UiMgr } from "../../game/core/window/UiMgr";
+import type { WindowName } from "../../game/core/window/windowNames";
 import { EggGameModel } from "../../game/data/models/EggGameModel";
 import { iPhoneModel } from "../../game/data/models/iPhoneModel";
 import { PasswordboxModel } from "../../game/data/models/PasswordboxModel";
@@ -48,7 +49,7 @@ export interface Part3ScreenBed extends GlobalsBed {
   part1: { IsFail: boolean };
   /** Sound completions not yet delivered, oldest first. */
   pendingSounds: (() => void)[];
-  open<T extends BaseUiFile>(name: string, ...args: unknown[]): T;
+  open<T extends BaseUiFile>(name: WindowName, ...args: unknown[]): T;
   top(): string;
   /** Events the windows sent, as "id:arg,arg" (the base's panorama hiding left out). */
   sent(): string[];
@@ -126,7 +127,7 @@ export function installPart3ScreenBed(): Part3ScreenBed {
     computer,
     part1,
     pendingSounds,
-    open<T extends BaseUiFile>(name: string, ...args: unknown[]): T {
+    open<T extends BaseUiFile>(name: WindowName, ...args: unknown[]): T {
       const w = mgr.CreateByName(name) as T;
       w.showWindow(...args);
       base.clock.advance(400);

@@ -40,6 +40,7 @@ import { downloadPartFor, loadingProgress } from "./loadingProgress";
 import { applyPartMarks, partMarks } from "./partMarks";
 import type { TitlePanel } from "./titlePanel";
 import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
+import type { WindowName } from "../window/windowNames";
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
@@ -501,7 +502,7 @@ export class LoadingUI implements LoadingView {
 
   // ---- helpers ----
 
-  private openWindow(name: string, ...args: unknown[]): void {
+  private openWindow(name: WindowName, ...args: unknown[]): void {
     gUiMgr.CreateByName(name).showWindow(...args);
   }
 
