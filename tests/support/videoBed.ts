@@ -2,6 +2,7 @@
 // around the real event bus, delays and save-state models.
 import { DelayMgr } from "../../game/core/DelayMgr";
 import { EventMgr } from "../../game/core/EventMgr";
+import type { EventArgs, EventId, EventName } from "../../game/core/eventArgs";
 import { type Globals, setGlobals } from "../../game/core/globals";
 import { installRecordingLogger } from "./recordingLogger";
 import { Config } from "../../game/core/Config";
@@ -175,7 +176,7 @@ class RecordingEventMgr extends EventMgr {
   constructor(readonly log: unknown[][]) {
     super();
   }
-  override Send(id: string, ...args: unknown[]): void {
+  override Send<N extends EventName>(id: EventId<N>, ...args: EventArgs[N]): void {
     this.log.push([id, ...args]);
     super.Send(id, ...args);
   }

@@ -18,6 +18,7 @@ import {
   STORY_STARTED,
   UI_SELECT_PART,
 } from "../eventIds";
+import type { SceneEventId } from "../eventArgs";
 import {
   gAnsyLoadMgr,
   gDelayMgr,
@@ -135,8 +136,9 @@ export class LoadingUI implements LoadingView {
     gLogger.info(TYPE_INFO, "title panel size", panel.width, panel.height);
   }
 
-  private savedPoint(): string | null {
-    return gPlayerMgr.AllGameInstace.VRPoint || null;
+  /** The stored point: the model keeps only scene ids and the part-selection point. */
+  private savedPoint(): SceneEventId | typeof UI_SELECT_PART | null {
+    return (gPlayerMgr.AllGameInstace.VRPoint || null) as SceneEventId | typeof UI_SELECT_PART | null;
   }
 
   /** The story part whose clips the native shell downloads. */

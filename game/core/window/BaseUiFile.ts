@@ -5,6 +5,7 @@ import { getClassByName, registerClass } from "../../platform/engine/classRegist
 import { clock } from "../../platform/engine/clock";
 import { Ease, Tween } from "../../platform/engine/tween";
 import { ButtonEvent } from "../ButtonEvent";
+import type { EventId, EventListener, EventName } from "../eventArgs";
 import { SHOW_OR_HIDDEN_VR } from "../eventIds";
 import {
   gAnsyLoadMgr,
@@ -177,8 +178,12 @@ export class BaseUiFile {
   addTouchReleaseOutside(target: KitObject, handler: Function, thisObj?: unknown, ...extra: unknown[]): void {
     this.tButtonEvent?.addTouchReleaseOutside(target, handler as any, thisObj ?? this, ...extra);
   }
-  addMessageEvent(id: string, handler: Function, thisObj?: unknown): unknown {
-    return this.tButtonEvent?.addMessageEvent(id, handler as any, thisObj ?? this) ?? null;
+  addMessageEvent<N extends EventName>(
+    id: EventId<N>,
+    handler: EventListener<N>,
+    thisObj?: unknown,
+  ): unknown {
+    return this.tButtonEvent?.addMessageEvent(id, handler, thisObj ?? this) ?? null;
   }
 
   addBackBtn(

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { ButtonEvent } from "../ButtonEvent";
-import { SHOW_OR_HIDDEN_VR } from "../eventIds";
+import { SHOW_OR_HIDDEN_VR, VR_TOUCH_UP } from "../eventIds";
 import { setGlobals } from "../globals";
 import { AnsyLoadMgr } from "../load/AnsyLoadMgr";
 import { PreLoadMgr } from "../load/PreLoadMgr";
@@ -361,7 +361,7 @@ describe("button registry", () => {
       "addTouchReleaseOutside",
     ] as const)
       reg[k](button, fn, null);
-    reg.addMessageEvent("5", fn, null);
+    reg.addMessageEvent(VR_TOUCH_UP, fn, null);
     reg.unregisterAllEvent();
     button.fire("click");
     button.fire("tap");
