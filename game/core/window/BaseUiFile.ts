@@ -1,3 +1,4 @@
+import { UI_START_ERROR } from "../../data/tables/gameTexts";
 import { getPanoAngle } from "../../data/tables/panoAngle";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { MOVE_VR_SPEED } from "../constants";
@@ -25,7 +26,6 @@ import { isPanoShown } from "./panoState";
 import { panoCamera, type PanoView } from "./panoPort";
 import { stageHeight, stageWidth } from "./sceneAccess";
 
-export const UI_START_ERROR = "界面启动失败:";
 /** Registered name of the back-button holder of the tips package. */
 export const BACK_BUTTON_HOLDER = "ui.tips.component_back";
 
