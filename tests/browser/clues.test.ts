@@ -128,7 +128,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       // Each metal letter is drawn at the step the model holds; the lamp stays dark until all are right.
       const letters = (await topWindow(
         page,
-        "[1,2,3,4].map((n) => w.panel_passtwo.letterarr[`letter${n}`].url)",
+        "[1,2,3,4].map((n) => w.panel_passtwo.letterarr['letter' + n].url)",
       )) as string[];
       const steps = (await models(
         page,
@@ -165,11 +165,11 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       // The outline named after each piece lies where that piece snaps into place; the pieces lie off it.
       const outlines = (await topWindow(
         page,
-        "['n2','n3','n4'].map((n) => { const o = w.panel_spelling.getChild(n); return { label: w.panel_spelling[`${n}_piece`].text, x: o.x, y: o.y, shown: o.visible }; })",
+        "['n2','n3','n4'].map((n) => { const o = w.panel_spelling.getChild(n); return { label: w.panel_spelling[n + '_piece'].text, x: o.x, y: o.y, shown: o.visible }; })",
       )) as { label: string; x: number; y: number; shown: boolean }[];
       const pieces = (await topWindow(
         page,
-        "[1,2,3].map((k) => ({ x: w.panel_spelling[`zimu${k}`].x, y: w.panel_spelling[`zimu${k}`].y }))",
+        "[1,2,3].map((k) => ({ x: w.panel_spelling['zimu' + k].x, y: w.panel_spelling['zimu' + k].y }))",
       )) as { x: number; y: number }[];
       PIECE_TARGETS.forEach((target, k) => {
         expect(outlines.find((o) => o.label === `字母 ${k + 1}`)).toEqual({
@@ -196,7 +196,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       // The spines stand in the shelf's starting order, each with its number; book 4 is still to be found.
       const shelf = (await topWindow(
         page,
-        "({ start: w.resetBookdata, books: [1,2,3,4,5,6,7].map((n) => ({ n: w.book_group[`b${n}`].data, x: w.book_group[`b${n}`].x, shown: w.book_group[`b${n}`].visible })) })",
+        "({ start: w.resetBookdata, books: [1,2,3,4,5,6,7].map((n) => ({ n: w.book_group['b' + n].data, x: w.book_group['b' + n].x, shown: w.book_group['b' + n].visible })) })",
       )) as { start: number[]; books: { n: number; x: number; shown: boolean }[] };
       const onShelf = shelf.books.filter((b) => b.shown).sort((a, b) => a.x - b.x);
       expect(onShelf.map((b) => b.n)).toEqual(shelf.start.filter((n) => n !== 4));
@@ -207,7 +207,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await shot(page, `clue-${tag}-gate-dials`);
       const gate = await topWindow(
         page,
-        "({ dials: [1,2,3].map((k) => [w.panel_gatelock[`lock${k}`].visible, w.panel_gatelock[`lock${k}`].rotation]), knob: w.panel_gatelock.doorknob.visible, doorKnob: w.panel_gatelock.doorknobC.visible })",
+        "({ dials: [1,2,3].map((k) => [w.panel_gatelock['lock' + k].visible, w.panel_gatelock['lock' + k].rotation]), knob: w.panel_gatelock.doorknob.visible, doorKnob: w.panel_gatelock.doorknobC.visible })",
       );
       expect(gate).toEqual({
         dials: [
