@@ -157,15 +157,25 @@ describe("window manager", () => {
   });
 
   it.each([
-    { eye: false, left: ["UiA", "UiShakeOff"] },
-    { eye: true, left: [] as string[] },
-  ])("clearAllUiFile stops at UiShakeOff while the eye flag is $eye", ({ eye, left }) => {
+    { close: "clearAllUiFile", eye: false, left: ["UiA", "UiShakeOff"] },
+    { close: "clearAllUiFile", eye: true, left: [] as string[] },
+    { close: "closeUiFilesForVideo", eye: false, left: ["UiA", "UiShakeOff"] },
+    { close: "closeUiFilesForVideo", eye: true, left: [] as string[] },
+  ] as const)("$close stops at UiShakeOff while the eye flag is $eye", ({ close, eye, left }) => {
     setGlobals({ gPlayerMgr: { Part2Data: { isEye: eye } } as any });
     open(UiA);
     open(UiShakeOff);
     open(UiB);
-    mgr.clearAllUiFile();
+    mgr[close]();
     expect(mgr.tUiFileStatArray.map((w) => w.sClassName)).toEqual(left);
+  });
+
+  it("releaseUiFileCache makes the next part's kept windows anew", () => {
+    const ach = open(UiAchievement);
+    ach.removeWindow();
+    bed.clock.advance(400);
+    mgr.releaseUiFileCache();
+    expect(mgr.Create(UiAchievement)).not.toBe(ach);
   });
 
   it("closeAllUiFile spares UiShakeOff; hideAllUiFile and displayAllUiFile switch visibility", () => {
