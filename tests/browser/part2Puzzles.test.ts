@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { phonePage, useGameSite } from "./harness";
-import { openGame, openWindow, shot, tap, top, waitTop } from "./windowDriver";
+import { openGame, openWindow, shot, stillForShot, tap, top, waitTop } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -12,7 +12,7 @@ describe("part-2 puzzles in a phone browser", () => {
     // The first-visit clip has been seen, so the scene stays on top.
     await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));
     await openWindow(page, "UiVm");
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "part2-vm-scene");
     await tap(page, "vm_scene.vm_codedlock");
     await waitTop(page, "UiVmCodedLock");
@@ -28,7 +28,7 @@ describe("part-2 puzzles in a phone browser", () => {
     );
     await tap(page, "codeList.children.1"); // B
     await tap(page, "codeList.children.29"); // 3
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "part2-vm-keypad");
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiVm");
@@ -36,10 +36,9 @@ describe("part-2 puzzles in a phone browser", () => {
     await waitTop(page, "UiVmGooodInfo");
 
     await openWindow(page, "UiDesktop", "desktop_jpg", "desktop_jpg", "desktopbook_jpg");
-    await page.waitForTimeout(500);
     await tap(page, "panel_desktop.btnbaozi");
     for (let i = 0; i < 3; i++) await tap(page, "panel_desktop.book.fankai");
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "part2-desk-book");
     await tap(page, "panel_desktop.book.img");
     expect(
@@ -47,12 +46,10 @@ describe("part-2 puzzles in a phone browser", () => {
     ).toBe(true);
 
     await openWindow(page, "UiTable", "table_jpg");
-    await page.waitForTimeout(400);
     await tap(page, "panel_Table.openElectricBox");
     await waitTop(page, "UiElectricBox");
-    await page.waitForTimeout(500);
     await tap(page, "circuitryList.children.12");
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "part2-electric-box");
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiTable");

@@ -29,6 +29,38 @@ export function waitTop(page: Page, name: string): Promise<unknown> {
   });
 }
 
+/** Waits until the window on top has ended its opening motion (a fade and growth to full size). */
+export function opened(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const v = (window as any).__game.gUiMgr.getTopUiFile().view;
+      return v.alpha === 1 && v.scaleX === 1 && v.scaleY === 1;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * Before a screenshot: waits until nothing in the window on top moves or fades any more (its
+ * intro has played); a window that loops an animation is photographed as it is after a while.
+ */
+export async function stillForShot(page: Page): Promise<void> {
+  await opened(page);
+  const moves = () => {
+    const parts: number[] = [];
+    const walk = (d: any) => {
+      if (!d?.visible) return;
+      parts.push(Math.round(d.x), Math.round(d.y), Math.round(d.alpha * 20), Math.round(d.scale.x * 50));
+      for (const c of d.children ?? []) walk(c);
+    };
+    const v = (window as any).__game.gUiMgr.getTopUiFile().view;
+    walk(v.displayObject ?? v);
+    return parts.join();
+  };
+  await stillValue(page, moves, undefined, { timeout: 10_000 }).catch(() => undefined);
+}
+
 /** Opens a window by class name with its arguments and waits until it is on top. */
 export async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await openWindowShowing(page, name, args, name);
@@ -51,6 +83,17 @@ export async function openWindowShowing(
   await waitTop(page, shown);
 }
 
+/** Whether a kit object reached from the top window is there and shown with all its parents (run in the page). */
+function shownIn(names: string): boolean {
+  let obj = (window as any).__game.gUiMgr.getTopUiFile();
+  for (const n of names.split(".")) {
+    obj = /^\d+$/.test(n) && typeof obj?.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj?.[n];
+    if (!obj) return false;
+  }
+  for (let d = obj.displayObject; d; d = d.parent) if (!d.visible) return false;
+  return true;
+}
+
 /** Where a kit object reached from the top window is drawn now, in page pixels (run in the page). */
 function rectIn(names: string): { x: number; y: number; width: number; height: number } {
   const g = (window as any).__game;
@@ -70,6 +113,7 @@ function rectIn(names: string): { x: number; y: number; width: number; height: n
  * It waits until the object has come to rest, as a finger waits for a window's opening motion.
  */
 export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  await page.waitForFunction(shownIn, path, { timeout: 15_000 });
   const r = await stillValue(page, rectIn, path);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
