@@ -17,6 +17,8 @@ import {
   turnTo,
   waitTop,
 } from "./touchDriver";
+import { framesDrawn, stillValue } from "./waits";
+import { opened, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -28,12 +30,16 @@ const BACK = `${TOP}.btn_back`;
 
 const tapAt = (page: Page, p: { x: number; y: number }) => page.touchscreen.tap(p.x, p.y);
 
-/** The page point at the middle of one of the room skin's elements. */
+/** The page point at the middle of one of the room skin's elements, once it has come to rest. */
 const skinCentre = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, name);
+  stillValue(
+    page,
+    (n) => {
+      const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    name,
+  );
 
 /** The first room's smallest field of view (its scene file's zoom limit). */
 const FOV_MIN = 70;
@@ -58,7 +64,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await page.waitForFunction(
       () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
-    await page.waitForTimeout(600);
+    await skinCentre(page, "_container_slider");
     await shot(page, `touch-room-menu-${tag}`);
     await page.touchscreen.tap(size.width * 0.3, size.height * 0.35);
     await page.waitForFunction(
@@ -90,7 +96,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await shot(page, `touch-room-facing-hotspot-${tag}`);
     await page.touchscreen.tap(at.x, at.y);
     await waitTop(page, "UiCommonTips");
-    await page.waitForTimeout(800);
+    await stillForShot(page);
     await shot(page, `touch-room-window-${tag}`);
 
     // With the window over the room, a drag turns nothing and a tap on a hotspot's place opens nothing.
@@ -100,8 +106,8 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
       { x: size.width * 0.2, y: size.height * 0.45 },
     );
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForTimeout(600);
-    const after = await roomView(page);
+    await framesDrawn(page, 4);
+    const after = await settledView(page);
     expect(Math.abs(after.pan - under.pan)).toBeLessThan(0.5);
     expect(await topWindow(page)).toBe("UiCommonTips");
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
@@ -114,10 +120,9 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await page.waitForFunction(
       () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
-    await page.waitForTimeout(600);
     await tapAt(page, await skinCentre(page, "_btn_achieve"));
     await waitTop(page, "UiAchievement");
-    await page.waitForTimeout(800);
+    await opened(page);
     const list = await drawnBox(page, `${TOP}.panel_active.slidepanel`);
     const still = await settledView(page);
     const scrolled = () =>
@@ -129,8 +134,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
       { x: list.x + list.width / 2, y: list.y + list.height * 0.2 },
       12,
     );
-    await page.waitForTimeout(800);
-    expect(await scrolled()).toBeGreaterThan(20);
+    await expect.poll(scrolled).toBeGreaterThan(20);
     expect(Math.abs((await roomView(page)).pan - still.pan)).toBeLessThan(0.5);
     await shot(page, `touch-room-achievements-scrolled-${tag}`);
     await tapAt(page, await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`));
