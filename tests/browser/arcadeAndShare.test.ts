@@ -72,9 +72,13 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       .toBe(true);
     await shot(page, "racing-countdown");
     // The race starts at the countdown's end.
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().racing.isStart === true, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().racing.isStart === true,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     await tap(page, "panel.machine.btn_operation.btn_right");
     await tap(page, "panel.machine.btn_operation.btn_right");
     await expect

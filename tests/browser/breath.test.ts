@@ -60,7 +60,8 @@ describe.each([
         { timeout: 10_000 },
       );
       const first = await bar(page);
-      await page.waitForTimeout(1500);
+      // The breath runs out: the bar shortens as the seconds pass.
+      await expect.poll(async () => (await bar(page)).width).toBeLessThan(first.width);
       const later = await bar(page);
       await shot(page, `breath-${size.width}x${size.height}`);
       expect(later.opacity).toBe(1);

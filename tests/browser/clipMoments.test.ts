@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MID_CLIP_PAUSES } from "../../game/playback/video/clipTables";
 import { phonePage, useGameSite } from "./harness";
-import { openGame, shot } from "./windowDriver";
+import { openGame, shot, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -36,7 +36,7 @@ describe("moments inside clips", () => {
         const second = await secondWhenOnTop(page, pause.window);
         expect(second).toBeGreaterThanOrEqual(pause.second);
         expect(second).toBeLessThan(pause.second + 2);
-        await page.waitForTimeout(800);
+        await stillForShot(page);
         await shot(page, `clip-moment-${pause.window}`);
         expect(errors).toEqual([]);
       } finally {

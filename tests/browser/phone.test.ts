@@ -106,7 +106,9 @@ describe("the in-game phone and the password box", () => {
     await shot(page, "pwbox-closed");
     await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().onBtnOpen());
     await tapListItem(page, "listBtn", 0);
-    await expect.poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr)).toBe("1");
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr))
+      .toBe("1");
     await stillForShot(page);
     await shot(page, "pwbox-keypad");
 

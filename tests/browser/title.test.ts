@@ -109,9 +109,14 @@ describe("title screen in a phone browser", () => {
 
   it("resumes a saved point behind a loading bar that fills before the saved scene is sent", async () => {
     const { page, errors } = await phonePage(site.browser);
-    // One picture that a start-up load still waits for when the player resumes.
+    // One picture that a start-up load still waits for when the player resumes: held back until
+    // the bar has been seen filling.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
     await page.route("**/shabu1.jpg*", async (route) => {
-      await new Promise((r) => setTimeout(r, 3000));
+      await held;
       await route.continue().catch(() => {});
     });
     await openTitle(page, site.url, {
@@ -140,6 +145,7 @@ describe("title screen in a phone browser", () => {
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction(() => ((window as any).__bar as number[]).some((r) => r > 0.2 && r < 1));
     await shot(page, "title-loading-bar");
+    release();
     await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 30_000,
     });

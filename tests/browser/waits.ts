@@ -37,7 +37,8 @@ export async function stillValue<T, A = undefined>(
     ([src, input, frames, id]) => {
       const w = window as unknown as { __still?: Map<string, { json: string; count: number }> };
       const seen = (w.__still ??= new Map());
-      const json = JSON.stringify((0, eval)(`(${src})`)(input)) ?? "undefined";
+      const read = new Function(`return (${src})`)();
+      const json = JSON.stringify(read(input)) ?? "undefined";
       const last = seen.get(id);
       if (last?.json !== json) {
         seen.set(id, { json, count: 1 });

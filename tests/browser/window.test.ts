@@ -114,22 +114,30 @@ describe("windows and taps in a phone browser", () => {
 
     // Opened again while it is still closing, the kept window ends that animation and stays.
     await page.evaluate(() => {
-      const again = (window as any).__openDialog();
-      (window as any).__again = again === (window as any).__dialog;
-      setTimeout(() => again.removeWindow(), 0);
-      setTimeout(() => (window as any).__openDialog(), 100);
+      const w = window as any;
+      const again = w.__openDialog();
+      w.__again = again === w.__dialog;
+      // Closed on the next frame, and opened again on the first frame of its closing motion.
+      requestAnimationFrame(() => {
+        again.removeWindow();
+        const v = again.view;
+        const reopen = () => (v.parent && v.alpha <= 0.3 ? w.__openDialog() : requestAnimationFrame(reopen));
+        requestAnimationFrame(reopen);
+      });
     });
-    await page.waitForTimeout(1500);
-    const reopened = await page.evaluate(() => {
-      const v = (window as any).__dialog.view;
-      return {
-        same: (window as any).__again,
-        onRoot: v.parent?.name === "GRoot",
-        alpha: v.alpha,
-        scale: v.scaleX,
-      };
-    });
-    expect(reopened).toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const v = (window as any).__dialog.view;
+          return {
+            same: (window as any).__again,
+            onRoot: v.parent?.name === "GRoot",
+            alpha: v.alpha,
+            scale: v.scaleX,
+          };
+        }),
+      )
+      .toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
     expect(errors).toEqual([]);
   });
 

@@ -500,6 +500,7 @@ export class Player {
           interval: 16,
         });
         window.dispatchEvent(e);
+        // The sensor reports every 16 ms: input, not a wait.
         await new Promise((r) => setTimeout(r, 16));
       }
     }, swings);
