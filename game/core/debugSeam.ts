@@ -1,13 +1,47 @@
 /**
  * The test seam: with the start option debug=1 the page exposes the live game objects on
- * `window.__game` so browser tests can observe and drive real state. Modules add theirs with
- * `exposeOnDebugSeam("WebAPI", WebAPI)`; without debug=1 nothing is exposed.
+ * `window.__game` (typed `DebugSeam`) so browser tests can observe real state. Modules add theirs
+ * with `exposeOnDebugSeam("uiRoot", root)`, named in `DebugSeamExtras`; without debug=1 nothing
+ * is exposed.
  * User Timing marks (`markTiming("main-on-stage")`) are set in every run; the benchmark reads them.
  */
+import type {
+  getClassByName,
+  isOfType,
+  registerClass,
+  registeredNames,
+} from "../platform/engine/classRegistry";
 import { Config } from "./Config";
 import { EVENT_ID_TABLE } from "./eventIds";
-import { currentGlobals, GLOBAL_ORDER } from "./globals";
+import type { VideoScreen } from "./GameScene";
+import { currentGlobals, GLOBAL_ORDER, type Globals } from "./globals";
 import { getStartOption } from "./startOptions";
+import type { KitContainer } from "./window/kitPort";
+
+/** The objects modules add to the seam, by name; each is there once its module has run. */
+export interface DebugSeamExtras {
+  /** The video screen (no clip id before its first clip). */
+  myVideo: {
+    readonly isVideoPlaying: boolean;
+    readonly currentVideoName?: number;
+    readonly videoPlayer: VideoScreen["videoPlayer"];
+  };
+  /** The class registry, with which browser tests define stand-in windows. */
+  classes: {
+    getClassByName: typeof getClassByName;
+    registerClass: typeof registerClass;
+    registeredNames: typeof registeredNames;
+    isOfType: typeof isOfType;
+  };
+  /** The UI kit's root, holding every window. */
+  uiRoot: KitContainer;
+}
+
+/** What `window.__game` holds in a debug run: the globals (read live), the edition flags, the event ids and the extras. */
+export type DebugSeam = Globals & {
+  Config: typeof Config;
+  eventIds: typeof EVENT_ID_TABLE;
+} & Partial<DebugSeamExtras>;
 
 const extras = new Map<string, unknown>();
 let seam: Record<string, unknown> | null = null;
@@ -17,7 +51,7 @@ export function isDebugRun(): boolean {
 }
 
 /** Adds (or replaces) a named object on the seam. */
-export function exposeOnDebugSeam(name: string, value: unknown): void {
+export function exposeOnDebugSeam<K extends keyof DebugSeamExtras>(name: K, value: DebugSeamExtras[K]): void {
   extras.set(name, value);
   if (seam) define(seam, name, () => extras.get(name));
 }

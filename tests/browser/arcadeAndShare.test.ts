@@ -15,9 +15,7 @@ async function open(page: Page, name: string, ...args: unknown[]): Promise<void>
 }
 
 const topWindow = (page: Page) =>
-  page.evaluate(
-    () => ((window as any).__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null,
-  );
+  page.evaluate(() => (window.__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null);
 
 describe("pre-registration, share poster and arcade machine in a phone browser", () => {
   it("draw, answer taps and render the poster", async () => {
@@ -27,11 +25,11 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       timeout: 30_000,
     });
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.setIsAppiont(false));
+    await page.evaluate(() => window.__game.gPlayerMgr.setIsAppiont(false));
     await open(page, "UiAppiontment");
     await shot(page, "appointment-open");
     await page.evaluate(() => {
@@ -49,9 +47,7 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
         ),
       )
       .toMatch(/^\d+s$/);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName)).toBe(
-      "UiAppiontment",
-    );
+    expect(await page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName)).toBe("UiAppiontment");
     await shot(page, "appointment");
 
     await open(page, "UiShare");
@@ -62,7 +58,7 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     await open(page, "UiShare", true, null, [0, 0, 0, 0, 0, 0, 2]);
     await shot(page, "share-settlement");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.updateHaveicon(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.PamphletModel.updateHaveicon(true));
     await open(page, "UiRacMain", "racingbg_png");
     await tap(page, "panel.machine.btn_operation.btn_start");
     await expect

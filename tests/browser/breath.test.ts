@@ -45,7 +45,7 @@ describe.each([
       await openGame(page, game.url);
       // Setup: the room of the metal board, whose dive button leads under water.
       await page.evaluate(() => {
-        const g = (window as any).__game;
+        const g = window.__game;
         g.gEvent.Send(g.eventIds.SHOW_VR__PART1_INSTANCE2);
       });
       const dive = await skinButton(page, "down_image");

@@ -19,7 +19,7 @@ function playClip(page: Page, clip: number): Promise<void> {
 
 /** The clip's play position when the window of that class comes on top. */
 async function secondWhenOnTop(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
+  await page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
     timeout: 40_000,
   });
   return page.evaluate(() => (document.querySelector("#my-video video") as HTMLVideoElement).currentTime);

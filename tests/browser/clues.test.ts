@@ -26,11 +26,11 @@ function itemNames(pkg: string): Map<string, string> {
 
 /** Runs an expression over the player manager `m` of the page. */
 const models = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("m", `return ${e}`)((window as any).__game.gPlayerMgr), expr);
+  page.evaluate((e) => new Function("m", `return ${e}`)(window.__game.gPlayerMgr), expr);
 
 /** Runs an expression over the top window `w`. */
 const topWindow = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("w", `return ${e}`)((window as any).__game.gUiMgr.getTopUiFile()), expr);
+  page.evaluate((e) => new Function("w", `return ${e}`)(window.__game.gUiMgr.getTopUiFile()), expr);
 
 /** Opens a window and waits until its pictures have arrived. */
 async function show(page: Page, name: string, ...args: unknown[]): Promise<void> {

@@ -187,11 +187,9 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
       .catch(() => "again");
     if (outcome === "open") return;
     if (outcome === "late") {
-      await page.waitForFunction(
-        () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail",
-        null,
-        { timeout: 60_000 },
-      );
+      await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiFail", null, {
+        timeout: 60_000,
+      });
       await opened(page);
       const retry = await pointIn(page, "top", "panel.btn_retry");
       await page.touchscreen.tap(retry.x, retry.y);
@@ -238,7 +236,7 @@ async function walkGuideByTouch(page: Page): Promise<void> {
     } else {
       await page.waitForFunction(
         () =>
-          /^UiNewbieGuide/.test((window as any).__game.gUiMgr.getTopUiFile().sClassName) ||
+          /^UiNewbieGuide/.test(window.__game.gUiMgr.getTopUiFile().sClassName) ||
           document.getElementById("container")?.style.display === "block",
         null,
         { timeout: 60_000 },
@@ -252,7 +250,7 @@ async function walkGuideByTouch(page: Page): Promise<void> {
 
 function roomShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     return (
       document.getElementById("container")?.style.display === "block" &&
       !/^UiNewbieGuide/.test(g.gUiMgr.getTopUiFile().sClassName ?? "")
@@ -315,7 +313,7 @@ async function startStoryByTouch(page: Page, name: string): Promise<void> {
 }
 
 function waitForTop(page: Page, name: string, timeout: number): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
     timeout,
   });
 }

@@ -21,7 +21,7 @@ describe("end screen, guide, achievements, settlement and ranking in a phone bro
 
     await tap(page, "panel_end.goactive");
     await waitTop(page, "UiAchievement");
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.ActiveData.setUnlockactive(1));
+    await page.evaluate(() => window.__game.gPlayerMgr.ActiveData.setUnlockactive(1));
     await stillForShot(page);
     await shot(page, "end-achievements");
     await tap(page, "btn_back");
@@ -49,7 +49,7 @@ describe("end screen, guide, achievements, settlement and ranking in a phone bro
     await shot(page, "end-guide5");
     await tap(page, "panel.guide5_btn");
     await expect.poll(() => top(page)).not.toBe("UiNewbieGuide5");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.isNewbieGuideCompleted())).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.isNewbieGuideCompleted())).toBe(true);
     // The static test server has no game server behind it: its requests fail, and nothing else may.
     expect(errors.filter((e) => !e.includes("/api/"))).toEqual([]);
   }, 60_000);

@@ -20,7 +20,7 @@ describe("story chart and login window in a phone browser", () => {
     await openGame(page, site.url);
     await recordEvents(page);
     await page.evaluate(() => {
-      const m = (window as any).__game.gPlayerMgr.FlowChartData.FlowDetailModel;
+      const m = window.__game.gPlayerMgr.FlowChartData.FlowDetailModel;
       m.setDetailData("nancy", 1);
       m.setDetailData("nancy", 2);
       m.setDetailData("liuyi", 3);

@@ -20,7 +20,7 @@ async function openTitle(page: Page, url: string): Promise<void> {
 /** Takes the title screen away, as its start does. */
 function leaveTitle(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
@@ -145,10 +145,10 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     );
     // End the fail clip at once: its end chain opens the fail screen.
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
     });
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail");
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiFail");
     await shot(page, "fail-screen");
     // The retry button is tapped once the fail screen's opening motion has ended.
     const retry = centreOf(await restingBox(page, "g.gUiMgr.getTopUiFile().panel.btn_retry"));
@@ -156,7 +156,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
       () => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_title.text,
     );
     expect(title.length).toBeGreaterThan(0);
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
     await page.touchscreen.tap(retry.x, retry.y);
     await page.waitForFunction(
       () => (window as any).__game.gGameScene.myVideo?.currentVideoName === -2,
@@ -166,7 +166,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
       },
     );
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
     });
     await page.waitForFunction(() => {

@@ -33,14 +33,14 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await stillForShot(page);
     await shot(page, "part12-rotate-dialog");
     const step = await page.evaluate(
-      () => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle,
+      () => window.__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle,
     );
     expect(step).toBe(1);
     await tap(page, "btn_back");
     await waitTop(page, "UiPasstwo");
     expect(await sent(page)).toContain("49:undefined");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
     await openWindow(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
     await stillForShot(page);
     await shot(page, "part12-letter-wall");
@@ -61,7 +61,7 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await stillForShot(page);
     await shot(page, "part12-alphabet");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.setIsElectricBox(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.setIsElectricBox(true));
     await openWindow(page, "UiCathDoll", "catchdoll_bg1_jpg", "bg_jpg");
     await tap(page, "panel_catchdoll.btnjin");
     for (const k of [1, 2, 3]) await tap(page, `panel_catchdoll.conterol.btnlist.${k}`);

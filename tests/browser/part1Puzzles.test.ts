@@ -21,7 +21,7 @@ async function open(page: Page, name: string, ...args: string[]): Promise<void> 
   );
   await page.waitForFunction(
     (n) => {
-      const top = (window as any).__game.gUiMgr.getTopUiFile();
+      const top = window.__game.gUiMgr.getTopUiFile();
       return top?.sClassName === n && top.bIsLoadRes;
     },
     name,
@@ -50,7 +50,7 @@ describe("part-1 puzzles in a phone browser", () => {
       timeout: 20_000,
     });
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
 
@@ -83,7 +83,7 @@ describe("part-1 puzzles in a phone browser", () => {
     await open(page, "UiLamp", "switch1_jpg", "switch2_jpg");
     await tapIn(page, "w.panel_lamp.btnlamp");
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PassfourModel.getLamp()))
+      .poll(() => page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PassfourModel.getLamp()))
       .toBe(false);
     expect(errors).toEqual([]);
   }, 60_000);

@@ -10,22 +10,20 @@ describe("part-2 puzzles in a phone browser", () => {
     await openGame(page, game.url);
 
     // The first-visit clip has been seen, so the scene stays on top.
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));
     await openWindow(page, "UiVm");
     await stillForShot(page);
     await shot(page, "part2-vm-scene");
     await tap(page, "vm_scene.vm_codedlock");
     await waitTop(page, "UiVmCodedLock");
     const code: string = await page.evaluate(() =>
-      (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmPassword(),
+      window.__game.gPlayerMgr.Part2Data.VmModel.getVmPassword(),
     );
     for (const d of code) await tap(page, `vm_Codeedlock.num${d}`);
     await shot(page, "part2-vm-lock");
     await tap(page, "vm_Codeedlock.ok");
     await waitTop(page, "UiVmGoodsCode");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(
-      true,
-    );
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(true);
     await tap(page, "codeList.children.1"); // B
     await tap(page, "codeList.children.29"); // 3
     await stillForShot(page);
@@ -41,9 +39,9 @@ describe("part-2 puzzles in a phone browser", () => {
     await stillForShot(page);
     await shot(page, "part2-desk-book");
     await tap(page, "panel_desktop.book.img");
-    expect(
-      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon()),
-    ).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon())).toBe(
+      true,
+    );
 
     await openWindow(page, "UiTable", "table_jpg");
     await tap(page, "panel_Table.openElectricBox");

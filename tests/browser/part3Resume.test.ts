@@ -50,7 +50,7 @@ const PHONE_SAVE = {
  */
 async function resumeInto(page: Page, spot: string): Promise<void> {
   await page.waitForFunction(
-    () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login?.restart?.resume?.visible,
+    () => window.__game.gAnsyLoadMgr.loadingView.panel_Login?.restart?.resume?.visible,
     null,
     {
       timeout: 20_000,
@@ -174,7 +174,7 @@ function pixelsOf(
 const colourDistance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
 
 const storedCode = (page: Page) =>
-  page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.PasswordboxModel.password as string);
+  page.evaluate(() => window.__game.gPlayerMgr.Part3Data.PasswordboxModel.password as string);
 
 /** The keypad key (1-12) of each digit. */
 const KEY_OF_DIGIT: Record<string, number> = { 1: 1, 2: 2, 3: 3, 4: 5, 5: 6, 6: 7, 0: 8, 7: 9, 8: 10, 9: 11 };
@@ -488,7 +488,7 @@ describe("the red room's toasts", () => {
       await expect.poll(() => toasts(page)).toContain("电视打不开，好像还少了点什么。");
       await shot(page, `red-tv-not-ready-${viewport.height}`);
       await tap(page, "btn_back");
-      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== "UiRedTV");
+      await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName !== "UiRedTV");
       await roomShowing(page);
 
       await tapHotspot(page, "redcalendar_hotspot");

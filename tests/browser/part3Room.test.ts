@@ -23,7 +23,7 @@ async function tap(page: Page, path: string): Promise<void> {
 }
 
 const part3 = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("p3", `return ${e}`)((window as any).__game.gPlayerMgr.Part3Data), expr);
+  page.evaluate((e) => new Function("p3", `return ${e}`)(window.__game.gPlayerMgr.Part3Data), expr);
 
 describe("part-3 room puzzles in a phone browser", () => {
   it("the computer opens with its code, and the room's puzzles show and answer taps", async () => {
@@ -33,9 +33,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiComputerTable", "computer_jpg");
     await shot(page, "part3-computer-table");
     await tap(page, "panel.computer");
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword");
     await opened(page);
     for (const k of ["1", "2"]) await tap(page, `compoent_Keyboard.btn_click_${k}`);
     await tap(page, "compoent_Keyboard.btn_click_enter");
@@ -132,7 +130,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
     for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       const send = g.gEvent.Send.bind(g.gEvent);
       g.gEvent.Send = (id: string, ...args: unknown[]) => {
         if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) (window as any).__clip = args[0];

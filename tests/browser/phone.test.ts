@@ -17,7 +17,7 @@ async function openTitle(page: Page): Promise<void> {
     timeout: 20_000,
   });
   await page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
@@ -25,7 +25,7 @@ async function openTitle(page: Page): Promise<void> {
 async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gUiMgr.CreateByName(n).showWindow(...(a as unknown[]));
     },
     [name, args] as const,
@@ -38,7 +38,7 @@ async function open(page: Page, name: string, ...args: unknown[]): Promise<void>
 }
 
 const topWindow = (page: Page) =>
-  page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName as string);
+  page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName as string);
 
 /** Taps the `index`th item of a list of the top window's panel, where the player's finger would. */
 async function tapListItem(page: Page, list: string, index: number): Promise<void> {
@@ -96,7 +96,7 @@ describe("the in-game phone and the password box", () => {
 
     await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
     await tapListItem(page, "iconlist", 0);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
     for (const key of [1, 3, 8, 12]) await tapListItem(page, "wordlist", key - 1);
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().currentnum)).toBe("138#");
     await stillForShot(page);
@@ -113,7 +113,7 @@ describe("the in-game phone and the password box", () => {
     await shot(page, "pwbox-keypad");
 
     await page.evaluate(() => {
-      const red = (window as any).__game.gPlayerMgr.Part3Data.redGameModel;
+      const red = window.__game.gPlayerMgr.Part3Data.redGameModel;
       red.updateIsGetNote(true);
       red.updateIsGetNote2(true);
     });

@@ -34,7 +34,7 @@ describe("poisoned stored records at start-up", () => {
       await framesDrawn(page);
       await shot(page, `poisoned-title-${height}`);
       const kept = await page.evaluate(() => {
-        const m = (window as any).__game.gPlayerMgr;
+        const m = window.__game.gPlayerMgr;
         return {
           achievement: m.ActiveData.getUnlockactive().includes(11),
           computerOpen: m.Part3Data.computerModel.getIsOpenComputer(),

@@ -65,12 +65,10 @@ describe("title screen in a phone browser", () => {
     );
     await shot(page, "title-intro-sound-hint");
 
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 15_000,
     });
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart");
     const end = await titleState(page);
     expect(end).toMatchObject({ shown: false, layerVisible: false, onLayer: false });
     await shot(page, "title-intro-end");
@@ -97,9 +95,9 @@ describe("title screen in a phone browser", () => {
     const at = await pointOf(page, "select.btn_no1");
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction(() => ((window as any).__heard as string[]).includes("running"));
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown);
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown);
     const { STORY_STARTED, EVENT_START_PLAYING_VIDEO, SHOW_VR } = await page.evaluate(
-      () => (window as any).__game.eventIds,
+      () => window.__game.eventIds,
     );
     expect(await sent()).toEqual(
       expect.arrayContaining([[EVENT_START_PLAYING_VIDEO, -3], [SHOW_VR, true], [STORY_STARTED]]),
@@ -128,10 +126,10 @@ describe("title screen in a phone browser", () => {
       () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
     );
     await shot(page, "title-resume");
-    await page.evaluate(() => (window as any).__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
+    await page.evaluate(() => window.__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
 
     await page.evaluate(() => {
-      const title = (window as any).__game.gAnsyLoadMgr.loadingView;
+      const title = window.__game.gAnsyLoadMgr.loadingView;
       const seen: number[] = [];
       (window as any).__bar = seen;
       const watch = () => {
@@ -146,7 +144,7 @@ describe("title screen in a phone browser", () => {
     await page.waitForFunction(() => ((window as any).__bar as number[]).some((r) => r > 0.2 && r < 1));
     await shot(page, "title-loading-bar");
     release();
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 30_000,
     });
 
@@ -166,9 +164,7 @@ describe("title screen in a phone browser", () => {
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
       () =>
-        (window as any).__game?.gGameScene
-          ?.getLoadingContainer()
-          .children.some((c: any) => c.label === "startError"),
+        window.__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
       null,
       { timeout: 30_000 },
     );

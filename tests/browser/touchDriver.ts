@@ -78,7 +78,7 @@ export function restingBox(page: Page, expr: string): Promise<Box> {
   return stillValue(
     page,
     (e: string) => {
-      const obj = new Function("g", `return ${e}`)((window as any).__game);
+      const obj = new Function("g", `return ${e}`)(window.__game);
       const b = (obj.displayObject ?? obj).getBounds();
       const c = document.querySelector(".game-player canvas")!.getBoundingClientRect();
       const half = (v: number) => Math.round(v * 2) / 2;
@@ -103,11 +103,11 @@ export function drawnPoint(page: Page, expr: string, local: Point): Promise<Poin
 
 /** The class name of the window on top ("GameUiFile" when none is shown). */
 export function topWindow(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+  return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }
 
 export function waitTop(page: Page, name: string, timeout = 15_000): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName === n, name, {
     timeout,
   });
 }

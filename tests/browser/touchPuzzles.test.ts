@@ -203,7 +203,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     expect(await topWindow(page)).toBe("UiRotatevalve");
     await shot(page, `touch-valve-${tag}`);
     await finger.stroke(await through(90));
-    await page.waitForFunction(() => (window as any).__game.gPlayerMgr.Part1Data.isRotate === true);
+    await page.waitForFunction(() => window.__game.gPlayerMgr.Part1Data.isRotate === true);
     expect(await topWindow(page)).not.toBe("UiRotatevalve");
     expect(errors).toEqual([]);
     await page.context().close();
@@ -236,9 +236,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
     await page.touchscreen.tap(opener.x, opener.y);
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gPlayerMgr.VideoData.getSlider()))
-      .toBe(false);
+    await expect.poll(() => page.evaluate(() => window.__game.gPlayerMgr.VideoData.getSlider())).toBe(false);
     expect(await topWindow(page)).toBe("UiShakeOff");
     expect(errors).toEqual([]);
     await page.context().close();

@@ -110,7 +110,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     const after = await settledView(page);
     expect(Math.abs(after.pan - under.pan)).toBeLessThan(0.5);
     expect(await topWindow(page)).toBe("UiCommonTips");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
+    expect(await page.evaluate(() => window.__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
 
     // The back button closes the clue; the menu's achievements button opens a list that scrolls
     // under a finger while the room stays still, and its back button answers after the drag.
@@ -154,7 +154,7 @@ describe("starting a chapter", () => {
         timeout: 30_000,
       });
       await page.evaluate(() => {
-        const g = (window as any).__game;
+        const g = window.__game;
         const sent: unknown[] = [];
         (window as any).__sent = sent;
         const send = g.gEvent.Send.bind(g.gEvent);
@@ -166,7 +166,7 @@ describe("starting a chapter", () => {
       const chapter = await drawnCentre(page, "g.gAnsyLoadMgr.loadingView.panel_Login.select.btn_no1");
       await shot(page, `touch-chapter-title-${size.width}x${size.height}`);
       for (let i = 0; i < 3; i++) await page.touchscreen.tap(chapter.x, chapter.y);
-      await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+      await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
         timeout: 15_000,
       });
       const { EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED } = await page.evaluate(

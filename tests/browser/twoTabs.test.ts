@@ -54,11 +54,11 @@ async function touch(page: Page, path: string): Promise<void> {
 }
 
 function observe<T>(page: Page, expr: string): Promise<T> {
-  return page.evaluate((e) => new Function("g", `return ${e}`)((window as any).__game), expr) as Promise<T>;
+  return page.evaluate((e) => new Function("g", `return ${e}`)(window.__game), expr) as Promise<T>;
 }
 
 function until(page: Page, expr: string, timeout = 10_000): Promise<unknown> {
-  return page.waitForFunction((e) => new Function("g", `return ${e}`)((window as any).__game), expr, {
+  return page.waitForFunction((e) => new Function("g", `return ${e}`)(window.__game), expr, {
     timeout,
   });
 }

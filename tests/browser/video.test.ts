@@ -31,7 +31,7 @@ describe("video screen", () => {
     await openGame(page);
     await page.evaluate(
       ({ ended, start, clip }) => {
-        const g = (window as any).__game;
+        const g = window.__game;
         (window as any).endedClips = [];
         g.gEvent.Add(ended, (id: number) => (window as any).endedClips.push(id), window);
         g.gEvent.Send(start, clip);

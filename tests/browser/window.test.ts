@@ -66,9 +66,7 @@ describe("windows and taps in a phone browser", () => {
     await leaveTitle(page);
     await defineDialogWindow(page);
     await page.evaluate(() => (window as any).__openDialog());
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement");
     await page.waitForFunction(() => {
       const f = (window as any).__frames as { alpha: number; scale: number }[];
       return f.length > 2 && f.at(-1)!.alpha === 1;
@@ -108,9 +106,7 @@ describe("windows and taps in a phone browser", () => {
     expect(fading.length).toBeGreaterThan(0);
     expect(fading.every((f) => f.scale >= 0.6 && f.scale <= 1)).toBe(true);
     expect(fading.some((f) => f.scale < 1)).toBe(true);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().packageName)).toBe(
-      "EmptyUiFile",
-    );
+    expect(await page.evaluate(() => window.__game.gUiMgr.getTopUiFile().packageName)).toBe("EmptyUiFile");
 
     // Opened again while it is still closing, the kept window ends that animation and stays.
     await page.evaluate(() => {

@@ -17,14 +17,14 @@ export async function openGame(page: Page, siteUrl: string): Promise<void> {
     timeout: 30_000,
   });
   await page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
 
 /** Waits until the window of that class name is on top. */
 export function waitTop(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName === n, name, {
     timeout: 10_000,
   });
 }
@@ -33,7 +33,7 @@ export function waitTop(page: Page, name: string): Promise<unknown> {
 export function opened(page: Page): Promise<unknown> {
   return page.waitForFunction(
     () => {
-      const v = (window as any).__game.gUiMgr.getTopUiFile().view;
+      const v = window.__game.gUiMgr.getTopUiFile().view;
       return v.alpha === 1 && v.scaleX === 1 && v.scaleY === 1;
     },
     null,
@@ -127,7 +127,7 @@ export async function tap(page: Page, path: string): Promise<void> {
 /** Records the event ids sent on the bus from now on, with their first argument. */
 export function recordEvents(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const sent: string[] = [];
     (window as any).__sent = sent;
     const send = g.gEvent.Send.bind(g.gEvent);
@@ -145,5 +145,5 @@ export function sent(page: Page): Promise<string[]> {
 
 /** The class name of the window on top. */
 export function top(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+  return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }

@@ -19,10 +19,10 @@ async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
   await opened(page);
   const back = await centreOf(page, "btn_back");
   await page.evaluate(() => {
-    (window as any).__closing = (window as any).__game.gUiMgr.getTopUiFile().view;
+    (window as any).__closing = window.__game.gUiMgr.getTopUiFile().view;
   });
   await page.touchscreen.tap(back.x, back.y);
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
+  await page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
     timeout: 10_000,
   });
   // The closing motion ends with the view off the stage; the reference to it goes too.

@@ -184,9 +184,7 @@ export function pictureLabel(page: Page, path: string): Promise<string | null> {
 
 /** The resource pictures shown now (by their keys). */
 export function shownPictures(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => [...(window as any).__game.gAnsyLoadMgr.dOwnerShownTexture.values()] as string[],
-  );
+  return page.evaluate(() => [...window.__game.gAnsyLoadMgr.dOwnerShownTexture.values()] as string[]);
 }
 
 /** The page box of the room's heads-up skin element `name` (`_down_image`) while it is shown, or null. */
