@@ -83,7 +83,7 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
   if (!registered) return false;
   await page.waitForFunction(
     (name) => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const w = window.__game.gUiMgr.getTopUiFile();
       const v = w?.view;
       return w.sClassName === name && v?.alpha === 1 && v?.scaleX === 1 && Boolean(v?.parent);
     },

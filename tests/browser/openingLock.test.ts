@@ -27,7 +27,7 @@ function leaveTitle(page: Page): Promise<void> {
 const _ROW = 136;
 
 function topWindow(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+  return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }
 
 async function openLock(page: Page): Promise<void> {

@@ -48,7 +48,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     await shot(page, "part3-computer-desktop");
     await tap(page, "panel.compoent_pic");
     await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto",
+      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto",
     );
     await opened(page);
     // drag piece 1 onto its cell
@@ -91,7 +91,7 @@ describe("part-3 room puzzles in a phone browser", () => {
       .toBe("5632714");
     await shot(page, "part3-bookshelf");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.setTakedDart(true));
     await openWindow(page, "UiPlayDarts");
     // The "20" field lies straight above the board's centre, in the panel's space where it is drawn.
     const at = (await page.evaluate(() => {

@@ -54,16 +54,16 @@ describe("the in-game phone and the password box", () => {
     await open(page, "UiPassword", "iphone_jpg");
     await shot(page, "phone-lock");
     for (const key of [11, 8, 1, 5]) await tapListItem(page, "wordlist", key - 1);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
     await stillForShot(page);
     await shot(page, "phone-home");
     expect(
-      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone),
+      await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone),
     ).toBe(true);
 
     await tapListItem(page, "applist", 0);
     await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail",
+      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail",
     );
     await stillForShot(page);
     await shot(page, "phone-mail-no-wifi");
@@ -83,7 +83,7 @@ describe("the in-game phone and the password box", () => {
 
     await tapListItem(page, "applist", 1);
     await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo",
+      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo",
     );
     await page.evaluate(() => {
       const w = (window as any).__game.gUiMgr.getTopUiFile();

@@ -218,7 +218,7 @@ export async function resumeRoom(
   );
   await page.goto(`${url}/index.html?debug=1`);
   await page.waitForFunction(
-    () => (window as any).__game?.gAnsyLoadMgr?.loadingView?.panel_Login?.restart?.resume?.visible === true,
+    () => window.__game?.gAnsyLoadMgr?.loadingView?.panel_Login?.restart?.resume?.visible === true,
     null,
     { timeout: 30_000 },
   );
