@@ -11,7 +11,7 @@ const game = useGameSite();
 /** Starts a story clip by id, as the story does when it reaches it. */
 function playClip(page: Page, clip: number): Promise<void> {
   return page.evaluate((id) => {
-    const g = (window as any).__game;
+    const g = window.__game;
     if (!g.gGameScene.myVideo) g.gGameScene.createVideo();
     g.gEvent.Send(g.eventIds.EVENT_START_PLAYING_VIDEO, id);
   }, clip);

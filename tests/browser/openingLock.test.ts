@@ -117,13 +117,9 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     expect(solved.time).toBeGreaterThan(0);
     await shot(page, "opening-lock-open");
     // The success clip starts a second later; the video screen then closes the lock.
-    await page.waitForFunction(
-      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === 2,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    await page.waitForFunction(() => window.__game.gGameScene.myVideo?.currentVideoName === 2, null, {
+      timeout: 30_000,
+    });
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
@@ -136,13 +132,9 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     // The last seconds of the lock's twenty.
     await page.waitForFunction(() => (window as any).__lock.time <= 5, null, { timeout: 60_000 });
     await shot(page, "opening-lock-hurry");
-    await page.waitForFunction(
-      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === 1,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    await page.waitForFunction(() => window.__game.gGameScene.myVideo?.currentVideoName === 1, null, {
+      timeout: 60_000,
+    });
     // End the fail clip at once: its end chain opens the fail screen.
     await page.evaluate(() => {
       const g = window.__game;
@@ -158,13 +150,9 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     expect(title.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
     await page.touchscreen.tap(retry.x, retry.y);
-    await page.waitForFunction(
-      () => (window as any).__game.gGameScene.myVideo?.currentVideoName === -2,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    await page.waitForFunction(() => window.__game.gGameScene.myVideo?.currentVideoName === -2, null, {
+      timeout: 30_000,
+    });
     await page.evaluate(() => {
       const g = window.__game;
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);

@@ -33,7 +33,7 @@ async function open(page: Page, name: string, ...args: string[]): Promise<void> 
 /** Taps the centre of the kit object that `pick` returns from the top window `w`, with real pointer events. */
 async function tapIn(page: Page, pick: string): Promise<void> {
   const p = await page.evaluate((src) => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const obj = new Function("w", `return ${src}`)(g.gUiMgr.getTopUiFile());
     const r = obj.localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();

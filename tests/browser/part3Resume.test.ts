@@ -221,7 +221,7 @@ describe("the red room after a resume", () => {
       await shot(page, `pwbox-after-reload-${viewport.height}`);
       await tap(page, "panel.listBtn.11");
       // The right code blinks green, then the box opens on the ending clip.
-      await page.waitForFunction(() => (window as any).__game.myVideo.currentVideoName === 60, null, {
+      await page.waitForFunction(() => window.__game.myVideo.currentVideoName === 60, null, {
         timeout: 30_000,
       });
       // After the clip, the end screen rates each part: the ratings kept on this device for parts 1
@@ -250,7 +250,7 @@ describe("the red room after a resume", () => {
       await waitTop(page, "UiRedTV");
       await page.waitForFunction(
         () => {
-          const v = (window as any).__game.myVideo;
+          const v = window.__game.myVideo;
           return v.currentVideoName === 57 && v.isVideoPlaying;
         },
         null,
@@ -411,7 +411,7 @@ describe("the phone of the locked room after a resume", () => {
 
       await page.waitForFunction(
         () => {
-          const v = (window as any).__game.myVideo;
+          const v = window.__game.myVideo;
           return v.currentVideoName === 61 && v.isVideoPlaying;
         },
         null,

@@ -47,9 +47,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     expect(await part3(page, "p3.computerModel.getIsOpenComputer()")).toBe(true);
     await shot(page, "part3-computer-desktop");
     await tap(page, "panel.compoent_pic");
-    await page.waitForFunction(
-      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto");
     await opened(page);
     // drag piece 1 onto its cell
     const drag = await page.evaluate(() => {

@@ -57,14 +57,10 @@ describe("the in-game phone and the password box", () => {
     await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
     await stillForShot(page);
     await shot(page, "phone-home");
-    expect(
-      await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone),
-    ).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone)).toBe(true);
 
     await tapListItem(page, "applist", 0);
-    await page.waitForFunction(
-      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail");
     await stillForShot(page);
     await shot(page, "phone-mail-no-wifi");
 
@@ -82,9 +78,7 @@ describe("the in-game phone and the password box", () => {
     expect(await topWindow(page)).toBe("UiiPhone");
 
     await tapListItem(page, "applist", 1);
-    await page.waitForFunction(
-      () => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo");
     await page.evaluate(() => {
       const w = (window as any).__game.gUiMgr.getTopUiFile();
       w.showKey(null, 1);

@@ -183,7 +183,7 @@ export interface View {
 
 export function roomView(page: Page): Promise<View> {
   return page.evaluate(() => {
-    const p = (window as any).__game.myVideo.vrMgr.pano;
+    const p = window.__game.myVideo.vrMgr.pano;
     return { pan: p.getPan(), tilt: p.getTilt(), fov: p.getFov() };
   });
 }
@@ -191,7 +191,7 @@ export function roomView(page: Page): Promise<View> {
 /** Waits until the view stops moving (the viewer's inertia and the game's camera moves end). */
 export function settledView(page: Page): Promise<View> {
   return stillValue(page, () => {
-    const p = (window as any).__game.myVideo.vrMgr.pano;
+    const p = window.__game.myVideo.vrMgr.pano;
     const r = (v: number) => Math.round(v * 100) / 100;
     return { pan: r(p.getPan()), tilt: r(p.getTilt()), fov: r(p.getFov()) };
   });

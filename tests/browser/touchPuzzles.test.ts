@@ -232,7 +232,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     });
     expect(drawn, "room overlays drawn over the screen").toEqual([]);
     const opener = await page.evaluate(() => {
-      const r = (window as any).__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
+      const r = window.__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
     await page.touchscreen.tap(opener.x, opener.y);

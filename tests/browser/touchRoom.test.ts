@@ -57,18 +57,16 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     // The skin's own button opens the side menu; a tap on the room closes it.
     const opener = await skinCentre(page, "_container_steup_slider");
     const menuShift = () =>
-      page.evaluate(
-        () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number,
-      );
+      page.evaluate(() => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number);
     await page.touchscreen.tap(opener.x, opener.y);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
     await skinCentre(page, "_container_slider");
     await shot(page, `touch-room-menu-${tag}`);
     await page.touchscreen.tap(size.width * 0.3, size.height * 0.35);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === 60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === 60,
     );
     expect(await menuShift()).toBe(60);
     expect(await topWindow(page)).toBe("GameUiFile");
@@ -118,7 +116,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await waitTop(page, "GameUiFile");
     await page.touchscreen.tap(opener.x, opener.y);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
     await tapAt(page, await skinCentre(page, "_btn_achieve"));
     await waitTop(page, "UiAchievement");

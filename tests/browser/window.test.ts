@@ -86,7 +86,7 @@ describe("windows and taps in a phone browser", () => {
     const back = await page.evaluate(() => {
       const b = (window as any).__dialog.btn_back;
       const r = b.localToGlobalRect();
-      const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
+      const scale = window.innerWidth / window.__game.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, visible: b.visible };
     });
     expect(back.visible).toBe(true);
@@ -148,7 +148,7 @@ describe("windows and taps in a phone browser", () => {
         return root ? root.numChildren : 0;
       });
     // A panorama tap: page coordinates, shown under the windows.
-    await page.evaluate(() => (window as any).__game.gGameScene.playLoadingAnim({ x: 100, y: 300 }));
+    await page.evaluate(() => window.__game.gGameScene.playLoadingAnim({ x: 100, y: 300 }));
     await page.waitForFunction(() => {
       const root = (window as any).__game.gGameScene.getLoadingFlashContainer().children[0]?.gOwner;
       return root?.numChildren > 0;

@@ -523,7 +523,7 @@ export class Player {
         return v;
       }
       const cam = await this.page.evaluate(() => {
-        const pano = (window as any).__game.myVideo.vrMgr.pano;
+        const pano = window.__game.myVideo.vrMgr.pano;
         return { pan: pano.getPan(), tilt: pano.getTilt() };
       });
       const dPan = ((((v.pan - cam.pan) % 360) + 540) % 360) - 180;
@@ -541,7 +541,7 @@ export class Player {
         `the room to turn for ${id}`,
         async () => {
           const c = await this.page.evaluate(() => {
-            const pano = (window as any).__game.myVideo.vrMgr.pano;
+            const pano = window.__game.myVideo.vrMgr.pano;
             return `${pano.getPan().toFixed(2)},${pano.getTilt().toFixed(2)}`;
           });
           return c !== before ? c : null;
@@ -570,7 +570,7 @@ export class Player {
     await stillValue(
       this.page,
       () => {
-        const pano = (window as any).__game.myVideo.vrMgr.pano;
+        const pano = window.__game.myVideo.vrMgr.pano;
         return [pano.getPan(), pano.getTilt(), pano.getFov()].map((v: number) => v.toFixed(1)).join();
       },
       undefined,
