@@ -58,7 +58,7 @@ export async function stillForShot(page: Page): Promise<void> {
     walk(v.displayObject ?? v);
     return parts.join();
   };
-  await stillValue(page, moves, undefined, { timeout: 10_000 }).catch(() => undefined);
+  await stillValue(page, moves, undefined, { timeout: 5_000 }).catch(() => undefined);
 }
 
 /** Opens a window by class name with its arguments and waits until it is on top. */
