@@ -240,6 +240,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
 
       await show(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
       await touch(page, "panel.c_1.fridge_area");
+      await touch(page, "panel.c_1.fridge_area");
       const dartPass = await models(page, "m.Part3Data.getDartPass()");
       await expect
         .poll(() =>

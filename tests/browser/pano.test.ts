@@ -66,11 +66,20 @@ function panoAtRest(page: Page): Promise<unknown> {
 }
 
 /** The centre of a skin element on the page. */
-function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((m) => {
-    const r = (window as any).__pano.vr.skin[m].getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+async function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
+  // Where the element comes to rest once shown: the skin lays itself out as the scene comes in.
+  await page.waitForFunction((m) => {
+    const el = (window as any).__pano.vr.skin[m] as HTMLElement;
+    return el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== "hidden";
   }, member);
+  return stillValue(
+    page,
+    (m) => {
+      const r = ((window as any).__pano.vr.skin[m] as HTMLElement).getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    member,
+  );
 }
 
 /** Turns the camera to a hotspot and answers its centre on the page. */
