@@ -1,5 +1,6 @@
 import { registerClass } from "../platform/engine/classRegistry";
 import { clock } from "../platform/engine/clock";
+import type { EventId, EventListener, EventName } from "./eventArgs";
 import { gEvent, gLogger, gPlayerMgr } from "./globals";
 import { TYPE_ERROR, TYPE_WARN } from "./logTags";
 import { hashCodeOf, type KitEvent, type KitObject, type TouchKind, uiKit } from "./window/kitPort";
@@ -98,7 +99,11 @@ export class ButtonEvent {
     this.register("releaseOutside", target, handler, thisObj, args);
   }
 
-  addMessageEvent(id: string, handler: Handler, thisObj: unknown): { iUid: number } | null {
+  addMessageEvent<N extends EventName>(
+    id: EventId<N>,
+    handler: EventListener<N>,
+    thisObj: unknown,
+  ): { iUid: number } | null {
     const record = gEvent.Add(id, handler, thisObj) as { iUid: number } | null;
     if (record) this.tMessageEventList.set(record.iUid, record);
     return record ?? null;

@@ -1,18 +1,29 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Clock, useClock } from "../platform/engine/clock";
 import { EventMgr } from "./EventMgr";
+import type { EventCallback, EventObserver } from "./EventObserver";
 import { setGlobals } from "./globals";
 import { type LoggedLine, installRecordingLogger } from "../../tests/support/recordingLogger";
 
-let bus: EventMgr;
+/** The bus with its event map set aside: these tests exercise the dispatch itself, by raw ids. */
+type RawBus = Omit<EventMgr, "Add" | "Remove" | "Send" | "GetObserver" | "HasObserver"> & {
+  Add(id: string, callback: EventCallback, context: unknown): EventObserver;
+  Remove(id: string, callback: EventCallback, context: unknown): void;
+  Send(id: string, ...args: unknown[]): void;
+  GetObserver(id: string, callback: EventCallback, context: unknown): EventObserver | undefined;
+  HasObserver(id: string, callback: EventCallback, context: unknown): boolean;
+};
+
+let bus: RawBus;
 let lines: LoggedLine[];
 let c: Clock;
 
 beforeEach(() => {
   c = useClock(new Clock());
   lines = installRecordingLogger();
-  bus = new EventMgr();
-  setGlobals({ gEvent: bus });
+  const real = new EventMgr();
+  bus = real as unknown as RawBus;
+  setGlobals({ gEvent: real });
 });
 
 describe("EventMgr", () => {

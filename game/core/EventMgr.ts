@@ -1,6 +1,7 @@
 // The event bus: listeners by event id, called synchronously in registration order.
 import { registerClass } from "../platform/engine/classRegistry";
 import { clock } from "../platform/engine/clock";
+import type { EventArgs, EventId, EventListener, EventName } from "./eventArgs";
 import { type EventCallback, EventObserver } from "./EventObserver";
 import { gLogger } from "./globals";
 import { formatString } from "./helpers";
@@ -15,7 +16,8 @@ export class EventMgr {
   /** Event id → listener number → record; an id's map stays once created. Maps keep insertion order, which is number order. */
   readonly listeners = new Map<string, Map<number, EventObserver>>();
 
-  Add(id: string, callback: EventCallback, context: unknown): EventObserver {
+  /** Registers `callback` on `context` for the event; the same pair again keeps the first record. */
+  Add<N extends EventName>(id: EventId<N>, callback: EventListener<N>, context: unknown): EventObserver {
     const existing = this.GetObserver(id, callback, context);
     if (existing) {
       gLogger.error(TYPE_ERROR, "listener registered twice for event", id);
@@ -26,12 +28,13 @@ export class EventMgr {
     return record;
   }
 
-  Remove(id: string, callback: EventCallback, context: unknown): void {
+  Remove<N extends EventName>(id: EventId<N>, callback: EventListener<N>, context: unknown): void {
     const record = this.GetObserver(id, callback, context);
     if (record) this.RemoveObserver(record);
   }
 
-  Send(id: string, ...args: unknown[]): void {
+  /** Calls every listener of the event with the event's arguments, in registration order. */
+  Send<N extends EventName>(id: EventId<N>, ...args: EventArgs[N]): void {
     const inner = this.listeners.get(id);
     if (!inner) return;
     // The set of listeners is fixed when the dispatch starts; removed ones are skipped.
@@ -45,7 +48,7 @@ export class EventMgr {
     }
   }
 
-  GetObserver(id: string, callback: EventCallback, context: unknown): EventObserver | undefined {
+  GetObserver(id: EventId, callback: EventCallback, context: unknown): EventObserver | undefined {
     const inner = this.listeners.get(id);
     if (!inner) return undefined;
     for (const record of inner.values()) {
@@ -54,7 +57,7 @@ export class EventMgr {
     return undefined;
   }
 
-  HasObserver(id: string, callback: EventCallback, context: unknown): boolean {
+  HasObserver(id: EventId, callback: EventCallback, context: unknown): boolean {
     return this.GetObserver(id, callback, context) !== undefined;
   }
 

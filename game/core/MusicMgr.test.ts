@@ -4,7 +4,7 @@ import { FakeResLayer } from "../../tests/support/fakeResLayer";
 import type { SoundChannel } from "../platform/engine/sound";
 import { setGlobals } from "./globals";
 import { AnsyLoadMgr } from "./load/AnsyLoadMgr";
-import { installTestBed, type TestBed } from "../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../tests/support/globalsBed";
 import { MusicMgr } from "./MusicMgr";
 import { ResMgr } from "./res/ResMgr";
 
@@ -14,7 +14,7 @@ interface FakeChannel extends SoundChannel {
   stopped: boolean;
 }
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let layer: FakeResLayer;
 let played: FakeChannel[];
 let music: MusicMgr;
@@ -22,7 +22,7 @@ let n = 0;
 
 beforeEach(() => {
   layer = new FakeResLayer({ a_mp3: "a.mp3", b_mp3: "b.mp3", m1_mp3: "m1.mp3", m2_mp3: "m2.mp3" });
-  bed = installTestBed(layer);
+  bed = installGlobalsBed(layer);
   const view = { init() {}, removeLoadingView() {}, updateLoadingView() {}, addAutoProgress() {} };
   setGlobals({ gAnsyLoadMgr: new AnsyLoadMgr(view), gResMgr: new ResMgr() });
   played = [];

@@ -1,4 +1,4 @@
-// Global constants: the stage's design size, panorama camera values, resource key endings, links,
+// Global constants: the stage's design size, panorama camera values, the input cursor colour, links,
 // and the two start-up flags the title screen sets.
 
 export const DESIGN_WIDTH = 757;
@@ -13,10 +13,7 @@ export const FOV_FADE_OUT = 120;
 export const WERTH_TILE_PAN = { pan: -24.9, tile: -15.6 } as const;
 export const lOCK_TILE_PAN = { pan: -134.4, tile: -9.9 } as const;
 export const SHAKE_SPEED = 300;
-export const CLICK_TOTAL = 3000;
 
-export const AUTO_RES_ADD_JPG = "_jpg";
-export const AUTO_RES_ADD = "_png";
 export const INPUT_CUSOR_COLOR = "#F5D76E";
 
 /** Release channels. */

@@ -2,12 +2,16 @@
  * Event ids of the bus. Each id is the decimal text of its position in this list, handed out by
  * a counter in declaration order. The scene ids double as the saved resume point, so an id must
  * never be inserted, removed or moved: append new ids at the end only. Unused positions keep a
- * placeholder so that every later id keeps its value.
+ * placeholder so that every later id keeps its value. What each event carries is declared by
+ * its name in `eventArgs.ts`.
  */
+import type { EventId, EventName } from "./eventArgs";
+
 let counter = 0;
 /** Every id by name, in declaration order (the second names below are not repeated here). */
 export const EVENT_ID_TABLE: Record<string, string> = {};
-const next = (name: string): string => (EVENT_ID_TABLE[name] = String(++counter));
+const next = <N extends EventName>(name: N): EventId<N> =>
+  (EVENT_ID_TABLE[name] = String(++counter)) as EventId<N>;
 
 export const TOUCH_BEGIN = next("TOUCH_BEGIN"); // 1
 export const TOUCH_MOVE = next("TOUCH_MOVE"); // 2
@@ -110,7 +114,7 @@ export const VIDEO_DOWNLOAD_SUCCESS = VIDEO_DOWNLOADED;
 export const OV_INSTALL_RESULT = MESSENGER_INSTALL_CHECKED;
 
 /** The ids that may be stored as the resume point and sent again on resume. */
-export const SAVED_RESUME_POINTS: readonly string[] = [
+export const SAVED_RESUME_POINTS = [
   SHOW_VR,
   SHOW_VR__PART1_INSTANCE2,
   SHOW_VR__PART1_INSTANCE3,
@@ -127,6 +131,12 @@ export const SAVED_RESUME_POINTS: readonly string[] = [
   SHOW_VR__PART3_LOCK,
   SHOW_VR__PART3_RED_ROOM,
   UI_SELECT_PART,
-];
+] as const;
+export type ResumePoint = (typeof SAVED_RESUME_POINTS)[number];
+
+/** True when the text is one of the saved resume points. */
+export function isResumePoint(text: string): text is ResumePoint {
+  return (SAVED_RESUME_POINTS as readonly string[]).includes(text);
+}
 
 export const EVENT_ID_COUNT = counter;

@@ -11,13 +11,13 @@ import {
 } from "./storage/keys";
 import { SAVE_FAILED_TIPS } from "./tables/gameTexts";
 import { EMPTY_ARCHIVE_MARKER, MAX_ARCHIVE_CHARS } from "./PlayerMgr";
-import { type Harness, installHarness, playEveryModel, reload } from "../../tests/support/dataBed";
+import { type DataBed, installDataBed, playEveryModel, reload } from "../../tests/support/dataBed";
 
-let h: Harness;
+let h: DataBed;
 let handed: string[];
 
 beforeEach(() => {
-  h = installHarness();
+  h = installDataBed();
   handed = [];
   setCloudSaveHandOver(() => handed.push(h.mgr.getArchiveJson()));
   vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_999);

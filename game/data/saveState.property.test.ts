@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import * as K from "./storage/keys";
-import { installHarness, MemoryStorage, playEveryModel } from "../../tests/support/dataBed";
+import { installDataBed, MemoryStorage, playEveryModel } from "../../tests/support/dataBed";
 import { leavesOf, makeRng, type Mutation, mutate, type Path } from "../../tests/support/saveMutations";
 
 /**
@@ -118,7 +118,7 @@ function lostFields(before: Map<string, unknown>, after: Map<string, unknown>, t
 
 /** A played game: its stored records and its archive. */
 function playedGame(): { stored: Map<string, string>; archive: string } {
-  const h = installHarness(3);
+  const h = installDataBed(3);
   playEveryModel(h.mgr);
   h.clock.advance(1000);
   return { stored: new Map(h.storage.data), archive: h.mgr.getArchiveJson() };
@@ -144,7 +144,7 @@ function runCase(
   touched: string[],
 ): Outcome {
   try {
-    const h = installHarness(3, storageWith(stored));
+    const h = installDataBed(3, storageWith(stored));
     if (archive !== null) h.mgr.GetArchives(archive);
     const saved = h.mgr.getArchiveJson();
     const lost = lostFields(baseline, stateOf(saved), touched);
@@ -199,7 +199,7 @@ describe("save state under seeded mutations", () => {
 });
 
 function runBaseline(stored: Map<string, string>, archive: string | null): string {
-  const h = installHarness(3, storageWith(stored));
+  const h = installDataBed(3, storageWith(stored));
   if (archive !== null) h.mgr.GetArchives(archive);
   return h.mgr.getArchiveJson();
 }

@@ -1,3 +1,4 @@
+import type { EventArgs, EventId, EventName } from "../core/eventArgs";
 import { gAnsyLoadMgr, gEvent, gMusicMgr, gPlayerMgr, gResMgr, gSdkMgr } from "../core/globals";
 import { logError } from "./storage/log";
 
@@ -64,7 +65,7 @@ export function reportTimed(eventId: string | undefined): void {
   if (eventId) guarded("analytics report", () => gPlayerMgr.gamePlayTallyH5.settlementTime(eventId));
 }
 
-export function sendEvent(id: string, ...args: unknown[]): void {
+export function sendEvent<N extends EventName>(id: EventId<N>, ...args: EventArgs[N]): void {
   guarded("event " + id, () => gEvent?.Send(id, ...args));
 }
 

@@ -5,6 +5,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIXED_TILES, GAP_TILES, TILE_COUNT } from "../../game/screens/part12/letterWallLayout";
+import { PIECE_TARGETS } from "../../game/screens/part12/UiSpelling";
 import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, opened, openWindow, shot, stillForShot } from "./windowDriver";
 
@@ -120,25 +122,102 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
 
   it("puzzle screens that carry their own clue: metal letters, wall tiles, spelling outlines, flooded grid, book spines, gate dials", async () => {
     await onGame(size, async (page) => {
+      const passtwo = itemNames("passtwo");
       await show(page, "UiPasstwo", "ng_jpg");
       await shot(page, `clue-${tag}-metal-board`);
+      // Each metal letter is drawn at the step the model holds; the lamp stays dark until all are right.
+      const letters = (await topWindow(
+        page,
+        "[1,2,3,4].map((n) => w.panel_passtwo.letterarr['letter' + n].url)",
+      )) as string[];
+      const steps = (await models(
+        page,
+        "m.Part1Data.PasstwoModel.getLetterarr().map((r) => r.initangle)",
+      )) as number[];
+      expect(letters.map((u) => passtwo.get(u))).toEqual(steps.map((step, i) => `${i + 1}_${step}`));
+      expect(await topWindow(page, "w.panel_passtwo.finish.visible")).toBe(false);
+
       // The wall's tiles show once the metal board has lit the lamp (set up here).
       await models(page, "m.Part1Data.PasstwoModel.updateLamp(true)");
       await show(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
       await shot(page, `clue-${tag}-letter-wall`);
+      // Every tile shows its own letter picture; the gaps are see-through, the fixed tiles always lit.
+      const wall = (await topWindow(
+        page,
+        `({ lit: w.panel_letterwalls.tilelist.visible, tiles: Array.from({ length: ${TILE_COUNT} }, (_, i) => {
+          const t = w.panel_letterwalls.tilelist.getChildAt(i);
+          return { url: t.img.url, alpha: t.alpha, lit: t.img.alpha };
+        }) })`,
+      )) as { lit: boolean; tiles: { url: string; alpha: number; lit: number }[] };
+      expect(wall.lit).toBe(true);
+      wall.tiles.forEach((tile, i) => {
+        if (GAP_TILES.has(i)) expect(tile.alpha).toBe(0);
+        else
+          expect([passtwo.get(tile.url), tile.alpha, tile.lit]).toEqual([
+            String(i),
+            1,
+            FIXED_TILES.has(i) ? 1 : 0,
+          ]);
+      });
+
       await show(page, "UiSpelling");
       await shot(page, `clue-${tag}-spelling-board`);
+      // The outline named after each piece lies where that piece snaps into place; the pieces lie off it.
+      const outlines = (await topWindow(
+        page,
+        "['n2','n3','n4'].map((n) => { const o = w.panel_spelling.getChild(n); return { label: w.panel_spelling[n + '_piece'].text, x: o.x, y: o.y, shown: o.visible }; })",
+      )) as { label: string; x: number; y: number; shown: boolean }[];
+      const pieces = (await topWindow(
+        page,
+        "[1,2,3].map((k) => ({ x: w.panel_spelling['zimu' + k].x, y: w.panel_spelling['zimu' + k].y }))",
+      )) as { x: number; y: number }[];
+      PIECE_TARGETS.forEach((target, k) => {
+        expect(outlines.find((o) => o.label === `字母 ${k + 1}`)).toEqual({
+          label: `字母 ${k + 1}`,
+          ...target,
+          shown: true,
+        });
+        expect(pieces[k]).not.toEqual(target);
+      });
+
       // The flooded room's grid after the dry grid was solved shows the bonus path (a state set up
       // here, as the story reaches it only after part 1's fourth room).
       await models(page, "(m.VideoData.setCurrentInstace(-3), m.Part1Data.PassfourModel.IsJigsaw = true)");
       await show(page, "UiJigsaw");
       await shot(page, `clue-${tag}-flooded-grid`);
+      const jigsaw = itemNames("jigsaw");
+      expect(jigsaw.get((await topWindow(page, "w.panel_jigsaw.jigsaw_bg.url")) as string)).toBe(
+        "jigsaw-bg3",
+      );
+
       await models(page, "m.VideoData.setCurrentInstace(3)");
       await show(page, "UiBookshelf");
       await shot(page, `clue-${tag}-book-spines`);
-      // The gate's close-up with its three arrow dials.
+      // The spines stand in the shelf's starting order, each with its number; book 4 is still to be found.
+      const shelf = (await topWindow(
+        page,
+        "({ start: w.resetBookdata, books: [1,2,3,4,5,6,7].map((n) => ({ n: w.book_group['b' + n].data, x: w.book_group['b' + n].x, shown: w.book_group['b' + n].visible })) })",
+      )) as { start: number[]; books: { n: number; x: number; shown: boolean }[] };
+      const onShelf = shelf.books.filter((b) => b.shown).sort((a, b) => a.x - b.x);
+      expect(onShelf.map((b) => b.n)).toEqual(shelf.start.filter((n) => n !== 4));
+      expect(shelf.books.map((b) => b.n)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+
+      // The gate's close-up with its three arrow dials, all pointing up, and its knob.
       await show(page, "UiGateLock", true);
       await shot(page, `clue-${tag}-gate-dials`);
+      const gate = await topWindow(
+        page,
+        "({ dials: [1,2,3].map((k) => [w.panel_gatelock['lock' + k].visible, w.panel_gatelock['lock' + k].rotation]), knob: w.panel_gatelock.doorknob.visible, doorKnob: w.panel_gatelock.doorknobC.visible })",
+      );
+      expect(gate).toEqual({
+        dials: [
+          [true, 0],
+          [true, 0],
+          [true, 0],
+        ],
+        knob: true,
+        doorKnob: false,
+      });
     });
   }, 150_000);
 

@@ -32,7 +32,7 @@ export class MemoryStorage {
   }
 }
 
-export interface Harness {
+export interface DataBed {
   storage: MemoryStorage;
   clock: Clock;
   logs: { level: string; values: unknown[] }[];
@@ -43,12 +43,12 @@ export interface Harness {
 }
 
 /** Fresh storage, clock, seeded random source, recording logger and bus, then a new manager. */
-export function installHarness(seed = 1, storage = new MemoryStorage()): Harness {
+export function installDataBed(seed = 1, storage = new MemoryStorage()): DataBed {
   (globalThis as any).localStorage = storage;
   resetFailedSaveNotice();
   const c = useClock(new Clock());
   useRandomSource(seededRandom(seed));
-  const logs: Harness["logs"] = [];
+  const logs: DataBed["logs"] = [];
   const sent: unknown[][] = [];
   const record =
     (level: string) =>
@@ -93,7 +93,7 @@ export function installHarness(seed = 1, storage = new MemoryStorage()): Harness
 }
 
 /** A manager built again over the same storage (a page reload). */
-export function reload(h: Harness): PlayerMgr {
+export function reload(h: DataBed): PlayerMgr {
   const mgr = new PlayerMgr();
   setGlobals({ gPlayerMgr: mgr });
   h.mgr = mgr;

@@ -2,7 +2,7 @@
  * Test bed for the story-chart windows: an in-memory story-chart model with the calls the
  * windows make, and fake package items with the children they drive.
  */
-import { type Fake, fakeItem, fakeItemClass } from "./metaBed";
+import { type Fake, fakeItem, fakeItemClass, fakePooledList } from "./metaBed";
 
 const KEYS = [
   "",
@@ -53,20 +53,10 @@ export function chartModel(cards: Cards = {}, closeTips = false) {
 export type ChartModel = ReturnType<typeof chartModel>;
 
 /** A list whose pool hands out card items; `items` are the ones in the list. */
-function fakeList(name: string): Fake {
-  const list = fakeItem(name, [], { scrollPane: { touchEffect: true } });
-  list.items = [] as Fake[];
-  list.pool = [] as Fake[];
-  list.removeChildrenToPool = () => {
-    list.pool.push(...list.items);
-    list.items = [];
-  };
-  list.addItemFromPool = () => {
-    const item = list.pool.pop() ?? fakeItem("btn_prop", ["img", "redpoint"]);
-    list.items.push(item);
-    return item;
-  };
-  return list;
+function cardList(name: string): Fake {
+  return fakePooledList(name, () => fakeItem("btn_prop", ["img", "redpoint"]), {
+    scrollPane: { touchEffect: true },
+  });
 }
 
 function fakePane() {
@@ -153,7 +143,7 @@ export const detailPanels = fakeItemClass("ui.flowchart.panel_char_detail", () =
     "markTips",
     "mark",
   ]);
-  panel.list_img = fakeList("list_img");
+  panel.list_img = cardList("list_img");
   panel.addChild(panel.list_img);
   panel.width = 757;
   panel.height = 1386;
@@ -173,7 +163,7 @@ export const cardPanels = fakeItemClass("ui.flowchart.common_ui", () => {
     "mark",
     "btn_close",
   ]);
-  panel.list_img = fakeList("list_img");
+  panel.list_img = cardList("list_img");
   panel.addChild(panel.list_img);
   return panel;
 });

@@ -75,7 +75,7 @@ export class SimpleEventMgr {
   }
 }
 
-export interface TestBed {
+export interface GlobalsBed {
   clock: Clock;
   logger: RecordingLogger;
   events: SimpleEventMgr;
@@ -83,7 +83,7 @@ export interface TestBed {
 }
 
 /** A fresh manual clock, logger, delays and bus installed as globals (and the layer, if given). */
-export function installTestBed(layer?: FakeResLayer): TestBed {
+export function installGlobalsBed(layer?: FakeResLayer): GlobalsBed {
   const c = useClock(new Clock());
   const logger = new RecordingLogger();
   const events = new SimpleEventMgr();

@@ -7,7 +7,7 @@ import { registerClass } from "../../game/platform/engine/classRegistry";
 import { BACK_BUTTON_HOLDER, type BaseUiFile } from "../../game/core/window/BaseUiFile";
 import { SHOW_OR_HIDDEN_VR } from "../../game/core/eventIds";
 import { setGlobals } from "../../game/core/globals";
-import { installTestBed, type TestBed } from "./globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "./globalsBed";
 import { FakeKit, FakeObject } from "./fakeKit";
 import { useUiKit } from "../../game/core/window/kitPort";
 import { setPanoCamera } from "../../game/core/window/panoPort";
@@ -48,7 +48,7 @@ export function fakeItemClass(className: string, build: () => Fake): Fake[] {
 
 fakeItemClass(BACK_BUTTON_HOLDER, () => fakeItem("component_back", ["btn_back"]));
 
-export interface MetaBed extends TestBed {
+export interface MetaBed extends GlobalsBed {
   mgr: UiMgr;
   toasts: string[];
   sounds: string[];
@@ -65,7 +65,7 @@ export interface MetaBed extends TestBed {
 }
 
 export function installMetaBed(player: Record<string, unknown> = {}): MetaBed {
-  const base = installTestBed();
+  const base = installGlobalsBed();
   useUiKit(new FakeKit());
   setPanoCamera(null);
   const mgr = new UiMgr();
@@ -172,7 +172,7 @@ export function fakeSdk(over: Record<string, unknown> = {}, inShell = false): an
 }
 
 /** A fake kit list: setting `numItems` makes that many items with `makeItem` and renders each. */
-export function fakeList(name: string, makeItem: () => Fake): Fake {
+export function fakeVirtualList(name: string, makeItem: () => Fake): Fake {
   const list = fakeItem(name) as Fake;
   const items: Fake[] = [];
   list.itemRenderer = null;
@@ -192,6 +192,26 @@ export function fakeList(name: string, makeItem: () => Fake): Fake {
   list.getChildAt = (i: number) => items[i] ?? null;
   list.setVirtual = () => {};
   list.refreshVirtualList = renderAll;
+  return list;
+}
+
+/**
+ * A fake kit list with a pool: `addItemFromPool` takes a spare item or makes one with `build`,
+ * `removeChildrenToPool` returns the list's `items` to the pool.
+ */
+export function fakePooledList(name: string, build: () => Fake, extra: Record<string, unknown> = {}): Fake {
+  const list = fakeItem(name, [], extra);
+  const pool: Fake[] = [];
+  list.items = [] as Fake[];
+  list.removeChildrenToPool = () => {
+    pool.push(...list.items);
+    list.items = [];
+  };
+  list.addItemFromPool = () => {
+    const item = pool.pop() ?? build();
+    list.items.push(item);
+    return item;
+  };
   return list;
 }
 

@@ -208,7 +208,7 @@ export function clockDelayMgr(): DelayMgr {
 }
 
 /** Installs a fresh clock, bus, recording managers and plain models; returns them. */
-export function installFakes(opts: { native?: boolean; visitor?: boolean } = {}) {
+export function installPanoBed(opts: { native?: boolean; visitor?: boolean } = {}) {
   useClock(new Clock(10_000));
   const bus = new TestBus();
   const { state, log, models } = makeModels();
@@ -263,3 +263,5 @@ export function installFakes(opts: { native?: boolean; visitor?: boolean } = {})
     closeAllCount: () => closeAll,
   };
 }
+
+export type PanoBed = ReturnType<typeof installPanoBed>;

@@ -2,11 +2,9 @@
  * Test stand-ins for the part-1 windows: the real package on the kit, a manual clock, the bus,
  * delays and recording fakes of the music, resource and player managers.
  */
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import type { MusicMgr } from "../../game/core/MusicMgr";
 import { setGlobals } from "../../game/core/globals";
-import { installTestBed, type TestBed } from "./globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "./globalsBed";
 import type { ResMgr } from "../../game/core/res/ResMgr";
 import type { WikiImageMgr } from "../../game/core/res/WikiImageMgr";
 import { FakeKit } from "./fakeKit";
@@ -15,6 +13,7 @@ import type { PlayerMgr } from "../../game/data/PlayerMgr";
 import { FakeResLayer } from "./fakeResLayer";
 import { UIObjectFactory, UIPackage } from "../../game/platform/uikit";
 import { jsonSource } from "./kitPackageFixture";
+import { readPackage } from "./packages";
 import { part1StartGameBinder } from "../../game/ui/part1StartGame";
 
 /** The fake kit, also taking clicks on real kit objects (the package's buttons). */
@@ -42,7 +41,7 @@ export class ScreenKit extends FakeKit {
   }
 }
 
-export interface ScreenBed extends TestBed {
+export interface Part1ScreenBed extends GlobalsBed {
   kit: ScreenKit;
   /** Every music, sound, toast, texture, analytics and model call, in order, as "kind:value". */
   calls: string[];
@@ -52,15 +51,10 @@ export interface ScreenBed extends TestBed {
   };
 }
 
-const packageJson = JSON.parse(
-  readFileSync(
-    path.join(import.meta.dirname, "../../resource/ui/part1StartGame/part1StartGame.json"),
-    "utf8",
-  ),
-);
+const packageJson = readPackage("part1StartGame");
 
-export function installScreenBed(resKeys: Record<string, string> = {}): ScreenBed {
-  const bed = installTestBed(new FakeResLayer(resKeys));
+export function installPart1ScreenBed(resKeys: Record<string, string> = {}): Part1ScreenBed {
+  const bed = installGlobalsBed(new FakeResLayer(resKeys));
   UIPackage.removeAllPackages();
   UIObjectFactory.clearExtensions();
   UIPackage.addPackage("part1StartGame", jsonSource({ part1StartGame: structuredClone(packageJson) }));
@@ -101,6 +95,6 @@ export function installScreenBed(resKeys: Record<string, string> = {}): ScreenBe
 }
 
 /** The calls of one kind, values only. */
-export function callsOf(bed: ScreenBed, kind: string): string[] {
+export function callsOf(bed: { calls: string[] }, kind: string): string[] {
   return bed.calls.filter((c) => c.startsWith(`${kind}:`)).map((c) => c.slice(kind.length + 1));
 }

@@ -2,10 +2,11 @@
 // around the real event bus, delays and save-state models.
 import { DelayMgr } from "../../game/core/DelayMgr";
 import { EventMgr } from "../../game/core/EventMgr";
+import type { EventArgs, EventId, EventName } from "../../game/core/eventArgs";
 import { type Globals, setGlobals } from "../../game/core/globals";
 import { installRecordingLogger } from "./recordingLogger";
 import { Config } from "../../game/core/Config";
-import { installHarness, type Harness } from "./dataBed";
+import { installDataBed, type DataBed } from "./dataBed";
 import { qualifiedNameOf, registerClass } from "../../game/platform/engine/classRegistry";
 import type { VideoPlayer, VideoPlayerEvent } from "../../game/platform/video/VideoPlayer";
 import type { PanoramaManager } from "../../game/playback/video/ports";
@@ -155,7 +156,7 @@ const WINDOWS = [
 ];
 for (const name of WINDOWS) registerClass(class {}, `ui.${name}`);
 
-export interface VideoHarness extends Harness {
+export interface VideoBed extends DataBed {
   screen: UiStoryVideo;
   player: FakePlayer;
   pano: string[];
@@ -175,14 +176,14 @@ class RecordingEventMgr extends EventMgr {
   constructor(readonly log: unknown[][]) {
     super();
   }
-  override Send(id: string, ...args: unknown[]): void {
+  override Send<N extends EventName>(id: EventId<N>, ...args: EventArgs[N]): void {
     this.log.push([id, ...args]);
     super.Send(id, ...args);
   }
 }
 
-export function installVideoHarness(): VideoHarness {
-  const base = installHarness();
+export function installVideoBed(): VideoBed {
+  const base = installDataBed();
   installRecordingLogger();
   Config.isNative = false;
   Config.isCHT = false;

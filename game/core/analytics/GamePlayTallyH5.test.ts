@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Clock, useClock } from "../../platform/engine/clock";
-import { installFakes } from "../../../tests/support/bridgeBed";
+import { installServicesBed } from "../../../tests/support/servicesBed";
 import { initSettings } from "../server/settings";
 import { GamePlayTallyH5 } from "./GamePlayTallyH5";
 
@@ -8,7 +8,7 @@ let clock: Clock;
 let tally: { event: ReturnType<typeof vi.fn>; eventWithParams: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
-  installFakes();
+  installServicesBed();
   initSettings({ analytics: { defaultSendId: "web" } });
   clock = useClock(new Clock(0));
   tally = { event: vi.fn(), eventWithParams: vi.fn() };

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakes } from "../../../tests/support/bridgeBed";
+import { installServicesBed } from "../../../tests/support/servicesBed";
 import { initSettings } from "../server/settings";
 import { loadAnalyticsSdk } from "./loadAnalyticsSdk";
 
 beforeEach(() => {
-  installFakes();
+  installServicesBed();
   document.head.innerHTML = '<script src="first.js"></script>';
 });
 

@@ -19,16 +19,16 @@ import {
 } from "./shellCalls";
 import { installShellCallbacks, shellCallbacks } from "./shellCallbacks";
 import {
-  type Fakes,
+  type ServicesBed,
   installAndroidShell,
-  installFakes,
+  installServicesBed,
   removeShells,
-} from "../../../tests/support/bridgeBed";
+} from "../../../tests/support/servicesBed";
 import { setVideoDownloadSource } from "./videoDownloadSource";
 
-let f: Fakes;
+let f: ServicesBed;
 beforeEach(() => {
-  f = installFakes({ webView: true });
+  f = installServicesBed({ webView: true });
   document.body.className = "";
 });
 afterEach(removeShells);

@@ -16,9 +16,6 @@ export const SHELL_PRIVACY_PAGES = {
 } as const;
 export type ShellPrivacyPage = keyof typeof SHELL_PRIVACY_PAGES;
 
-/** The archive answer when the player has no cloud save. */
-export const SHELL_NO_ARCHIVE = "NO_ARCHIVE";
-
 /** Install-check answers. Only the installed answer counts as installed. */
 export const SHELL_INSTALLED = "installed";
 export const SHELL_NOT_INSTALLED = "notInstalled";

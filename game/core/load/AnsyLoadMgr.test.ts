@@ -6,7 +6,7 @@ import type { PreLoadMgr } from "./PreLoadMgr";
 import { AnsyLoadMgr } from "./AnsyLoadMgr";
 import type { LoadingView } from "./loadingView";
 import { PRELOAD_END_FLAG } from "./loadTables";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 
 function fakeView(): LoadingView & { calls: string[] } {
   const calls: string[] = [];
@@ -19,7 +19,7 @@ function fakeView(): LoadingView & { calls: string[] } {
   };
 }
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let layer: FakeResLayer;
 let mgr: AnsyLoadMgr;
 let view: ReturnType<typeof fakeView>;
@@ -30,7 +30,7 @@ beforeEach(() => {
     { a_png: "a.png", b_png: "b.png", c_json: "c.json", d_png: "d.png" },
     { g1: ["a_png", "b_png"], g2: ["c_json"], g3: ["d_png"] },
   );
-  bed = installTestBed(layer);
+  bed = installGlobalsBed(layer);
   view = fakeView();
   onLoginUiReady.mockReset();
   setGlobals({ gPreLoadMgr: { onLoginUiReady } as unknown as PreLoadMgr });

@@ -5,11 +5,11 @@ import { setGlobals } from "../globals";
 import { ResMgr } from "../res/ResMgr";
 import { AnsyLoadMgr } from "./AnsyLoadMgr";
 import { PreLoadMgr } from "./PreLoadMgr";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 
 const FILES = ["tips_a", "tips_b", "startgame_a", "shop_a", "shop_b", "shop_c", "shop_d", "map_a", "map_b"];
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let layer: FakeResLayer;
 let pre: PreLoadMgr;
 
@@ -18,7 +18,7 @@ beforeEach(() => {
   layer = new FakeResLayer(Object.fromEntries(FILES.map((k) => [k, `ui/${pkg(k)}/${k}.png`])), {
     preload_ui: FILES,
   });
-  bed = installTestBed(layer);
+  bed = installGlobalsBed(layer);
   const view = { init() {}, removeLoadingView() {}, updateLoadingView() {}, addAutoProgress() {} };
   pre = new PreLoadMgr();
   setGlobals({ gAnsyLoadMgr: new AnsyLoadMgr(view), gPreLoadMgr: pre, gResMgr: new ResMgr() });

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 import { FakeKit } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { ResMgr } from "./ResMgr";
 
 describe("package items", () => {
-  let bed: TestBed;
+  let bed: GlobalsBed;
   let kit: FakeKit;
   const item = { name: "component_login" };
   beforeEach(() => {
-    bed = installTestBed();
+    bed = installGlobalsBed();
     kit = new FakeKit();
     kit.items.set("login/component_login", item);
     kit.failPackages.add("broken");

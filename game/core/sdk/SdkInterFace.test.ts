@@ -1,25 +1,25 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  type Fakes,
+  type ServicesBed,
   installAndroidShell,
-  installFakes,
+  installServicesBed,
   removeShells,
-} from "../../../tests/support/bridgeBed";
+} from "../../../tests/support/servicesBed";
 import { FRIEND_DATA_UPDATE, SHARE_SUCCESS } from "../eventIds";
 import type { FriendRankReply } from "../server/replyTemplates";
 import { WebAPI } from "../server/WebAPI";
 import { STORAGE_FRIEND_INFO, STORAGE_LOGIN, STORAGE_OWN_SCORE } from "./localSave";
 import { SdkInterFace } from "./SdkInterFace";
 
-let f: Fakes;
+let f: ServicesBed;
 let shell: [string, ...string[]][];
 let rankReply: FriendRankReply | null;
 let rankRequests: Record<string, string | number>[];
 
 beforeEach(() => {
   localStorage.clear();
-  f = installFakes({ webView: true });
+  f = installServicesBed({ webView: true });
   shell = installAndroidShell();
   rankReply = null;
   rankRequests = [];

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Fakes, installFakes } from "../../../tests/support/bridgeBed";
+import { type ServicesBed, installServicesBed } from "../../../tests/support/servicesBed";
 import { SHARE_SUCCESS } from "../eventIds";
 import { initSettings } from "../server/settings";
 import { WebAPI } from "../server/WebAPI";
@@ -8,9 +8,9 @@ import { ORVO_UA_TOKEN } from "../helpers";
 import { getShareLink, shareNumber } from "./orvoShare";
 import { GetQueryString } from "./pageQuery";
 
-let f: Fakes;
+let f: ServicesBed;
 beforeEach(() => {
-  f = installFakes();
+  f = installServicesBed();
   initSettings({
     share: { param: "shareNum", title: "T", picture: "a/share.png", iconPicture: "a/icon.png" },
   });

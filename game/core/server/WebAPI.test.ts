@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GameServerStandIn, startGameServer } from "../../../tools/standins/gameServer";
-import { installFakes } from "../../../tests/support/bridgeBed";
+import { installServicesBed } from "../../../tests/support/servicesBed";
 import { gLogger } from "../globals";
 import { initSettings } from "./settings";
 import { NETWORK_ERROR, SERVER_BUSY, WebAPI } from "./WebAPI";
@@ -19,7 +19,7 @@ afterAll(() => server.close());
 const addr = (op: string) => `${server.url}/api/${op}`;
 
 beforeEach(() => {
-  installFakes();
+  installServicesBed();
   initSettings({ server: { timeoutMs: 2000 }, wardstone: { textCheck: addr("wardstone/text") } });
   for (const op of ["getFriendRank", "addScore", "saveArchives"]) standIn.misbehave(op, null);
   lines.length = 0;

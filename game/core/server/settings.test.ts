@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../../../tests/support/bridgeBed";
+import { installServicesBed } from "../../../tests/support/servicesBed";
 import { gResMgr } from "../globals";
 import { parseSettings, resetSettings, settings } from "./settings";
 
 beforeEach(() => {
-  installFakes();
+  installServicesBed();
 });
 
 describe("settings file", () => {

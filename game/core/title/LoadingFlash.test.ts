@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { setGlobals } from "../globals";
 import { LOAD_OK } from "../load/loadStatus";
-import { installTestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed } from "../../../tests/support/globalsBed";
 import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { flashCentreOnStage, LoadingFlash } from "./LoadingFlash";
@@ -68,7 +68,7 @@ describe("tap animation", () => {
   );
 
   beforeEach(() => {
-    installTestBed();
+    installGlobalsBed();
     const kit = new FakeKit();
     kit.page = { width: 757, height: 1386 };
     useUiKit(kit);

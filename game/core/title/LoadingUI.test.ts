@@ -14,7 +14,7 @@ import {
   UI_SELECT_PART,
 } from "../eventIds";
 import { setGlobals } from "../globals";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 import { RELEASEPLATFORM } from "../constants";
 import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
@@ -73,7 +73,7 @@ interface Setup {
   waiting?: number;
 }
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let title: LoadingUI;
 let layer: FakeObject;
 let opened: unknown[][];
@@ -87,7 +87,7 @@ let counts: { cur: number; total: number };
 let player: any;
 
 function setUp(s: Setup = {}): Panel {
-  bed = installTestBed();
+  bed = installGlobalsBed();
   useUiKit(new FakeKit());
   layer = new FakeObject("loadingLayer");
   opened = [];

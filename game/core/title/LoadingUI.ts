@@ -18,6 +18,7 @@ import {
   STORY_STARTED,
   UI_SELECT_PART,
 } from "../eventIds";
+import type { SceneEventId } from "../eventArgs";
 import {
   gAnsyLoadMgr,
   gDelayMgr,
@@ -40,6 +41,7 @@ import { downloadPartFor, loadingProgress } from "./loadingProgress";
 import { applyPartMarks, partMarks } from "./partMarks";
 import type { TitlePanel } from "./titlePanel";
 import { channelLogoKey, PAGE_INTRO, PAGE_SELECT_PART, titlePage, titlePreloadGroups } from "./titleRules";
+import type { WindowName } from "../window/windowNames";
 
 const PANEL_CLASS = "ui.login.component_login";
 const CLICK_SOUND = MUSIC_SOUND.SELETE_PART;
@@ -139,8 +141,9 @@ export class LoadingUI implements LoadingView {
     gLogger.info(TYPE_INFO, "title panel size", panel.width, panel.height);
   }
 
-  private savedPoint(): string | null {
-    return gPlayerMgr.AllGameInstace.VRPoint || null;
+  /** The stored point: the model keeps only scene ids and the part-selection point. */
+  private savedPoint(): SceneEventId | typeof UI_SELECT_PART | null {
+    return (gPlayerMgr.AllGameInstace.VRPoint || null) as SceneEventId | typeof UI_SELECT_PART | null;
   }
 
   /** The story part whose clips the native shell downloads. */
@@ -506,7 +509,7 @@ export class LoadingUI implements LoadingView {
 
   // ---- helpers ----
 
-  private openWindow(name: string, ...args: unknown[]): void {
+  private openWindow(name: WindowName, ...args: unknown[]): void {
     gUiMgr.CreateByName(name).showWindow(...args);
   }
 

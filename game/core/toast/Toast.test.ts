@@ -4,7 +4,7 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { GameScene } from "../GameScene";
 import { setGlobals } from "../globals";
 import type { PreLoadMgr } from "../load/PreLoadMgr";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 import { FakeKit, FakeObject } from "../../../tests/support/fakeKit";
 import { useUiKit } from "../window/kitPort";
 import { Toast } from "./Toast";
@@ -17,13 +17,13 @@ class TipsWords extends FakeObject {
 }
 registerClass(TipsWords, "ui.tips.tips_words");
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let toastLayer: FakeObject;
 let loadingLayer: FakeObject;
 let packageRequests: number;
 
 beforeEach(() => {
-  bed = installTestBed();
+  bed = installGlobalsBed();
   useUiKit(new FakeKit());
   toastLayer = new FakeObject("toast");
   loadingLayer = new FakeObject("loading");

@@ -1,4 +1,4 @@
-import { PART2_COMMON_UI } from "../../data/tables/clueImages";
+import { UI_START_ERROR } from "../../data/tables/gameTexts";
 import { getPanoAngle } from "../../data/tables/panoAngle";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { MOVE_VR_SPEED } from "../constants";
@@ -6,6 +6,7 @@ import { getClassByName, registerClass } from "../../platform/engine/classRegist
 import { clock } from "../../platform/engine/clock";
 import { Ease, Tween } from "../../platform/engine/tween";
 import { ButtonEvent } from "../ButtonEvent";
+import type { EventId, EventListener, EventName } from "../eventArgs";
 import { SHOW_OR_HIDDEN_VR } from "../eventIds";
 import {
   gAnsyLoadMgr,
@@ -25,37 +26,11 @@ import { isPanoShown } from "./panoState";
 import { panoCamera, type PanoView } from "./panoPort";
 import { stageHeight, stageWidth } from "./sceneAccess";
 
-export const UI_START_ERROR = "界面启动失败:";
-const ZOOM_IN_SOUND = MUSIC_SOUND.ZOOM_IN;
-const MOVE_SOUND = MUSIC_SOUND.VR_MOVE;
 /** Registered name of the back-button holder of the tips package. */
 export const BACK_BUTTON_HOLDER = "ui.tips.component_back";
 
-const NO_OPEN_ANIMATION = new Set([
-  "UiFlowDetail",
-  "UiJumpOver",
-  "UiClickScreenStart",
-  "UiRotate",
-  "UiFail",
-  "UiEnd",
-  "UiSelectLockPart",
-]);
-const NO_CLOSE_ANIMATION = new Set([
-  "UiFlowDetail",
-  "UiJumpOver",
-  "UiClickScreenStart",
-  "UiRotate",
-  "UiFail",
-  "UiVm",
-  "UiFlowBack",
-]);
-/** Part-2 clue pictures whose viewer closes without animation. */
-export const INSTANT_CLOSE_CLUES: ReadonlySet<string> = new Set([
-  PART2_COMMON_UI.LIGHTER,
-  PART2_COMMON_UI.FOAMSURFACE,
-  PART2_COMMON_UI.KNIFE,
-  PART2_COMMON_UI.KEY,
-]);
+/** No first argument makes a window close at once by default. */
+const NO_INSTANT_CLOSE: ReadonlySet<string> = new Set();
 
 function stackOf(e: unknown): string {
   return (e as Error)?.stack ?? "";
@@ -82,6 +57,18 @@ export class BaseUiFile {
   bIsRemoved = false;
   dExtraRes = new Set<string>();
   loadTimeOut = 0;
+  /** False: the window appears at once instead of fading in and growing (see `openAnimation`). */
+  protected readonly opensAnimated: boolean = true;
+  /** False: the window leaves at once instead of fading out and shrinking (see `closeAnimation`). */
+  protected readonly closesAnimated: boolean = true;
+  /** First arguments of `showWindow` (clue pictures) with which the window leaves at once all the same. */
+  protected readonly closesAtOnceFor: ReadonlySet<string> = NO_INSTANT_CLOSE;
+  /** The sound played while the panorama turns to the window's view. */
+  protected readonly turnSound: string = MUSIC_SOUND.ZOOM_IN;
+  /** True: while this window is on top, a window that has opened leaves the panorama shown. */
+  protected readonly keepsRoomShown: boolean = false;
+  /** True: windows just above this one open and close with their animation, as over the bare room. */
+  protected readonly countsAsBareRoom: boolean = false;
   private _view: KitContainer | null = null;
   private showTimer: number | null = null;
 
@@ -102,18 +89,30 @@ export class BaseUiFile {
     this.view.addChild(child);
   }
 
-  // ---- hooks (screens override) ----
+  // ---- hooks (screens override), in the order the life cycle calls them ----
+  /** At every `showWindow`, first: stores its arguments in the screen's fields (defaults for missing ones). */
   initWindowArgs(..._args: unknown[]): void {}
+  /** At every `showWindow`, before loading: `addMorePreloadRes` for backgrounds and other extra pictures. */
   initMorePreloadRes(): void {}
+  /** Once, when the package has loaded: builds the view (panel, `fillScreen`, `addBackBtn`). */
   loadRes(..._args: unknown[]): void {}
+  /** At every show, first: brings the view up to date with the arguments and the save state. */
   updateCacheRes(..._args: unknown[]): void {}
+  /** At every show, after `updateCacheRes`: registers the handlers through the `add…` operations. */
   registerEvent(): void {}
+  /** After `registerEvent`; empty. */
   _registerCommonUiEvent(): void {}
+  /** When the registrations are removed: removes what the screen registered without the `add…` operations. */
   unregisterEvent(): void {}
+  /** Each second while the window is one of the two top windows, started and not removed. */
   updateByOneSecond(): void {}
+  /** When the window above it closes and this one is shown again. */
   onReEnter(): void {}
+  /** First step of `removeWindow`; a failure is logged and the close goes on. */
   onBeforeRemoveWindow(): void {}
+  /** During destruction, before `Release`; empty. */
   _releaseAllCommonUi(): void {}
+  /** Last step before the view is disposed: the screen's final clean-up. */
   Release(): void {}
 
   // ---- operations ----
@@ -179,8 +178,12 @@ export class BaseUiFile {
   addTouchReleaseOutside(target: KitObject, handler: Function, thisObj?: unknown, ...extra: unknown[]): void {
     this.tButtonEvent?.addTouchReleaseOutside(target, handler as any, thisObj ?? this, ...extra);
   }
-  addMessageEvent(id: string, handler: Function, thisObj?: unknown): unknown {
-    return this.tButtonEvent?.addMessageEvent(id, handler as any, thisObj ?? this) ?? null;
+  addMessageEvent<N extends EventName>(
+    id: EventId<N>,
+    handler: EventListener<N>,
+    thisObj?: unknown,
+  ): unknown {
+    return this.tButtonEvent?.addMessageEvent(id, handler, thisObj ?? this) ?? null;
   }
 
   addBackBtn(
@@ -316,7 +319,7 @@ export class BaseUiFile {
     if (view && cam) {
       const fov = cam.getFov();
       cam.moveTo(view, MOVE_VR_SPEED);
-      gMusicMgr.playSound(this.sClassName === "UiMove" ? MOVE_SOUND : ZOOM_IN_SOUND);
+      gMusicMgr.playSound(this.turnSound);
       this.loadTimeOut = (Math.abs(view.z - fov) / MOVE_VR_SPEED) * 100;
     }
     gLogger.info(TYPE_INFO, "panorama turn wait", this.loadTimeOut);
@@ -399,11 +402,11 @@ export class BaseUiFile {
 
   private isBelowBare(): boolean {
     const below = gUiMgr.getLastUiFile();
-    return below.packageName === "EmptyUiFile" || below.sClassName === "UiFlowBack";
+    return below.packageName === "EmptyUiFile" || below.countsAsBareRoom;
   }
 
   private openAnimation(): void {
-    if (NO_OPEN_ANIMATION.has(this.sClassName) || !this.isBelowBare()) {
+    if (!this.opensAnimated || !this.isBelowBare()) {
       this.onOpened();
       return;
     }
@@ -422,7 +425,7 @@ export class BaseUiFile {
   }
 
   private onOpened(): void {
-    if (gUiMgr.getTopUiFile().sClassName !== "UiJumpOver") gEvent.Send(SHOW_OR_HIDDEN_VR, false);
+    if (!gUiMgr.getTopUiFile().keepsRoomShown) gEvent.Send(SHOW_OR_HIDDEN_VR, false);
   }
 
   removeWindow(): void {
@@ -450,11 +453,7 @@ export class BaseUiFile {
 
   private closeAnimation(): void {
     const v = this.view;
-    if (NO_CLOSE_ANIMATION.has(this.sClassName) || !this.isBelowBare()) {
-      v.removeFromParent();
-      return;
-    }
-    if (this.sClassName === "UiCommonTips" && INSTANT_CLOSE_CLUES.has(String(this.args[0]))) {
+    if (!this.closesAnimated || !this.isBelowBare() || this.closesAtOnceFor.has(String(this.args[0]))) {
       v.removeFromParent();
       return;
     }

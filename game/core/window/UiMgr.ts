@@ -14,6 +14,7 @@ import { TYPE_ERROR, TYPE_WARN } from "../logTags";
 import type { BaseUiFile } from "./BaseUiFile";
 import { EmptyUiFile } from "./EmptyUiFile";
 import { uiKit } from "./kitPort";
+import type { WindowName } from "./windowNames";
 
 /** Window classes whose instance lives for the whole run. */
 export const CACAHE_UIFILE: Readonly<Record<string, true>> = Object.freeze({
@@ -113,7 +114,7 @@ export class UiMgr {
    * `Create` for a window class known by its name ("UiSelectLockPart"): the placeholder while
    * no such class is registered (a window of a later part of the game, for instance).
    */
-  CreateByName(name: string): BaseUiFile {
+  CreateByName(name: WindowName): BaseUiFile {
     const cls = getClassByName(`ui.${name}`) as (new () => BaseUiFile) | undefined;
     if (!cls) {
       gLogger.warn(TYPE_WARN, "no window class of that name yet:", name);

@@ -105,10 +105,6 @@ export function uiKit(): UiKit {
   return current;
 }
 
-export function hasUiKit(): boolean {
-  return current !== null;
-}
-
 export function useUiKit(kit: UiKit | null): void {
   current = kit;
 }

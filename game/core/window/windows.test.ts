@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { ButtonEvent } from "../ButtonEvent";
-import { SHOW_OR_HIDDEN_VR } from "../eventIds";
+import { SHOW_OR_HIDDEN_VR, VR_TOUCH_UP } from "../eventIds";
 import { setGlobals } from "../globals";
 import { AnsyLoadMgr } from "../load/AnsyLoadMgr";
 import { PreLoadMgr } from "../load/PreLoadMgr";
-import { installTestBed, type TestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "../../../tests/support/globalsBed";
 import type { MusicMgr } from "../MusicMgr";
 import { ResMgr } from "../res/ResMgr";
 import type { Toast } from "../toast/Toast";
@@ -64,7 +64,7 @@ registerClass(
   "ui.pkgA.pkgABinder",
 );
 
-let bed: TestBed;
+let bed: GlobalsBed;
 let layer: FakeResLayer;
 let kit: FakeKit;
 let mgr: UiMgr;
@@ -73,7 +73,7 @@ const sounds: string[] = [];
 
 beforeEach(() => {
   layer = new FakeResLayer({ pkgA_png: "ui/pkgA/pkgA_a.png" }, { preload_ui: ["pkgA_png"] });
-  bed = installTestBed(layer);
+  bed = installGlobalsBed(layer);
   kit = new FakeKit();
   useUiKit(kit);
   toasts = [];
@@ -361,7 +361,7 @@ describe("button registry", () => {
       "addTouchReleaseOutside",
     ] as const)
       reg[k](button, fn, null);
-    reg.addMessageEvent("5", fn, null);
+    reg.addMessageEvent(VR_TOUCH_UP, fn, null);
     reg.unregisterAllEvent();
     button.fire("click");
     button.fire("tap");

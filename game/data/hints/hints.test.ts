@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { GAME_TIPS } from "../tables/progressIds";
-import { type Harness, installHarness } from "../../../tests/support/dataBed";
+import { type DataBed, installDataBed } from "../../../tests/support/dataBed";
 import { GameTips } from "./GameTips";
 
-let h: Harness;
+let h: DataBed;
 beforeEach(() => {
-  h = installHarness(3);
+  h = installDataBed(3);
   GameTips.initConfig();
 });
 

@@ -1,23 +1,23 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { STORAGE_PART3, STORAGE_PASSFOUR } from "../storage/keys";
-import { type Harness, installHarness, reload } from "../../../tests/support/dataBed";
+import { type DataBed, installDataBed, reload } from "../../../tests/support/dataBed";
 import { CatchDollModel } from "./CatchDollModel";
 import { FirstsceneModel } from "./FirstsceneModel";
 import { PassfourModel } from "./PassfourModel";
 import { useRandomSource } from "./randomSource";
 import { ratingOf } from "./SetTlementModel";
 
-let h: Harness;
+let h: DataBed;
 beforeEach(() => {
-  h = installHarness(7);
+  h = installDataBed(7);
 });
 
 const counts = (list: number[]) => list.reduce((c, d) => ((c[d] += 1), c), new Array(10).fill(0));
 
 describe("random answers", () => {
   it.each([1, 2, 3, 4, 5])("hold their properties (seed %i)", (seed) => {
-    h = installHarness(seed);
+    h = installDataBed(seed);
     const p1 = h.mgr.Part1Data;
     const key = p1.FirstsceneModel.getKeyNum();
     expect(new Set(p1.FirstsceneModel.getPwIndex()).size).toBe(4);

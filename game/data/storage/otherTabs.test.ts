@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
-import { type Harness, installHarness } from "../../../tests/support/dataBed";
+import { type DataBed, installDataBed } from "../../../tests/support/dataBed";
 import { STORAGE_ACTIVE, STORAGE_PART3, STORAGE_UNLOCK_VIDEO, STORAGE_VIDEO, STORAGE_VR } from "./keys";
 
 // Node has no page: the `storage` events of the other tab come through this stand-in.
 const page = new EventTarget();
 (globalThis as any).addEventListener = page.addEventListener.bind(page);
 
-let h: Harness;
+let h: DataBed;
 beforeEach(() => {
-  h = installHarness(3);
+  h = installDataBed(3);
 });
 
 /** The other tab writes `text` under `key` (null: removes it); `heard` also delivers its event. */

@@ -85,9 +85,3 @@ function hearOtherTab(key: string | null, newValue: string | null): void {
     logError(`merged copy of ${key} not stored`, e);
   }
 }
-
-/** Forgets every shared record (a new page in tests). */
-export function resetSharedRecords(): void {
-  owners.clear();
-  seen.clear();
-}

@@ -12,20 +12,12 @@ export type FieldRule = Check | { check: Check; optional: true };
 
 export const isBool: Check = (v) => typeof v === "boolean";
 
-export const isNum: Check = (v) => typeof v === "number" && Number.isFinite(v);
-
 export function isInt(min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): Check {
   return (v) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 }
 
 export function isText(maxLength = 256): Check {
   return (v) => typeof v === "string" && v.length <= maxLength;
-}
-
-/** A text made only of decimal digits, `length` of them. */
-export function isDigits(length: number): Check {
-  const pattern = new RegExp(`^[0-9]{${length}}$`);
-  return (v) => typeof v === "string" && pattern.test(v);
 }
 
 export function oneOf(values: Iterable<unknown>): Check {

@@ -15,7 +15,7 @@ import { GOODS_B4, GOODS_FM } from "../../screens/part12/vendingMachine";
 import { GameTips } from "../hints/GameTips";
 import { passWordFor } from "../hints/currentPassTips";
 import type { PlayerMgr } from "../PlayerMgr";
-import { installHarness } from "../../../tests/support/dataBed";
+import { installDataBed } from "../../../tests/support/dataBed";
 import {
   CLUE_CONTENT,
   type ClueShow,
@@ -152,7 +152,7 @@ const partOfScene = (file: string) => (file.startsWith("part2") ? 2 : file.start
 
 /** The picture keys a tap on the hotspot opens a window with, in a new game. */
 function picturesOpenedBy(hotspot: string): string[] {
-  const { mgr } = installHarness();
+  const { mgr } = installDataBed();
   const opened: unknown[] = [];
   const ctx = new Proxy({ models: mgr } as Record<string | symbol, unknown>, {
     get: (target, key) =>
@@ -193,7 +193,7 @@ describe("clue table", () => {
   });
 
   it("holds the answers the puzzle windows check", () => {
-    const { mgr } = installHarness();
+    const { mgr } = installDataBed();
     const fixed = PUZZLES.filter(([, p]) => p.answer.kind === "fixed" && p.entry !== "place").map(
       ([id]) => id,
     );
@@ -226,7 +226,7 @@ describe("clue table", () => {
   });
 
   it.each([1, 2, 3, 7, 42, 1234])("lets a player read every drawn answer off its clues (seed %i)", (seed) => {
-    const { mgr } = installHarness(seed);
+    const { mgr } = installDataBed(seed);
     GameTips.initConfig();
     const drawn = PUZZLES.filter(([, p]) => p.answer.kind === "drawn");
     expect(Object.keys(READERS).sort()).toEqual(drawn.map(([id]) => id).sort());
@@ -240,7 +240,7 @@ describe("clue table", () => {
   });
 
   it("draws on each glass tile a sign of the digit the lock takes for it", () => {
-    const { mgr } = installHarness();
+    const { mgr } = installDataBed();
     const lock = mgr.Part1Data.FirstsceneModel;
     for (let n = 1; n < GLASS_LOCK_PICTURES.length; n++) {
       lock.resetData();
@@ -263,7 +263,7 @@ describe("clue table", () => {
 
   it("draws every dart target on the board", () => {
     for (let seed = 1; seed <= 20; seed++) {
-      const { mgr } = installHarness(seed);
+      const { mgr } = installDataBed(seed);
       for (const n of mgr.Part3Data.getDartPass()) expect(BOARD_NUMBERS).toContain(n);
     }
   });

@@ -605,8 +605,3 @@ export const VIEW_WINDOWS: Readonly<Record<string, string>> = Object.freeze({
   UiEmailmain: "a mail, a clue",
   UiWeather: "the weather app",
 });
-
-/** The puzzle table entry of `id`, or undefined. */
-export function clueOf(id: string): PuzzleClue | undefined {
-  return Object.hasOwn(CLUE_CONTENT, id) ? CLUE_CONTENT[id] : undefined;
-}

@@ -33,9 +33,6 @@ export const COMMON_UI = Object.freeze({
   NEWBIE_GUIDE4_MASK: "newbie_guide4_mask_png",
 } as const);
 
-/** The part-1 card clue: a key of `COMMON_UI`. */
-export const CARD_CLUE = "USELESS_CLUE_1" satisfies keyof typeof COMMON_UI;
-
 /** Part 2: clues and screen backgrounds. */
 export const PART2_COMMON_UI = Object.freeze({
   /** Moved by the move window (clue A). */

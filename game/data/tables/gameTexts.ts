@@ -3,7 +3,7 @@ import { ownValue } from "./ownKey";
 
 export const GET_ACHIEVE_TIPS = "解锁新成就！";
 /** The failing window's class name is appended directly. */
-export const UI_START_ERROR = "界面打开失败：";
+export const UI_START_ERROR = "界面启动失败:";
 export const METAL_ROTATION_TIPS = "这些金属字母好像可以转动。";
 export const READ_LETTER_TIPS = "这些字母好像能拼出什么。";
 export const ROTATION_ERR_TIPS = "密码不对，再想想。";

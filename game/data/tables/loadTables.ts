@@ -49,4 +49,3 @@ export const PRELOAD_SOURCE = Object.freeze({
   PART3_2: "preload_part3_2",
   COMMON_RES: "preload_common_res",
 } as const);
-export type PreloadGroup = (typeof PRELOAD_SOURCE)[keyof typeof PRELOAD_SOURCE];

@@ -23,7 +23,6 @@ export const ACTIVE_ID = Object.freeze({
   SUPER_FAN: 16,
 } as const);
 export type ActiveIdKey = keyof typeof ACTIVE_ID;
-export type ActiveId = (typeof ACTIVE_ID)[ActiveIdKey];
 
 /** Number of achievements. */
 export const ACTIVE_TOTAL = 16;
@@ -73,7 +72,6 @@ export const GAME_TIPS = Object.freeze({
   PART3_PASSNINE: 23,
   PART3_PASSTEN: 24,
 } as const);
-export type GameTips = (typeof GAME_TIPS)[keyof typeof GAME_TIPS];
 
 /** Puzzle-clear flags: member to the property name in the scene model's clear-flag record. */
 export const PASSNAME = Object.freeze({

@@ -10,7 +10,6 @@ export const CUR_PART_NAME = Object.freeze({
   PART_2: 2,
   PART_3: 3,
 } as const);
-export type CurPartName = (typeof CUR_PART_NAME)[keyof typeof CUR_PART_NAME];
 
 /** Panorama scene variants; 10 and 14 are unused. The three part-2 main rooms share 9. */
 export const CUR_INSTANCE_NAME = Object.freeze({
@@ -32,7 +31,6 @@ export const CUR_INSTANCE_NAME = Object.freeze({
   PART3_RED_ROOM: 13,
   PART3_INSTNCE1_UNLOCK_SCREEN: 15,
 } as const);
-export type CurInstanceName = (typeof CUR_INSTANCE_NAME)[keyof typeof CUR_INSTANCE_NAME];
 
 /** The flooded variants, in which some windows turn the camera to their under-water view. */
 export const FLOODED_INSTANCES: readonly number[] = Object.freeze([
@@ -140,7 +138,6 @@ export const VIDEO_NAME = Object.freeze({
   FLOW_YACHTTOY: -29,
 } as const);
 export type VideoNameKey = keyof typeof VIDEO_NAME;
-export type VideoName = (typeof VIDEO_NAME)[VideoNameKey];
 
 /**
  * Clip ids whose first viewing is recorded, with their default "seen" flag: every id from

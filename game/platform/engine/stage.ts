@@ -85,10 +85,6 @@ export function getStage(): Container {
   return root;
 }
 
-export function hasStage(): boolean {
-  return root !== null;
-}
-
 /** The PixiJS application behind the stage (adapters only). */
 export function getStageApp(): Application | null {
   return app;
@@ -96,11 +92,6 @@ export function getStageApp(): Application | null {
 
 export function getStageSize(): { width: number; height: number } {
   return { width: box.width, height: box.height };
-}
-
-/** Screen pixels per stage pixel. */
-export function getStageScale(): number {
-  return box.scale;
 }
 
 export function getScaleMode(): ScaleMode {

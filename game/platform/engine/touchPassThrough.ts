@@ -39,10 +39,6 @@ export function setStagePassThrough(next: PassThroughTarget | null): void {
   target = next;
 }
 
-export function getStagePassThrough(): PassThroughTarget | null {
-  return target;
-}
-
 /** The page element under a client point, looking through the canvas; null outside the target. */
 function elementBelow(canvas: HTMLElement, root: HTMLElement, x: number, y: number): Element | null {
   const doc = canvas.ownerDocument;

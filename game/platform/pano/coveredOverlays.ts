@@ -18,7 +18,3 @@ export function setOverlaysCovered(host: HTMLElement, covered: boolean): void {
   installStyle(host.ownerDocument);
   host.classList.toggle(COVERED_CLASS, covered);
 }
-
-export function overlaysCovered(host: HTMLElement): boolean {
-  return host.classList.contains(COVERED_CLASS);
-}

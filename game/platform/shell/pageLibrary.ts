@@ -5,11 +5,6 @@
  */
 export type LibraryCall = { ok: true; value: unknown } | { ok: false; reason: string };
 
-export function hasPageLibrary(globalName: string): boolean {
-  const lib = (globalThis as any)[globalName];
-  return lib != null && (typeof lib === "object" || typeof lib === "function");
-}
-
 export function callPageLibrary(globalName: string, method: string, ...args: unknown[]): LibraryCall {
   const lib = (globalThis as any)[globalName];
   if (lib == null) return { ok: false, reason: `${globalName} is not loaded` };

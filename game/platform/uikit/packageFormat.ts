@@ -109,7 +109,6 @@
 export type Colour = string;
 
 export const ITEM_KINDS = ["image", "component", "button", "progressBar"] as const;
-export type ItemKind = (typeof ITEM_KINDS)[number];
 
 export const CHILD_KINDS = [
   "image",

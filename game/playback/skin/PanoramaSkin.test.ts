@@ -2,15 +2,15 @@
 import { describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
+import { FakePanoPlayer, installPanoBed } from "../../../tests/support/panoBed";
 import { BACKGROUND, CUR_INSTANCE_NAME as I, PROMPT_UI, VIDEO_NAME } from "../vr/storyTables";
 import { PanoramaSkin } from "./PanoramaSkin";
 import { parameterToTransform } from "./skinElement";
 import { DIVE_PULSE_CLASS } from "./skinStyles";
 
-function setup(opts: Parameters<typeof installFakes>[0] = {}) {
+function setup(opts: Parameters<typeof installPanoBed>[0] = {}) {
   document.body.innerHTML = "";
-  const f = installFakes(opts);
+  const f = installPanoBed(opts);
   const player = new FakePanoPlayer();
   const skin = new PanoramaSkin(player);
   return {

@@ -12,12 +12,13 @@ import {
   SHOW_VR__PART1_INSTANCE4_lIGHT_OFF,
   SHOW_VR__SHAW_INSTANCE2,
 } from "../../core/eventIds";
+import type { SceneEventId } from "../../core/eventArgs";
 import { gEvent } from "../../core/globals";
 import { models } from "../vr/services";
 import { CUR_INSTANCE_NAME as I, TallyH5Data, VIDEO_NAME } from "../vr/storyTables";
 
 /** The land scene a swim-up returns to, by the parent instance. */
-const SWIM_UP_EVENT: ReadonlyMap<number, string> = new Map([
+const SWIM_UP_EVENT: ReadonlyMap<number, SceneEventId> = new Map<number, SceneEventId>([
   [I.INSTNCE1_PART_2, SHOW_VR__PART1_INSTANCE2],
   [I.INSTNCE1_PART_3, SHOW_VR__PART1_INSTANCE3],
   [I.INSTNCE1_PART_4, SHOW_VR__PART1_INSTANCE4],
@@ -27,7 +28,7 @@ const SWIM_UP_EVENT: ReadonlyMap<number, string> = new Map([
   [I.INSTANCE1_4_NO_WRETH, SHOW_VR__NO_WRETH_INSTANCE2],
 ]);
 
-export function swimUpEvent(parentInstance: number): string | null {
+export function swimUpEvent(parentInstance: number): SceneEventId | null {
   return SWIM_UP_EVENT.get(parentInstance) ?? null;
 }
 
@@ -38,7 +39,7 @@ export function swimUp(): void {
 }
 
 /** The flooded scene a dive leads to from the current land scene. */
-export function diveEvent(current: number, lampSolved: boolean): string {
+export function diveEvent(current: number, lampSolved: boolean): SceneEventId {
   if (current === I.INSTNCE1_PART_3) return SHOW_VR__3_FULL_WATER;
   if (
     current === I.INSTNCE1_PART_4 ||

@@ -1,4 +1,5 @@
 import { gMusicMgr, gSdkMgr, gUiMgr } from "../../core/globals";
+import type { WindowName } from "../../core/window/windowNames";
 import { clock } from "../../platform/engine/clock";
 import { models, windowClass } from "../vr/services";
 import { BACKGROUND, MUSIC_SOUND, PROMPT_UI } from "../vr/storyTables";
@@ -16,7 +17,7 @@ import {
 export const DEBOUNCE_MS = 1000;
 const MENU_SLIDE = "all 500ms ease-out 0ms";
 
-function openWindow(name: string, ...args: unknown[]): void {
+function openWindow(name: WindowName, ...args: unknown[]): void {
   gUiMgr.Create(windowClass(name)).showWindow(...args);
 }
 

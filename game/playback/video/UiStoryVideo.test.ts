@@ -5,12 +5,12 @@ import * as E from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
-import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
+import { installVideoBed, type VideoBed } from "../../../tests/support/videoBed";
 import { VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
 
-let h: VideoHarness;
+let h: VideoBed;
 beforeEach(() => {
-  h = installVideoHarness();
+  h = installVideoBed();
 });
 
 const windowNames = () => h.windows.map((w) => w[0]);
@@ -124,13 +124,13 @@ describe("mid-clip puzzles", () => {
       clip: V.CUT_ROPE,
       second: 10,
       window: "UiCutrope",
-      solve: (x: VideoHarness) => x.mgr.Part2Data.setiscutrope(true),
+      solve: (x: VideoBed) => x.mgr.Part2Data.setiscutrope(true),
     },
     {
       clip: V.ALLPASS,
       second: 8,
       window: "UiRotatevalve",
-      solve: (x: VideoHarness) => x.mgr.Part1Data.setRotate(true),
+      solve: (x: VideoBed) => x.mgr.Part1Data.setRotate(true),
     },
   ];
 

@@ -5,6 +5,7 @@
  */
 import * as E from "../../core/eventIds";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
+import type { WindowName } from "../../core/window/windowNames";
 
 /** Clips that play over the music (besides START). */
 export const MUSIC_KEEPING_CLIPS: ReadonlySet<number> = new Set([
@@ -75,7 +76,7 @@ export const SAVE_POINTS: Readonly<Record<number, string>> = Object.freeze({
 export interface MidClipPause {
   clip: number;
   second: number;
-  window: string;
+  window: WindowName;
 }
 
 export const MID_CLIP_PAUSES: readonly MidClipPause[] = [

@@ -9,18 +9,18 @@ import { PART2_TIPS, PART3_TIPS, SHOW_TIPS, TIPSMES } from "../../data/tables/ga
 import { EGG_GAME_ID, EGG_GAME_STATUS } from "../../data/tables/progressIds";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { clipsWithRules, END_TEXTS } from "./endRules";
-import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
+import { installVideoBed, type VideoBed } from "../../../tests/support/videoBed";
 
 interface Row {
   name: string;
   clip: number;
-  setup?: (h: VideoHarness) => void;
+  setup?: (h: VideoBed) => void;
   windows?: unknown[][];
   pano?: string[];
   calls?: string[];
   /** Events sent by the rule, before the closing EVENT_VIDEO_ENDED. */
   events?: unknown[][];
-  check?: (h: VideoHarness) => void;
+  check?: (h: VideoBed) => void;
 }
 
 const resume = "music:resume";
@@ -39,7 +39,7 @@ const flashback = (clip: number, picture: string, memory: number, tip: string): 
   windows: [tips(picture, memory, tip)],
   check: (h) => expect(h.mgr.Part1Data.memoryCount).toBe(1),
 });
-const partEnd = (h: VideoHarness) => expect(h.mgr.AllGameInstace.VRPoint).toBe(E.UI_SELECT_PART);
+const partEnd = (h: VideoBed) => expect(h.mgr.AllGameInstace.VRPoint).toBe(E.UI_SELECT_PART);
 
 const ROWS: Row[] = [
   {
@@ -355,7 +355,7 @@ const ROWS: Row[] = [
   ),
 ];
 
-function stillPicture(h: VideoHarness): void {
+function stillPicture(h: VideoBed): void {
   h.player.time = 4;
   h.clock.advance(1000);
   expect(h.player.paused()).toBe(true);
@@ -363,9 +363,9 @@ function stillPicture(h: VideoHarness): void {
   expect(h.player.time).toBe(4);
 }
 
-let h: VideoHarness;
+let h: VideoBed;
 beforeEach(() => {
-  h = installVideoHarness();
+  h = installVideoBed();
 });
 
 function endClip(row: Row): void {
@@ -426,8 +426,8 @@ describe("the end of each clip", () => {
 });
 
 describe("one end per clip", () => {
-  const skip = (x: VideoHarness) => x.screen.jumpOver();
-  const end = (x: VideoHarness) => x.player.emit("ended");
+  const skip = (x: VideoBed) => x.screen.jumpOver();
+  const end = (x: VideoBed) => x.player.emit("ended");
   it.each([
     ["two skips", [skip, skip]],
     ["a skip and the natural end", [skip, end]],

@@ -4,6 +4,7 @@
  * wiring, so each row names exactly the windows, scenes, clips, toasts and models it touches.
  */
 import * as E from "../../core/eventIds";
+import type { WindowName } from "../../core/window/windowNames";
 import { gEvent, gMusicMgr, gPlatFormMgr, gPlayerMgr, gResMgr, gUiMgr } from "../../core/globals";
 import { BACKGROUND } from "../../data/tables/resourceTables";
 import { COMMON_UI, PART2_COMMON_UI, PART3_COMMON_UI } from "../../data/tables/clueImages";
@@ -62,7 +63,7 @@ function clue(picture: string, clip: number): Rule {
   };
 }
 
-function musicAndWindow(name: string, ...args: unknown[]): Rule {
+function musicAndWindow(name: WindowName, ...args: unknown[]): Rule {
   return () => {
     resumeMusic();
     openWindow(name, ...args);

@@ -15,6 +15,7 @@ import {
 } from "../../platform/video/VideoPlayer";
 import { gLogger, gPlayerMgr, gUiMgr } from "../../core/globals";
 import { TYPE_ERROR, TYPE_WARN } from "../../core/logTags";
+import type { WindowName } from "../../core/window/windowNames";
 
 /** The panorama scene manager (`util.VRMgr`) as the video screen drives it. */
 export interface PanoramaManager {
@@ -102,7 +103,7 @@ interface WindowOpener {
 }
 
 /** Opens the window class `ui.<name>` with its arguments; an unknown class gives the manager's placeholder. */
-export function openWindow(name: string, ...args: unknown[]): void {
+export function openWindow(name: WindowName, ...args: unknown[]): void {
   const cls = getClassByName(`ui.${name}`);
   if (!cls) gLogger.error(TYPE_ERROR, "window class not registered:", name);
   (gUiMgr as unknown as WindowOpener).Create(cls)?.showWindow(...args);

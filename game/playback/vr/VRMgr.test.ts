@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
+import { FakePanoPlayer, installPanoBed } from "../../../tests/support/panoBed";
 import { MUSIC_A, MUSIC_C, MUSIC_P, MUSIC_R, MUSIC_W } from "./sceneLoaders";
 import { CUR_INSTANCE_NAME as I, MUSIC_SOUND, VIDEO_NAME } from "./storyTables";
 import { SCENE_LOAD_RETRY_TIPS } from "./SceneRetryPrompt";
@@ -16,9 +16,9 @@ function page() {
     <div id="diving-timeout-danger" style="display:none"></div>`;
 }
 
-function setup(opts?: Parameters<typeof installFakes>[0]) {
+function setup(opts?: Parameters<typeof installPanoBed>[0]) {
   page();
-  const f = installFakes(opts);
+  const f = installPanoBed(opts);
   const player = new FakePanoPlayer();
   const vr = new VRMgr(() => player);
   vr.initPanoPlayer();

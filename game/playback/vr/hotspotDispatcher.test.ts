@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
 import { clock } from "../../platform/engine/clock";
-import { FakePanoPlayer, installFakes } from "../../../tests/support/panoBed";
+import { FakePanoPlayer, installPanoBed } from "../../../tests/support/panoBed";
 import { HOTSPOT_ROWS } from "./hotspotRows";
 import {
   ACTIVE_ID,
@@ -24,7 +24,7 @@ import { VRMgr } from "./VRMgr";
 
 function setup() {
   document.body.innerHTML = `<div id="container" style="display:block"></div>`;
-  const f = installFakes();
+  const f = installPanoBed();
   const player = new FakePanoPlayer();
   const vr = new VRMgr(() => player);
   vr.initPanoPlayer();

@@ -1,3 +1,4 @@
+import type { WindowName } from "../../core/window/windowNames";
 import type { PlayerModelsPort } from "./ports";
 import {
   ACTIVE_ID,
@@ -24,7 +25,7 @@ export type RowOutcome = "window" | "clip" | "toast" | "none";
 export interface RowContext {
   instance: number;
   models: PlayerModelsPort;
-  open(windowName: string, ...args: unknown[]): RowOutcome;
+  open(windowName: WindowName, ...args: unknown[]): RowOutcome;
   play(clip: number): RowOutcome;
   toast(text: string, color?: number): RowOutcome;
   sound(key: string): void;
@@ -37,7 +38,7 @@ export interface HotspotRow {
   /** "P": part-2 rows that need the hands untied first. */
   gate?: "P";
   /** The window a tap opens, for placing the hotspot where that window looks; none for clips and toasts. */
-  window?: string;
+  window?: WindowName;
   /** The clue picture the window opens with (selects the view of the clue viewers and of `UiMove`). */
   clue?: string;
   act(ctx: RowContext): RowOutcome;
@@ -64,7 +65,7 @@ function flashback(
   };
 }
 
-function opens(window: string, ...args: unknown[]): HotspotRow {
+function opens(window: WindowName, ...args: unknown[]): HotspotRow {
   const clue =
     typeof args[0] === "string" ? args[0] : Array.isArray(args[0]) ? String(args[0][0]) : undefined;
   return { window, clue, act: (ctx) => ctx.open(window, ...args) };

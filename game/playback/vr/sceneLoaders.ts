@@ -1,3 +1,4 @@
+import type { SceneEventId } from "../../core/eventArgs";
 import * as E from "../../core/eventIds";
 import { models } from "./services";
 import { CUR_INSTANCE_NAME as I, MUSIC_SOUND } from "./storyTables";
@@ -17,7 +18,7 @@ export const MUSIC_R = MUSIC_SOUND.PART3.PART3_SONG1;
  */
 export interface SceneLoader {
   name: string;
-  event: string;
+  event: SceneEventId;
   file: string;
   instance: number;
   /** The parent instance is set to the same value. */

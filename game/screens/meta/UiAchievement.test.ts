@@ -14,7 +14,7 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  fakeList,
+  fakeVirtualList,
   fakeSdk,
   installMetaBed,
 } from "../../../tests/support/metaBed";
@@ -26,7 +26,9 @@ const panels = fakeItemClass("ui.Achievement.panel_active", () => {
   p.c1 = { selectedIndex: PAGE_LIST };
   p.slidepanel = fakeItem("slidepanel");
   p.slidepanel.scrollPane = { decelerationRate: 0.967 };
-  p.slidepanel.activelist = fakeList("activelist", () => fakeItem("activeitem", ["bg_icon", "redpoint"]));
+  p.slidepanel.activelist = fakeVirtualList("activelist", () =>
+    fakeItem("activeitem", ["bg_icon", "redpoint"]),
+  );
   return p;
 });
 fakeItemClass("ui.end.panel_end", endPanel);

@@ -26,6 +26,8 @@ interface ClickScreenPanel extends Holder {
  */
 export class UiClickScreenStart extends GameUiFile {
   override packageName = UI_PACKET_CLICKSCREENSTART;
+  protected override readonly opensAnimated = false;
+  protected override readonly closesAnimated = false;
   panel_clickscreenstart: ClickScreenPanel | null = null;
 
   override initMorePreloadRes(): void {

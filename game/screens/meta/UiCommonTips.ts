@@ -1,5 +1,5 @@
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
-import { COMMON_UI } from "../../data/tables/clueImages";
+import { COMMON_UI, PART2_COMMON_UI } from "../../data/tables/clueImages";
 import { TAKE_OFF_TIPS } from "../../data/tables/gameTexts";
 import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
@@ -35,6 +35,13 @@ const REPLAYABLE: ReadonlySet<number> = new Set([
   VIDEO_NAME.MOENY_NOTE,
   VIDEO_NAME.RING,
 ]);
+/** Part-2 clue pictures whose viewer closes without animation. */
+export const INSTANT_CLOSE_CLUES: ReadonlySet<string> = new Set([
+  PART2_COMMON_UI.LIGHTER,
+  PART2_COMMON_UI.FOAMSURFACE,
+  PART2_COMMON_UI.KNIFE,
+  PART2_COMMON_UI.KEY,
+]);
 /** Clips that auto-play almost at once; the others wait a second. */
 const QUICK_CLIPS: ReadonlySet<number> = new Set([VIDEO_NAME.KEY_FLASHBACK, VIDEO_NAME.FOAM_FLASHBACK]);
 
@@ -60,6 +67,7 @@ function tipText(v: unknown): string | null {
  */
 export class UiCommonTips extends GameUiFile {
   override packageName = UI_PACKET_TIPS;
+  protected override readonly closesAtOnceFor = INSTANT_CLOSE_CLUES;
   bg_icon = "";
   videoName: number | null = null;
   showTips: string | null = null;

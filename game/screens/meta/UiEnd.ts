@@ -36,6 +36,7 @@ export function scoreDigits(score: unknown): [string, string, string] {
  */
 export class UiEnd extends GameUiFile {
   override packageName = UI_PACKET_END;
+  protected override readonly opensAnimated = false;
   panel_end: EndPanel | null = null;
 
   override loadRes(): void {

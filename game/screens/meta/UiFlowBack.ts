@@ -19,6 +19,8 @@ interface BackPanel extends Holder {
  */
 export class UiFlowBack extends GameUiFile {
   override packageName = UI_PACKET_FLOWCHART;
+  protected override readonly closesAnimated = false;
+  protected override readonly countsAsBareRoom = true;
   override bHideLastWindow = true;
   bg_icon = FLOW_BACKDROP;
   panel: BackPanel | null = null;

@@ -67,6 +67,8 @@ function offset(v: unknown): number {
  */
 export class UiFlowDetail extends GameUiFile {
   override packageName = UI_PACKET_FLOWCHART;
+  protected override readonly opensAnimated = false;
+  protected override readonly closesAnimated = false;
   override bHideLastWindow = false;
   detailIndex = 1;
   anchorOffsetX = 0;

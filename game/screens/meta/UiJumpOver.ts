@@ -21,6 +21,9 @@ interface SkipPanel extends Holder {
  */
 export class UiJumpOver extends GameUiFile {
   override packageName = UI_PACKET_TIPS;
+  protected override readonly opensAnimated = false;
+  protected override readonly closesAnimated = false;
+  protected override readonly keepsRoomShown = true;
   override bHideLastWindow = false;
   isFlow = false;
   panel_jump: SkipPanel | null = null;

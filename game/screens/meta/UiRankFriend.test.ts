@@ -7,7 +7,7 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  fakeList,
+  fakeVirtualList,
   fakeSdk,
   installMetaBed,
   recordOpenings,
@@ -47,7 +47,7 @@ function rankRow(): Fake {
 
 const panels = fakeItemClass("ui.rank.panel_rank", () => {
   const p = fakeItem("panel_rank", ["back", "text_status"]);
-  p.list_rank = fakeList("list_rank", rankRow);
+  p.list_rank = fakeVirtualList("list_rank", rankRow);
   return p;
 });
 fakeItemClass("ui.settlement.panle_settlement", settlementPanel);

@@ -63,6 +63,7 @@ export interface LoginPanel extends Holder {
  */
 export class UiSelectLockPart extends GameUiFile {
   override packageName = UI_PACKET_LOGIN;
+  protected override readonly opensAnimated = false;
   override bHideLastWindow = false;
   initialPage = PAGE_SELECT_PART;
   panel_login: LoginPanel | null = null;

@@ -3,6 +3,7 @@ import { gEvent, gLogger, gSdkMgr, gUiMgr } from "../../core/globals";
 import { TYPE_INFO } from "../../core/logTags";
 import { isWebAddress } from "../../core/sdk/SdkInterFace";
 import { PLATFORM_NATIVE_GUEST } from "../../core/sdk/shellLogin";
+import type { WindowName } from "../../core/window/windowNames";
 import { openWindow } from "./packageItems";
 
 /** A visitor has no messenger login: sharing and the ranking need one. */
@@ -11,7 +12,7 @@ export function isVisitor(): boolean {
 }
 
 /** Opens a window that needs a messenger login, or the login window for a visitor. */
-export function openWithLogin(name: string, ...args: unknown[]): void {
+export function openWithLogin(name: WindowName, ...args: unknown[]): void {
   if (isVisitor()) openWindow("UiLogin", true);
   else openWindow(name, ...args);
 }

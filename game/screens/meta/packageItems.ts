@@ -2,6 +2,7 @@ import { getClassByName } from "../../platform/engine/classRegistry";
 import { gGameScene } from "../../core/globals";
 import type { BaseUiFile } from "../../core/window/BaseUiFile";
 import type { KitEvent, KitObject } from "../../core/window/kitPort";
+import type { WindowName } from "../../core/window/windowNames";
 import { windowClass } from "../../playback/vr/services";
 import { gUiMgr } from "../../core/globals";
 
@@ -27,7 +28,7 @@ export function createItem<T>(className: string): T {
 }
 
 /** Opens a window by its class name after "ui."; an unknown name opens the placeholder. */
-export function openWindow(name: string, ...args: unknown[]): void {
+export function openWindow(name: WindowName, ...args: unknown[]): void {
   gUiMgr.Create(windowClass(name)).showWindow(...args);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installTestBed } from "../../../tests/support/globalsBed";
+import { installGlobalsBed } from "../../../tests/support/globalsBed";
 import { Animation, AnimationImg } from "./Animation";
 
 const S = new AnimationImg(60, 350);
@@ -27,7 +27,7 @@ describe("curve mover", () => {
   });
 
   it("one step runs from the start point to the end point in its time, then calls onend", () => {
-    const bed = installTestBed();
+    const bed = installGlobalsBed();
     const { obj, a } = mover([1], [800]);
     let ended = 0;
     a.onend = () => ended++;
@@ -44,7 +44,7 @@ describe("curve mover", () => {
   });
 
   it("a second step starts again from the start point", () => {
-    const bed = installTestBed();
+    const bed = installGlobalsBed();
     const { obj, a } = mover([0.5, 1], [100, 100]);
     a.startAnimation(0);
     bed.clock.advance(99);
@@ -56,7 +56,7 @@ describe("curve mover", () => {
   });
 
   it("with no steps nothing moves and onend still comes after the delay", () => {
-    const bed = installTestBed();
+    const bed = installGlobalsBed();
     const { obj, a } = mover([], []);
     let ended = 0;
     a.onend = () => ended++;

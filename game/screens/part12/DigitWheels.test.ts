@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { GList } from "../../platform/uikit";
 import { type component_list, panel_StartGame } from "../../ui/part1StartGame";
 import { DigitWheels } from "./DigitWheels";
-import { installScreenBed } from "../../../tests/support/part1ScreenBed";
+import { installPart1ScreenBed } from "../../../tests/support/part1ScreenBed";
 
 const ROW = 136;
 let lists: GList[];
@@ -33,7 +33,7 @@ function turn(list: GList, rows: number): void {
 }
 
 beforeEach(() => {
-  installScreenBed();
+  installPart1ScreenBed();
   clicks = 0;
   ends = 0;
 });

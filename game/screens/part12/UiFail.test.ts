@@ -16,9 +16,9 @@ import {
   WALL_PASSWORD_TIPS,
 } from "../../data/tables";
 import { UiFail } from "./UiFail";
-import { callsOf, installScreenBed, type ScreenBed } from "../../../tests/support/part1ScreenBed";
+import { callsOf, installPart1ScreenBed, type Part1ScreenBed } from "../../../tests/support/part1ScreenBed";
 
-let bed: ScreenBed;
+let bed: Part1ScreenBed;
 
 function open(...args: unknown[]): UiFail {
   const w = new UiFail();
@@ -30,7 +30,7 @@ function open(...args: unknown[]): UiFail {
 }
 
 beforeEach(() => {
-  bed = installScreenBed();
+  bed = installPart1ScreenBed();
 });
 
 describe("fail screen", () => {

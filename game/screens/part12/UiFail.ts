@@ -20,6 +20,8 @@ const ROOM_MUSIC = MUSIC_SOUND.PART1.VR_CELLING;
  */
 export class UiFail extends GameUiFile {
   override packageName = UI_PACKET_STARTGAME;
+  protected override readonly opensAnimated = false;
+  protected override readonly closesAnimated = false;
   override bHideLastWindow = false;
   panel: component_fail | null = null;
   scene: number = FAIL_SCENE.UNLOCK;

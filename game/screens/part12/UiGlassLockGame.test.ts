@@ -10,11 +10,15 @@ import {
 } from "../../data/tables";
 import { type GList, UIPackage } from "../../platform/uikit";
 import type { component_pw, numlist } from "../../ui/firstscene";
-import { installPuzzleBed, type PuzzleBed, showPuzzle } from "../../../tests/support/puzzleBed";
+import {
+  installPart12ScreenBed,
+  type Part12ScreenBed,
+  showPuzzle,
+} from "../../../tests/support/part12ScreenBed";
 import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { UiGlassLockGame } from "./UiGlassLockGame";
 
-let bed: PuzzleBed;
+let bed: Part12ScreenBed;
 
 function wheel(w: UiGlassLockGame, i: number): GList {
   return (w.panel!.numlist.getChildAt(i) as numlist).list;
@@ -29,7 +33,7 @@ function turn(w: UiGlassLockGame, i: number, digit: number): void {
 const videos = () => bed.events.sent.filter((e) => e.id === EVENT_START_PLAYING_VIDEO).map((e) => e.args[0]);
 
 beforeEach(() => {
-  bed = installPuzzleBed();
+  bed = installPart12ScreenBed();
 });
 
 describe("glass lock", () => {

@@ -16,11 +16,15 @@ import {
 } from "../../data/tables";
 import { UIPackage } from "../../platform/uikit";
 import type { btn_jigsaw } from "../../ui/jigsaw";
-import { installPuzzleBed, type PuzzleBed, showPuzzle } from "../../../tests/support/puzzleBed";
+import {
+  installPart12ScreenBed,
+  type Part12ScreenBed,
+  showPuzzle,
+} from "../../../tests/support/part12ScreenBed";
 import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { EGG_PATH, GRID_COLUMNS, JIGSAW_PATH, START_CELL, UiJigsaw } from "./UiJigsaw";
 
-let bed: PuzzleBed;
+let bed: Part12ScreenBed;
 let w: UiJigsaw;
 
 const FLOODED = CUR_INSTANCE_NAME.INSTANCE4_FULL_WATER;
@@ -43,7 +47,7 @@ function open(instance: number = CUR_INSTANCE_NAME.INSTNCE1_PART_4): UiJigsaw {
 }
 
 beforeEach(() => {
-  bed = installPuzzleBed();
+  bed = installPart12ScreenBed();
 });
 
 describe("grid path: content", () => {

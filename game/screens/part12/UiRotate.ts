@@ -22,6 +22,8 @@ interface RotatePanel extends Holder {
 /** The rotation dialog over the letter board: turns one metal letter a step back or forward. */
 export class UiRotate extends GameUiFile {
   override packageName = UI_PACKET_PASSTWO;
+  protected override readonly opensAnimated = false;
+  protected override readonly closesAnimated = false;
   override bHideLastWindow = false;
   panel_rotate: RotatePanel | null = null;
   index = 0;

@@ -6,9 +6,9 @@ import { ACTIVE_ID, MUSIC_SOUND, VIDEO_NAME } from "../../data/tables";
 import type { GList } from "../../platform/uikit";
 import type { component_list } from "../../ui/part1StartGame";
 import { START_LOCK_CODE, UiStartGame } from "./UiStartGame";
-import { callsOf, installScreenBed, type ScreenBed } from "../../../tests/support/part1ScreenBed";
+import { callsOf, installPart1ScreenBed, type Part1ScreenBed } from "../../../tests/support/part1ScreenBed";
 
-let bed: ScreenBed;
+let bed: Part1ScreenBed;
 let w: UiStartGame;
 
 /** Builds the view and shows the window, as the window base does. */
@@ -37,7 +37,7 @@ const videosSent = () =>
 const clicks = () => callsOf(bed, "sound").filter((k) => k === MUSIC_SOUND.PART1.CLICK_PASSWORD_1).length;
 
 beforeEach(() => {
-  bed = installScreenBed({ warn_bg_png: "assets/warn_bg.png" });
+  bed = installPart1ScreenBed({ warn_bg_png: "assets/warn_bg.png" });
 });
 afterEach(() => useRandomSource());
 

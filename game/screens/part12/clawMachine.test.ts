@@ -10,11 +10,11 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  fakeList,
+  fakePooledList,
   fakeTransition,
-  installPuzzleBed,
-  type PuzzleBed,
-} from "../../../tests/support/part12PuzzleBed";
+  installPart12ItemBed,
+  type Part12ItemBed,
+} from "../../../tests/support/part12ItemBed";
 import { UiAlphabet } from "./UiAlphabet";
 import { UiCathDoll } from "./UiCathDoll";
 
@@ -34,7 +34,7 @@ const machines = fakeItemClass("ui.catchdoll.panel_catchdoll", () => {
 });
 const tables = fakeItemClass("ui.catchdoll.panel_alphabet", () => {
   const panel = fakeItem("panel_alphabet", ["bg_icon"]);
-  panel.letterlist = fakeList("letterlist", () => {
+  panel.letterlist = fakePooledList("letterlist", () => {
     const cell = fakeItem("alphabet_cell", ["txt_num", "egg_font"]);
     cell.egg_font.visible = false;
     return cell;
@@ -50,8 +50,8 @@ const press = (...keys: number[]) => {
 const words = () => [keypad().word1.text, keypad().word2.text];
 const BTN = MUSIC_SOUND.PART2.CATCHDOLL_BTN;
 
-function openMachine(): PuzzleBed {
-  const bed = installPuzzleBed();
+function openMachine(): Part12ItemBed {
+  const bed = installPart12ItemBed();
   bed.open(UiCathDoll, "catchdoll_bg1_jpg", "bg_jpg");
   return bed;
 }
@@ -81,7 +81,7 @@ describe("claw machine keypad", () => {
   });
 
   it("without power the keys refuse input; delete and confirm still sound", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.part2.electric = false;
     bed.open(UiCathDoll);
     press(1);
@@ -169,7 +169,7 @@ describe("alphabet table", () => {
     [EGG_GAME_STATUS.NOT_PLAY_AND_CAN, false],
     [EGG_GAME_STATUS.PLAY_AND_PASS, true],
   ])("egg game status %i: egg digits shown %s", (status, shown) => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.eggStatus = status;
     bed.open(UiAlphabet, "alphabet_jpg");
     const cells: Fake[] = tables.at(-1)!.letterlist.items;

@@ -274,6 +274,7 @@ interface MovePanel extends Holder {
 /** A close-up where one tap moves something aside and shows what lay behind it. */
 export class UiMove extends GameUiFile {
   override packageName = UI_PAMPHLET;
+  protected override readonly turnSound = MUSIC_SOUND.VR_MOVE;
   bg_icon = "";
   goods: string | null = null;
   movegoods = "";

@@ -4,18 +4,22 @@ import { Config } from "../../core/Config";
 import { EVENT_PLAY_VIDEO, EVENT_START_PLAYING_VIDEO, SHOW_VR__PART2_MAIN1 } from "../../core/eventIds";
 import { ACTIVE_ID, BYBLE_SHAKE_OFF_TIPS, MUSIC_SOUND, SHAKE_OFF_TIPS, VIDEO_NAME } from "../../data/tables";
 import { type MotionListener, useMotionPermission, useMotionSource } from "./deviceMotion";
-import { installPuzzleBed, openPuzzle, type PuzzleBed } from "../../../tests/support/puzzleBed";
+import {
+  installPart12ScreenBed,
+  openPuzzle,
+  type Part12ScreenBed,
+} from "../../../tests/support/part12ScreenBed";
 import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { UiCutrope } from "./UiCutrope";
 import { hitPoint, UiRotatevalve } from "./UiRotatevalve";
 import { UiShakeOff } from "./UiShakeOff";
 
-let bed: PuzzleBed;
+let bed: Part12ScreenBed;
 const sentIds = () => bed.events.sent.map((e) => e.id);
 const videos = () => bed.events.sent.filter((e) => e.id === EVENT_START_PLAYING_VIDEO).map((e) => e.args[0]);
 
 beforeEach(() => {
-  bed = installPuzzleBed();
+  bed = installPart12ScreenBed();
 });
 afterEach(() => {
   useMotionSource();

@@ -8,9 +8,9 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  installPuzzleBed,
-  type PuzzleBed,
-} from "../../../tests/support/part12PuzzleBed";
+  installPart12ItemBed,
+  type Part12ItemBed,
+} from "../../../tests/support/part12ItemBed";
 import { UiPasstwo } from "./UiPasstwo";
 import { UiRotate } from "./UiRotate";
 
@@ -25,12 +25,12 @@ const dialogs = fakeItemClass("ui.passtwo.panelrotate", () =>
   fakeItem("panelrotate", ["bg_icon", "letter", "btnrotate1", "btnrotate2"]),
 );
 
-const top = (bed: PuzzleBed) => bed.mgr.getTopUiFile();
+const top = (bed: Part12ItemBed) => bed.mgr.getTopUiFile();
 const board = () => boards.at(-1)!;
 const dialog = () => dialogs.at(-1)!;
 
 /** Opens the board and the dialog of letter `n` (1 to 4). */
-function openDialog(bed: PuzzleBed, n: number): UiRotate {
+function openDialog(bed: Part12ItemBed, n: number): UiRotate {
   bed.open(UiPasstwo, BACKGROUND.NG);
   bed.click(board().letterarr[`btn${n}`]);
   return top(bed) as UiRotate;
@@ -48,7 +48,7 @@ describe("rotation dialog", () => {
     [3, -1, 0, 3],
     [3, 1, 3, 0],
   ])("letter %i turned %i from step %i goes to step %i", (n, dir, from, to) => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.passtwo.letterarr[n - 1]!.initangle = from;
     openDialog(bed, n);
     turn(dir as 1 | -1);
@@ -59,7 +59,7 @@ describe("rotation dialog", () => {
   });
 
   it("hints once, after the fifth step of one opening", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     openDialog(bed, 1);
     turn(1, 4);
     expect(bed.toasts).toEqual([METAL_ROTATION_TIPS]);
@@ -69,7 +69,7 @@ describe("rotation dialog", () => {
   });
 
   it("its back button tells the board and closes; a right letter beside a wrong one keeps it open", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     openDialog(bed, 2);
     turn(1); // letter 2 is now right, letters 1 and 3 are not
     expect(top(bed)).toBeInstanceOf(UiRotate);
@@ -82,7 +82,7 @@ describe("rotation dialog", () => {
 
 describe("metal letter board", () => {
   /** Leaves only letter 1 wrong, one step before its target. */
-  const nearlySolved = (bed: PuzzleBed) => {
+  const nearlySolved = (bed: Part12ItemBed) => {
     const [l1, l2, l3] = bed.passtwo.letterarr;
     l1!.initangle = 2;
     l2!.initangle = 1;
@@ -90,7 +90,7 @@ describe("metal letter board", () => {
   };
 
   it("the last right letter closes the dialog and plays the first solve", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     nearlySolved(bed);
     openDialog(bed, 1);
     turn(1);
@@ -111,7 +111,7 @@ describe("metal letter board", () => {
   });
 
   it("leaving before the solve clears the first opening, so the solve unlocks nothing", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     nearlySolved(bed);
     const win = bed.open(UiPasstwo, BACKGROUND.NG);
     bed.click(win.btn_back.btn_back);
@@ -125,7 +125,7 @@ describe("metal letter board", () => {
   });
 
   it("reopened solved: no tip, lit at once, nothing reported, letters do nothing", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     for (const r of bed.passtwo.letterarr) r.initangle = r.trueangle;
     Object.assign(bed.passtwo, { islamp: true, isfrist: true, FirstOpen: false });
     bed.open(UiPasstwo, BACKGROUND.NG);
@@ -139,7 +139,7 @@ describe("metal letter board", () => {
   });
 
   it("turns the lamp off again when a letter is no longer right", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.passtwo.islamp = true;
     bed.open(UiPasstwo, BACKGROUND.NG);
     expect([bed.passtwo.islamp, (board() as Fake).finish.visible]).toEqual([false, false]);

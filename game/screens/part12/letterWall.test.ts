@@ -7,16 +7,16 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  fakeList,
+  fakePooledList,
   fakeTransition,
-  installPuzzleBed,
-  type PuzzleBed,
-} from "../../../tests/support/part12PuzzleBed";
+  installPart12ItemBed,
+  type Part12ItemBed,
+} from "../../../tests/support/part12ItemBed";
 import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
   const panel = fakeItem("panelletterwalls", ["bg_icon", "img1", "img4", "img8", "img13"]);
-  panel.tilelist = fakeList("tilelist", () =>
+  panel.tilelist = fakePooledList("tilelist", () =>
     Object.assign(fakeItem("tile", ["img"]), { effect: fakeTransition() }),
   );
   panel.addChild(panel.tilelist);
@@ -25,15 +25,15 @@ const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
 
 const wall = () => walls.at(-1)!;
 const tile = (i: number): Fake => wall().tilelist.items[i];
-const tap = (bed: PuzzleBed, ...tiles: number[]) => {
+const tap = (bed: Part12ItemBed, ...tiles: number[]) => {
   for (const t of tiles) bed.click(tile(t));
 };
-const held = (bed: PuzzleBed) => (bed.mgr.getTopUiFile() as UiLetterwalls).currentword;
+const held = (bed: Part12ItemBed) => (bed.mgr.getTopUiFile() as UiLetterwalls).currentword;
 const answerShown = () => [1, 4, 8, 13].map((t) => wall()[`img${t}`].visible);
 const wrongOrder = [1, 13, 8, 4];
 
-function openLit(): PuzzleBed {
-  const bed = installPuzzleBed();
+function openLit(): Part12ItemBed {
+  const bed = installPart12ItemBed();
   bed.passtwo.islamp = true;
   bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
   return bed;
@@ -41,7 +41,7 @@ function openLit(): PuzzleBed {
 
 describe("letter wall", () => {
   it("lays out gaps, fixed and hidden pickable tiles, and hides the tiles until the lamp is lit", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
     expect(wall().tilelist.visible).toBe(false);
     const items: Fake[] = wall().tilelist.items;
@@ -122,7 +122,7 @@ describe("letter wall", () => {
     [CUR_INSTANCE_NAME.INSTANCE1_FULL_WATER_WALL, BACKGROUND.DITU1],
     [CUR_INSTANCE_NAME.INSTANCE2_SHAW, BACKGROUND.DITU2],
   ])("in instance %i shows %s", (instance, picture) => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.instance = instance;
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
     expect(bed.textures).toContainEqual([wall().bg_icon, picture]);

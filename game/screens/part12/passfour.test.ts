@@ -9,18 +9,23 @@ import { useRandomSource } from "../../data/models/randomSource";
 import { MUSIC_SOUND, VIDEO_NAME } from "../../data/tables";
 import { type GList, UIPackage } from "../../platform/uikit";
 import type { codelist } from "../../ui/passfour";
-import { installPuzzleBed, openPuzzle, type PuzzleBed, showPuzzle } from "../../../tests/support/puzzleBed";
+import {
+  installPart12ScreenBed,
+  openPuzzle,
+  type Part12ScreenBed,
+  showPuzzle,
+} from "../../../tests/support/part12ScreenBed";
 import { callsOf } from "../../../tests/support/part1ScreenBed";
 import { UiCodeedlock } from "./UiCodeedlock";
 import { UiLamp } from "./UiLamp";
 import { UiPassfour } from "./UiPassfour";
 
-let bed: PuzzleBed;
+let bed: Part12ScreenBed;
 const videos = () => bed.events.sent.filter((e) => e.id === EVENT_START_PLAYING_VIDEO).map((e) => e.args[0]);
 const sentIds = () => bed.events.sent.map((e) => e.id);
 
 beforeEach(() => {
-  bed = installPuzzleBed();
+  bed = installPart12ScreenBed();
 });
 afterEach(() => useRandomSource());
 

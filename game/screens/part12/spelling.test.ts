@@ -6,9 +6,9 @@ import {
   type Fake,
   fakeItem,
   fakeItemClass,
-  installPuzzleBed,
-  type PuzzleBed,
-} from "../../../tests/support/part12PuzzleBed";
+  installPart12ItemBed,
+  type Part12ItemBed,
+} from "../../../tests/support/part12ItemBed";
 import { PIECE_TARGETS, UiSpelling } from "./UiSpelling";
 
 const boards = fakeItemClass("ui.spelling.panel_spelling", () => {
@@ -21,7 +21,7 @@ const board = () => boards.at(-1)!;
 const piece = (k: number): Fake => board()[`zimu${k}`];
 
 /** Grabs piece k at its corner, moves the touch by (dx, dy) over the window and lets go on the piece. */
-function drag(bed: PuzzleBed, k: number, dx: number, dy: number): void {
+function drag(bed: Part12ItemBed, k: number, dx: number, dy: number): void {
   const p = piece(k);
   const at = { x: p.x, y: p.y };
   p.fire("begin", p, at);
@@ -31,7 +31,7 @@ function drag(bed: PuzzleBed, k: number, dx: number, dy: number): void {
 }
 
 /** Drags piece k to (x, y). */
-const dragTo = (bed: PuzzleBed, k: number, x: number, y: number) =>
+const dragTo = (bed: Part12ItemBed, k: number, x: number, y: number) =>
   drag(bed, k, x - piece(k).x, y - piece(k).y);
 
 describe("spelling board", () => {
@@ -41,7 +41,7 @@ describe("spelling board", () => {
     [16, 0, false],
     [0, -16, false],
   ])("a drop %i, %i px off the target snaps: %s", (dx, dy, snaps) => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.open(UiSpelling);
     const t = PIECE_TARGETS[0]!;
     dragTo(bed, 1, t.x + dx, t.y + dy);
@@ -50,14 +50,14 @@ describe("spelling board", () => {
   });
 
   it("snaps a piece only to its own target", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.open(UiSpelling);
     dragTo(bed, 2, PIECE_TARGETS[2]!.x + 5, PIECE_TARGETS[2]!.y + 5);
     expect(piece(2).y).toBe(PIECE_TARGETS[2]!.y + 5);
   });
 
   it("keeps each axis inside the board on its own", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     const win = bed.open(UiSpelling);
     const backY = win.btn_back.y;
     const p = piece(1);
@@ -75,7 +75,7 @@ describe("spelling board", () => {
   });
 
   it("a touch ending off the piece leaves the drag going", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     const win = bed.open(UiSpelling);
     const p = piece(3);
     p.fire("begin", p, { x: p.x, y: p.y });
@@ -85,7 +85,7 @@ describe("spelling board", () => {
   });
 
   it("solves on the x positions alone, once, and reopens solved", () => {
-    const bed = installPuzzleBed();
+    const bed = installPart12ItemBed();
     bed.open(UiSpelling);
     dragTo(bed, 2, 212, 900);
     dragTo(bed, 3, 212, 400);

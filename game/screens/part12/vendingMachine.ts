@@ -88,6 +88,7 @@ interface ScenePanel extends Holder {
 /** The machine itself, kept for the whole story part; its open state and purchases are saved. */
 export class UiVm extends GameUiFile {
   override packageName = UI_VENDING_MACHINE;
+  protected override readonly closesAnimated = false;
   vm_scene: ScenePanel | null = null;
   private firstVisitTimer: number | null = null;
 

@@ -4,10 +4,10 @@ import { useRandomSource } from "../../data/models/randomSource";
 import { EGG_GAME_ID, EGG_GAME_STATUS, MUSIC_SOUND, PART3_COMMON_UI, TallyH5Data } from "../../data/tables";
 import { useFrameSource } from "./frameSource";
 import "./index";
-import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
+import { callsOf, installPart3ScreenBed, type Part3ScreenBed } from "../../../tests/support/part3ScreenBed";
 import type { UiEgg3 } from "./UiEgg3";
 
-let bed: Part3Bed;
+let bed: Part3ScreenBed;
 let frames: (() => void)[];
 let game: UiEgg3;
 
@@ -17,7 +17,7 @@ function runFrames(n: number): void {
 }
 
 beforeEach(() => {
-  bed = installPart3Bed();
+  bed = installPart3ScreenBed();
   frames = [];
   useFrameSource((fn) => frames.push(fn));
   useRandomSource(() => 0.5);

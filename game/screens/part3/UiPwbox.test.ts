@@ -5,16 +5,16 @@ import { ACTIVE_ID, MUSIC_SOUND, PART3_TIPS, VIDEO_NAME } from "../../data/table
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { backButtonOf } from "../meta/packageItems";
 import "./index";
-import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
+import { callsOf, installPart3ScreenBed, type Part3ScreenBed } from "../../../tests/support/part3ScreenBed";
 import { ERROR_FONT, NORMAL_FONT, toneKey, type UiPwbox } from "./UiPwbox";
 
-let bed: Part3Bed;
+let bed: Part3ScreenBed;
 let box: UiPwbox;
 /** Keypad key of each digit 0-9. */
 const KEY_OF_DIGIT = [8, 1, 2, 3, 5, 6, 7, 9, 10, 11];
 
 beforeEach(() => {
-  bed = installPart3Bed();
+  bed = installPart3ScreenBed();
   bed.box.setPassword("7302");
   bed.box.initSoundList();
   box = bed.open<UiPwbox>("UiPwbox", "box", "keypad");

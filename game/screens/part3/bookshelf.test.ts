@@ -3,7 +3,7 @@ import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR } from "../../core/eventId
 import { ACTIVE_ID } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
+import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
 import { BOOK_ANSWER, BOOKSHELF_CLIP, MIRROR_MAN_OUT, UiBookshelf } from "./UiBookshelf";
 
 const W = 86;
@@ -23,7 +23,7 @@ const shelves = fakeItemClass("ui.bookshelf.panel_bookshelf", () =>
 
 function openShelf(bookTaken: boolean, order = START) {
   layout = order;
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   bed.p3.istakedbook = bookTaken;
   const win = bed.open(UiBookshelf);
   const panel = shelves[shelves.length - 1]!;
@@ -96,7 +96,7 @@ describe("bookshelf", () => {
 
   it("an already solved shelf shows the mirror man out and does not solve again; back leaves", () => {
     layout = [...BOOK_ANSWER].map(Number);
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.p3.istakedbook = true;
     bed.p3.isBookshelfSuccess = true;
     const win = bed.open(UiBookshelf);

@@ -7,9 +7,9 @@ import {
   container,
   fakeItem,
   fakeItemClass,
-  installPart3Bed,
+  installPart3ItemBed,
   obj,
-} from "../../../tests/support/part3RoomBed";
+} from "../../../tests/support/part3ItemBed";
 import { COMPUTER_CODE, KEY_SOUND, UiComputerPassword } from "./UiComputerPassword";
 import { UiComputerTable } from "./UiComputerTable";
 
@@ -50,7 +50,7 @@ const CHAR_KEYS: Record<string, string> = {
 };
 
 function openPassword() {
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   const win = bed.open(UiComputerPassword, PART3_COMMON_UI.COMPUTER_INPUT, PART3_COMMON_UI.COMPUTER_OPEN_BG);
   const panel = () => computers[computers.length - 1]!;
   const press = (keys: string) => {
@@ -135,7 +135,7 @@ describe("computer password screen", () => {
     [true, true],
     [false, false],
   ])("with the first two bonus games passed %s the desktop shows the pig: %s", (canPlay, pig) => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.p3.computerModel.isOpenComputer = true;
     bed.eggCanPlay = canPlay;
     bed.open(UiComputerPassword, "a_jpg", "b_jpg");
@@ -153,7 +153,7 @@ describe("computer password screen", () => {
 
 describe("computer table", () => {
   it("shows the locked desk until the computer opens, and switches when told", () => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.open(UiComputerTable, PART3_COMMON_UI.COMPUTER);
     const t = tables[tables.length - 1]!;
     expect(bed.textures.at(-1)).toEqual([t.imgbg, PART3_COMMON_UI.COMPUTER]);
@@ -163,7 +163,7 @@ describe("computer table", () => {
   });
 
   it("the desk beneath the password screen switches to the open computer when the code is accepted", () => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.open(UiComputerTable, PART3_COMMON_UI.COMPUTER);
     const t = tables[tables.length - 1]!;
     bed.click(t.computer);
@@ -181,7 +181,7 @@ describe("computer table", () => {
     [false, "UiPassword"],
     [true, "UiiPhone"],
   ])("the phone with the phone unlocked %s opens %s", (open, name) => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.p3.iPhoneModel.open = open;
     bed.open(UiComputerTable, PART3_COMMON_UI.COMPUTER);
     bed.click(tables[tables.length - 1]!.phone);
@@ -189,7 +189,7 @@ describe("computer table", () => {
   });
 
   it("back closes the table and shows the panorama again", () => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     const win = bed.open(UiComputerTable, PART3_COMMON_UI.COMPUTER);
     bed.click(backButtonOf(win) as never);
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { scoreAt } from "./dartMath";
-import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
+import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
 import { UiPlayDarts, X0, Y0 } from "./UiPlayDarts";
 
 const boards = fakeItemClass("ui.playdarts.dartboard", () =>
@@ -41,7 +41,7 @@ function pointFor(score: number): { x: number; y: number } {
 }
 
 function openDarts(taken = true) {
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   bed.p3.istakeddart = taken;
   const win = bed.open(UiPlayDarts);
   const panel = boards[boards.length - 1]!;
@@ -96,7 +96,7 @@ describe("dart board", () => {
   });
 
   it("every opening starts with the board closed; a taken book never shows again", () => {
-    const bed = installPart3Bed();
+    const bed = installPart3ItemBed();
     bed.p3.istakedbook = true;
     bed.open(UiPlayDarts);
     const panel = boards[boards.length - 1]!;

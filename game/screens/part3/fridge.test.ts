@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
+import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
 import { Animation } from "../part12/Animation";
 import { BAG_CONTROL, BAG_END, BAG_START, UiFridge } from "./UiFridge";
 
@@ -28,7 +28,7 @@ const fridges = fakeItemClass("ui.fridge.panel_fridge", () =>
 const PICS = ["closed_jpg", "open_jpg", "pot_jpg", "flower_jpg"] as const;
 
 function openFridge() {
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   const win = bed.open(UiFridge, ...PICS);
   const panel = fridges[fridges.length - 1]!;
   const shownPicture = () => bed.textures.filter(([h]) => h === panel.imgbg).at(-1)?.[1];

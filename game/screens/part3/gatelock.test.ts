@@ -4,7 +4,7 @@ import { setGlobals } from "../../core/globals";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
-import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
+import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
 import { ARROW_OPEN, ARROW_RIGHT, DOOR_CLIP, GATE_ANSWER, UiGateLock } from "./UiGateLock";
 
 const gates = fakeItemClass("ui.gatelock.component_gatelock", () =>
@@ -15,7 +15,7 @@ const gates = fakeItemClass("ui.gatelock.component_gatelock", () =>
 );
 
 function openGate(closeUp: boolean) {
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   const preloads: string[] = [];
   setGlobals({ gWikiImageMgr: { preloadByVRPoint: (p: string) => preloads.push(p) } as never });
   const win = bed.open(UiGateLock, closeUp);

@@ -9,7 +9,7 @@ import { backButtonOf } from "../meta/packageItems";
 import "./index";
 import { PHONE_PASSCODE, VIDEO_ACCOUNT, VIDEO_PASSWORD } from "./phoneCodes";
 import { FAILTYPE } from "./phoneWindow";
-import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
+import { callsOf, installPart3ScreenBed, type Part3ScreenBed } from "../../../tests/support/part3ScreenBed";
 import type { UiCall } from "./UiCall";
 import type { UiConnectfail } from "./UiConnectfail";
 import type { UiEmailmain } from "./UiEmailmain";
@@ -24,9 +24,9 @@ class UiComputerTable extends GameUiFile {
 }
 registerClass(UiComputerTable, "ui.UiComputerTable");
 
-let bed: Part3Bed;
+let bed: Part3ScreenBed;
 beforeEach(() => {
-  bed = installPart3Bed();
+  bed = installPart3ScreenBed();
 });
 
 const tap = (obj: unknown) => bed.kit.tap(obj as object);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FakeObject } from "../../../tests/support/fakeKit";
-import { container, fakeItemClass, installPart3Bed, obj } from "../../../tests/support/part3RoomBed";
+import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
 import { numberPicture, piecePicture, SNAP_SOUND, UiComputerPhoto } from "./UiComputerPhoto";
 
 const CELL = 150;
@@ -31,7 +31,7 @@ const photos = fakeItemClass("ui.computertable.panel_photo", () =>
 );
 
 function openPhoto() {
-  const bed = installPart3Bed();
+  const bed = installPart3ItemBed();
   const win = bed.open(UiComputerPhoto, "frame_jpg", "bg_jpg");
   const photo = photos[photos.length - 1]!.compoent_photo;
   /** Drags from a point to a point (component coordinates). */

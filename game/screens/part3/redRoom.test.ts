@@ -4,14 +4,14 @@ import { EVENT_START_PLAYING_VIDEO, SHOW_OR_HIDDEN_VR, TV_VIDEO_END } from "../.
 import type { KitEvent } from "../../core/window/kitPort";
 import { PART3_COMMON_UI, PART3_TIPS, TallyH5Data, VIDEO_NAME } from "../../data/tables";
 import "./index";
-import { callsOf, installPart3Bed, type Part3Bed } from "../../../tests/support/part3PhoneBed";
+import { callsOf, installPart3ScreenBed, type Part3ScreenBed } from "../../../tests/support/part3ScreenBed";
 import type { UiRedNotes } from "./UiRedNotes";
 import type { UiRedTool } from "./UiRedTool";
 import type { UiRedTV } from "./UiRedTV";
 
-let bed: Part3Bed;
+let bed: Part3ScreenBed;
 beforeEach(() => {
-  bed = installPart3Bed();
+  bed = installPart3ScreenBed();
 });
 
 const at = (x: number, y: number) => ({ stageX: x, stageY: y }) as KitEvent;

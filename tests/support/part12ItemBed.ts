@@ -4,13 +4,13 @@
  */
 import { setGlobals } from "../../game/core/globals";
 import { FakeObject } from "./fakeKit";
-import { type Fake, fakeItem, installMetaBed, type MetaBed } from "./metaBed";
+import { type Fake, installMetaBed, type MetaBed } from "./metaBed";
 import type { LetterRecord } from "../../game/screens/part12/letterPictures";
 
-export { fakeItem, fakeItemClass } from "./metaBed";
+export { fakeItem, fakeItemClass, fakePooledList } from "./metaBed";
 export type { Fake };
 
-export interface PuzzleBed extends MetaBed {
+export interface Part12ItemBed extends MetaBed {
   passtwo: {
     islamp: boolean;
     isletterwall: boolean;
@@ -33,7 +33,7 @@ export const letters = (): LetterRecord[] => [
   { initangle: 0, trueangle: 0, max: 3 },
 ];
 
-export function installPuzzleBed(): PuzzleBed {
+export function installPart12ItemBed(): Part12ItemBed {
   const passtwo = {
     islamp: false,
     isletterwall: false,
@@ -44,7 +44,7 @@ export function installPuzzleBed(): PuzzleBed {
   };
   const catchdoll = { FirstOpen: true, isPass: false, password: "618452" };
   const part2 = { electric: true };
-  let bed!: PuzzleBed;
+  let bed!: Part12ItemBed;
   const log = (s: string) => bed.calls.push(s);
   const meta = installMetaBed({
     Part1Data: {
@@ -110,23 +110,6 @@ export function installPuzzleBed(): PuzzleBed {
     } as any,
   });
   return bed;
-}
-
-/** A fake list whose pool makes items with `build`; emptying it returns them to the pool. */
-export function fakeList(name: string, build: () => Fake): Fake {
-  const list = fakeItem(name);
-  const pool: Fake[] = [];
-  list.items = [] as Fake[];
-  list.removeChildrenToPool = () => {
-    pool.push(...list.items);
-    list.items = [];
-  };
-  list.addItemFromPool = () => {
-    const item = pool.pop() ?? build();
-    list.items.push(item);
-    return item;
-  };
-  return list;
 }
 
 /** A fake transition that records its plays; `finish` runs the completion of the last play. */

@@ -15,7 +15,7 @@ import { resetSettings } from "../../game/core/server/settings";
 import { PlayerMgr } from "../../game/data/PlayerMgr";
 import { resetPendingAnswers } from "../../game/core/bridge/pendingAnswers";
 
-export interface Fakes {
+export interface ServicesBed {
   sdk: SdkMgr;
   events: [string, ...unknown[]][];
   loadingViews: unknown[][];
@@ -26,11 +26,11 @@ export interface Fakes {
   player: PlayerMgr;
 }
 
-export function installFakes(opts: { webView?: boolean } = {}): Fakes {
+export function installServicesBed(opts: { webView?: boolean } = {}): ServicesBed {
   resetPendingAnswers();
   resetSettings();
   Config.isNative = opts.webView ?? false;
-  const f: Fakes = {
+  const f: ServicesBed = {
     sdk: new SdkMgr(),
     events: [],
     loadingViews: [],

@@ -3,21 +3,21 @@
  * the fake kit, the real window manager, a manual clock, and recording stand-ins for sound,
  * toasts, analytics and the models the windows do not own.
  */
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { SHOW_OR_HIDDEN_VR } from "../../game/core/eventIds";
 import { setGlobals } from "../../game/core/globals";
-import { installTestBed, type TestBed } from "./globalsBed";
+import { installGlobalsBed, type GlobalsBed } from "./globalsBed";
 import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
 import { useUiKit } from "../../game/core/window/kitPort";
 import { setPanoCamera } from "../../game/core/window/panoPort";
 import { UiMgr } from "../../game/core/window/UiMgr";
+import type { WindowName } from "../../game/core/window/windowNames";
 import { EggGameModel } from "../../game/data/models/EggGameModel";
 import { iPhoneModel } from "../../game/data/models/iPhoneModel";
 import { PasswordboxModel } from "../../game/data/models/PasswordboxModel";
 import { RedGameModel } from "../../game/data/models/RedGameModel";
 import { UIObjectFactory, UIPackage } from "../../game/platform/uikit";
 import { jsonSource } from "./kitPackageFixture";
+import { readPackage } from "./packages";
 import { iphoneBinder } from "../../game/ui/iphone";
 import { passwordboxBinder } from "../../game/ui/passwordbox";
 import { egg3Binder } from "../../game/ui/egg3";
@@ -27,22 +27,17 @@ import { tipsBinder } from "../../game/ui/tips";
 import { ScreenKit } from "./part1ScreenBed";
 
 /** The screen kit, also keeping touch handlers on real kit objects (the tests call the handlers). */
-class Part3Kit extends ScreenKit {
+class Part3ScreenKit extends ScreenKit {
   override onTouch(): void {}
   override offTouch(): void {}
 }
 
-function packageOf(name: string): object {
-  return JSON.parse(
-    readFileSync(path.join(import.meta.dirname, `../../resource/ui/${name}/${name}.json`), "utf8"),
-  );
-}
 const PACKAGES = Object.fromEntries(
-  ["iphone", "passwordbox", "tips", "redgame", "redtv", "egg3"].map((n) => [n, packageOf(n)]),
+  ["iphone", "passwordbox", "tips", "redgame", "redtv", "egg3"].map((n) => [n, readPackage(n)]),
 );
 
-export interface Part3Bed extends TestBed {
-  kit: Part3Kit;
+export interface Part3ScreenBed extends GlobalsBed {
+  kit: Part3ScreenKit;
   mgr: UiMgr;
   /** Sounds, toasts, analytics, cards and achievements, in order, as "kind:value". */
   calls: string[];
@@ -54,14 +49,14 @@ export interface Part3Bed extends TestBed {
   part1: { IsFail: boolean };
   /** Sound completions not yet delivered, oldest first. */
   pendingSounds: (() => void)[];
-  open<T extends BaseUiFile>(name: string, ...args: unknown[]): T;
+  open<T extends BaseUiFile>(name: WindowName, ...args: unknown[]): T;
   top(): string;
   /** Events the windows sent, as "id:arg,arg" (the base's panorama hiding left out). */
   sent(): string[];
 }
 
-export function installPart3Bed(): Part3Bed {
-  const base = installTestBed();
+export function installPart3ScreenBed(): Part3ScreenBed {
+  const base = installGlobalsBed();
   UIPackage.removeAllPackages();
   UIObjectFactory.clearExtensions();
   for (const [name, json] of Object.entries(PACKAGES)) {
@@ -73,7 +68,7 @@ export function installPart3Bed(): Part3Bed {
   redgameBinder.bindAll();
   redtvBinder.bindAll();
   egg3Binder.bindAll();
-  const kit = new Part3Kit();
+  const kit = new Part3ScreenKit();
   useUiKit(kit);
   setPanoCamera(null);
   localStorage.clear();
@@ -132,7 +127,7 @@ export function installPart3Bed(): Part3Bed {
     computer,
     part1,
     pendingSounds,
-    open<T extends BaseUiFile>(name: string, ...args: unknown[]): T {
+    open<T extends BaseUiFile>(name: WindowName, ...args: unknown[]): T {
       const w = mgr.CreateByName(name) as T;
       w.showWindow(...args);
       base.clock.advance(400);
@@ -146,7 +141,4 @@ export function installPart3Bed(): Part3Bed {
   };
 }
 
-/** The calls of one kind, values only. */
-export function callsOf(bed: Part3Bed, kind: string): string[] {
-  return bed.calls.filter((c) => c.startsWith(`${kind}:`)).map((c) => c.slice(kind.length + 1));
-}
+export { callsOf } from "./part1ScreenBed";

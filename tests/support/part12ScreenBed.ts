@@ -3,8 +3,6 @@
  * packages and the back button's package on the kit, and the save-state models the puzzles
  * read (real models where they hold the rules, recording fakes elsewhere).
  */
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { Config } from "../../game/core/Config";
 import type { MusicMgr } from "../../game/core/MusicMgr";
 import { setGlobals } from "../../game/core/globals";
@@ -21,12 +19,13 @@ import { PassfourModel } from "../../game/data/models/PassfourModel";
 import { CUR_INSTANCE_NAME } from "../../game/data/tables";
 import { UIPackage } from "../../game/platform/uikit";
 import { jsonSource } from "./kitPackageFixture";
+import { readPackage } from "./packages";
 import { firstsceneBinder } from "../../game/ui/firstscene";
 import { jigsawBinder } from "../../game/ui/jigsaw";
 import { part2StartGameBinder } from "../../game/ui/part2StartGame";
 import { passfourBinder } from "../../game/ui/passfour";
 import { tipsBinder } from "../../game/ui/tips";
-import { installScreenBed, type ScreenBed, ScreenKit } from "./part1ScreenBed";
+import { installPart1ScreenBed, type Part1ScreenBed, ScreenKit } from "./part1ScreenBed";
 import { FakeObject } from "./fakeKit";
 import { type KitHandler, type KitObject, type TouchKind, useUiKit } from "../../game/core/window/kitPort";
 
@@ -38,15 +37,10 @@ const PACKAGES = {
   tips: tipsBinder,
 };
 
-function packageJson(name: string): unknown {
-  return JSON.parse(
-    readFileSync(path.join(import.meta.dirname, `../../resource/ui/${name}/${name}.json`), "utf8"),
-  );
-}
-const jsons = Object.fromEntries(Object.keys(PACKAGES).map((n) => [n, packageJson(n)]));
+const jsons = Object.fromEntries(Object.keys(PACKAGES).map((n) => [n, readPackage(n)]));
 
 /** The screen kit, also taking touch registrations on real kit objects. */
-export class PuzzleKit extends ScreenKit {
+export class Part12ScreenKit extends ScreenKit {
   private readonly touches = new Map<object, Map<string, KitHandler[]>>();
   override onTouch(obj: KitObject, kind: TouchKind, fn: KitHandler): void {
     if (obj instanceof FakeObject) {
@@ -85,8 +79,8 @@ export class PuzzleKit extends ScreenKit {
   }
 }
 
-export interface PuzzleBed extends ScreenBed {
-  kit: PuzzleKit;
+export interface Part12ScreenBed extends Part1ScreenBed {
+  kit: Part12ScreenKit;
   mgr: UiMgr;
   models: {
     firstscene: FirstsceneModel;
@@ -98,11 +92,11 @@ export interface PuzzleBed extends ScreenBed {
   };
 }
 
-export function installPuzzleBed(): PuzzleBed {
+export function installPart12ScreenBed(): Part12ScreenBed {
   localStorage.clear();
   Config.isCHT = false;
-  const bed = installScreenBed();
-  const kit = new PuzzleKit();
+  const bed = installPart1ScreenBed();
+  const kit = new Part12ScreenKit();
   useUiKit(kit);
   for (const [name, binder] of Object.entries(PACKAGES)) {
     UIPackage.addPackage(name, jsonSource({ [name]: structuredClone(jsons[name]) }));
@@ -159,7 +153,7 @@ export function installPuzzleBed(): PuzzleBed {
 }
 
 /** Opens the window through the window manager, as a caller does. */
-export function openPuzzle<T>(bed: PuzzleBed, cls: new () => T, ...args: unknown[]): T {
+export function openPuzzle<T>(bed: Part12ScreenBed, cls: new () => T, ...args: unknown[]): T {
   const w = bed.mgr.Create(cls as never) as unknown as T & { showWindow(...a: unknown[]): void };
   w.showWindow(...args);
   return w;

@@ -38,13 +38,13 @@ export function container(name: string, children: Fake[], extra: object = {}): F
 
 export { fakeItem, fakeItemClass };
 
-export interface Part3Bed extends MetaBed {
+export interface Part3ItemBed extends MetaBed {
   p3: any;
   eggCanPlay: boolean;
 }
 
 /** The meta bed with a recording part-3 model and the egg-game and achievement models. */
-export function installPart3Bed(): Part3Bed {
+export function installPart3ItemBed(): Part3ItemBed {
   const calls: string[] = [];
   const computer = {
     isOpenComputer: false,
@@ -93,10 +93,10 @@ export function installPart3Bed(): Part3Bed {
   };
   const bed = installMetaBed({
     Part3Data: p3,
-    EggGameData: { isEggGame3CanPlay: () => (bed as Part3Bed).eggCanPlay },
+    EggGameData: { isEggGame3CanPlay: () => (bed as Part3ItemBed).eggCanPlay },
     ActiveData: { setUnlockactive: (id: number) => calls.push(`achievement ${id}`) },
     gamePlayTallyH5: { settlementTime: (id: string) => calls.push(`report ${id}`) },
-  }) as Part3Bed;
+  }) as Part3ItemBed;
   bed.calls = calls;
   bed.p3 = p3;
   bed.eggCanPlay = false;
