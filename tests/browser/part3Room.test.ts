@@ -128,7 +128,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
     for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");
     await page.evaluate(() => {
-      const g = window.__game;
+      const g = (window as any).__game;
       const send = g.gEvent.Send.bind(g.gEvent);
       g.gEvent.Send = (id: string, ...args: unknown[]) => {
         if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) (window as any).__clip = args[0];

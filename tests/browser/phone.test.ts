@@ -25,7 +25,7 @@ async function openTitle(page: Page): Promise<void> {
 async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = window.__game;
+      const g = (window as any).__game;
       g.gUiMgr.CreateByName(n).showWindow(...(a as unknown[]));
     },
     [name, args] as const,

@@ -152,7 +152,7 @@ describe("starting a chapter", () => {
         timeout: 30_000,
       });
       await page.evaluate(() => {
-        const g = window.__game;
+        const g = (window as any).__game;
         const sent: unknown[] = [];
         (window as any).__sent = sent;
         const send = g.gEvent.Send.bind(g.gEvent);

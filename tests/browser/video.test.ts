@@ -20,7 +20,7 @@ async function openGame(page: Page): Promise<void> {
   });
   // The video screen is made when the title screen first builds; make it now if that has not happened.
   await page.evaluate(() => {
-    const scene = window.__game.gGameScene;
+    const scene = (window as any).__game.gGameScene;
     if (!scene.myVideo) scene.createVideo();
   });
 }
@@ -31,7 +31,7 @@ describe("video screen", () => {
     await openGame(page);
     await page.evaluate(
       ({ ended, start, clip }) => {
-        const g = window.__game;
+        const g = (window as any).__game;
         (window as any).endedClips = [];
         g.gEvent.Add(ended, (id: number) => (window as any).endedClips.push(id), window);
         g.gEvent.Send(start, clip);

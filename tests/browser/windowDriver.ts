@@ -127,7 +127,7 @@ export async function tap(page: Page, path: string): Promise<void> {
 /** Records the event ids sent on the bus from now on, with their first argument. */
 export function recordEvents(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = window.__game;
+    const g = (window as any).__game;
     const sent: string[] = [];
     (window as any).__sent = sent;
     const send = g.gEvent.Send.bind(g.gEvent);
