@@ -13,7 +13,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   build: {
-    outDir: "dist",
+    outDir: "dist/browser",
     emptyOutDir: true,
     target: "es2022",
     modulePreload: false,

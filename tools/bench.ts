@@ -68,7 +68,7 @@ const HEAP_GOAL_KB = 20;
 /** The built game in a folder of its own, so a later build of dist/ does not change it under a run. */
 function copyOfGame(): string {
   const out = mkdtempSync(path.join(os.tmpdir(), "bench-game-"));
-  cpSync(path.join(root, "dist"), out, { recursive: true });
+  cpSync(path.join(root, "dist/browser"), out, { recursive: true });
   return out;
 }
 
@@ -102,8 +102,8 @@ async function buildReferencePages(): Promise<string> {
       },
     },
   });
-  cpSync(path.join(root, "dist", CLIP), path.join(out, "clip.mp4"));
-  cpSync(path.join(root, "dist", ROOM_PICTURE), path.join(out, "room.jpg"));
+  cpSync(path.join(root, "dist/browser", CLIP), path.join(out, "clip.mp4"));
+  cpSync(path.join(root, "dist/browser", ROOM_PICTURE), path.join(out, "room.jpg"));
   writeFileSync(path.join(out, "ring.css"), pulseRule(readFileSync(path.join(root, "index.html"), "utf8")));
   return out;
 }

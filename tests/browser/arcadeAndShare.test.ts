@@ -2,7 +2,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
-import { openWindow, tap } from "./windowDriver";
+import { opened, openWindow, tap } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -11,26 +11,25 @@ const shot = (page: Page, name: string) =>
 
 async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await openWindow(page, name, ...args);
-  await page.waitForTimeout(600);
+  await opened(page);
 }
 
 const topWindow = (page: Page) =>
-  page.evaluate(
-    () => ((window as any).__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null,
-  );
+  page.evaluate(() => (window.__game.gUiMgr.getTopUiFile()?.sClassName as string | undefined) ?? null);
 
 describe("pre-registration, share poster and arcade machine in a phone browser", () => {
   it("draw, answer taps and render the poster", async () => {
     const { page, errors } = await phonePage(game.browser);
     await page.goto(`${game.url}/index.html?debug=1`);
-    await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+      timeout: 30_000,
+    });
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.setIsAppiont(false));
+    await page.evaluate(() => window.__game.gPlayerMgr.setIsAppiont(false));
     await open(page, "UiAppiontment");
     await shot(page, "appointment-open");
     await page.evaluate(() => {
@@ -38,45 +37,57 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       w.panel_appointment.component_input.txt_phone.text = "13800138000";
     });
     await tap(page, "panel_appointment.component_input.btn_code");
-    await page.waitForTimeout(1200);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName)).toBe(
-      "UiAppiontment",
-    );
-    const label = await page.evaluate(
-      () =>
-        (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code.text,
-    );
-    expect(label).toMatch(/^\d+s$/);
+    // The code button counts down the seconds until another code may be asked for.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code
+              .text,
+        ),
+      )
+      .toMatch(/^\d+s$/);
+    expect(await page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName)).toBe("UiAppiontment");
     await shot(page, "appointment");
 
     await open(page, "UiShare");
-    await page.waitForTimeout(500);
-    const image = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().bitmapToBase64());
-    expect(image).toMatch(/^\/9j\//);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().bitmapToBase64()))
+      .toMatch(/^\/9j\//);
     await shot(page, "share-poster");
     await open(page, "UiShare", true, null, [0, 0, 0, 0, 0, 0, 2]);
     await shot(page, "share-settlement");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.updateHaveicon(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.PamphletModel.updateHaveicon(true));
     await open(page, "UiRacMain", "racingbg_png");
     await tap(page, "panel.machine.btn_operation.btn_start");
-    await page.waitForTimeout(1000);
-    expect(
-      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.racing.startTip.visible),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.racing.startTip.visible),
+      )
+      .toBe(true);
     await shot(page, "racing-countdown");
-    await page.waitForTimeout(4500);
+    // The race starts at the countdown's end.
+    await page.waitForFunction(
+      () => (window as any).__game.gUiMgr.getTopUiFile().racing.isStart === true,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     await tap(page, "panel.machine.btn_operation.btn_right");
     await tap(page, "panel.machine.btn_operation.btn_right");
-    await page.waitForTimeout(1500);
-    const state = await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
-      return { isStart: w.racing.isStart, lane: w.racing.carIndex };
-    });
-    expect(state).toEqual({ isStart: true, lane: 4 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          return { isStart: w.racing.isStart, lane: w.racing.carIndex };
+        }),
+      )
+      .toEqual({ isStart: true, lane: 4 });
     await shot(page, "racing-run");
     expect((await topWindow(page)) !== null).toBe(true);
     // Only the static pages are served here: the code request fails, which the window ignores.
     expect(errors.filter((e) => !e.includes("/api/"))).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -45,7 +45,7 @@ describe.each([
       await openGame(page, game.url);
       // Setup: the room of the metal board, whose dive button leads under water.
       await page.evaluate(() => {
-        const g = (window as any).__game;
+        const g = window.__game;
         g.gEvent.Send(g.eventIds.SHOW_VR__PART1_INSTANCE2);
       });
       const dive = await skinButton(page, "down_image");
@@ -60,7 +60,8 @@ describe.each([
         { timeout: 10_000 },
       );
       const first = await bar(page);
-      await page.waitForTimeout(1500);
+      // The breath runs out: the bar shortens as the seconds pass.
+      await expect.poll(async () => (await bar(page)).width).toBeLessThan(first.width);
       const later = await bar(page);
       await shot(page, `breath-${size.width}x${size.height}`);
       expect(later.opacity).toBe(1);

@@ -4,14 +4,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MID_CLIP_PAUSES } from "../../game/playback/video/clipTables";
 import { phonePage, useGameSite } from "./harness";
-import { openGame, shot } from "./windowDriver";
+import { openGame, shot, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
 /** Starts a story clip by id, as the story does when it reaches it. */
 function playClip(page: Page, clip: number): Promise<void> {
   return page.evaluate((id) => {
-    const g = (window as any).__game;
+    const g = window.__game;
     if (!g.gGameScene.myVideo) g.gGameScene.createVideo();
     g.gEvent.Send(g.eventIds.EVENT_START_PLAYING_VIDEO, id);
   }, clip);
@@ -19,7 +19,7 @@ function playClip(page: Page, clip: number): Promise<void> {
 
 /** The clip's play position when the window of that class comes on top. */
 async function secondWhenOnTop(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
+  await page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
     timeout: 40_000,
   });
   return page.evaluate(() => (document.querySelector("#my-video video") as HTMLVideoElement).currentTime);
@@ -36,7 +36,7 @@ describe("moments inside clips", () => {
         const second = await secondWhenOnTop(page, pause.window);
         expect(second).toBeGreaterThanOrEqual(pause.second);
         expect(second).toBeLessThan(pause.second + 2);
-        await page.waitForTimeout(800);
+        await stillForShot(page);
         await shot(page, `clip-moment-${pause.window}`);
         expect(errors).toEqual([]);
       } finally {

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT } from "../../game/screens/part12/letterWallLayout";
 import { PIECE_TARGETS } from "../../game/screens/part12/UiSpelling";
 import { phonePage, useGameSite } from "./harness";
-import { centreOf, openGame, openWindow, shot } from "./windowDriver";
+import { centreOf, openGame, opened, openWindow, shot, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -28,11 +28,11 @@ function itemNames(pkg: string): Map<string, string> {
 
 /** Runs an expression over the player manager `m` of the page. */
 const models = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("m", `return ${e}`)((window as any).__game.gPlayerMgr), expr);
+  page.evaluate((e) => new Function("m", `return ${e}`)(window.__game.gPlayerMgr), expr);
 
 /** Runs an expression over the top window `w`. */
 const topWindow = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("w", `return ${e}`)((window as any).__game.gUiMgr.getTopUiFile()), expr);
+  page.evaluate((e) => new Function("w", `return ${e}`)(window.__game.gUiMgr.getTopUiFile()), expr);
 
 /** Opens a window and waits until its pictures have arrived. */
 async function show(page: Page, name: string, ...args: unknown[]): Promise<void> {
@@ -40,14 +40,14 @@ async function show(page: Page, name: string, ...args: unknown[]): Promise<void>
   await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().bReady !== false, null, {
     timeout: 10_000,
   });
-  await page.waitForTimeout(600);
+  await opened(page);
 }
 
 /** A touch at the middle of a kit object of the top window. */
 async function touch(page: Page, path: string): Promise<void> {
   const p = await centreOf(page, path);
   await page.touchscreen.tap(p.x, p.y);
-  await page.waitForTimeout(700);
+  await stillForShot(page);
 }
 
 /**
@@ -276,9 +276,8 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
           expect(button, `a button titled with ${mark}`).toBeDefined();
           const p = await centreOf(page, `panel.machine.btn_operation.${button}`);
           await page.touchscreen.tap(p.x, p.y);
-          await page.waitForTimeout(150);
         }
-        expect(await models(page, "m.EggGameData.getEggGameStatus(1)")).toBe(1);
+        await expect.poll(() => models(page, "m.EggGameData.getEggGameStatus(1)")).toBe(1);
       },
       save,
     );
@@ -301,7 +300,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
         null,
         { timeout: 30_000 },
       );
-      await page.waitForTimeout(800);
+      await stillForShot(page);
       await shot(page, `clue-${tag}-mail`);
       await show(
         page,
@@ -321,13 +320,13 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await show(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
       await touch(page, "panel.c_1.fridge_area");
       await touch(page, "panel.c_1.fridge_area");
-      await page.waitForTimeout(600);
+      const dartPass = await models(page, "m.Part3Data.getDartPass()");
+      await expect
+        .poll(() =>
+          topWindow(page, "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))"),
+        )
+        .toEqual(dartPass);
       await shot(page, `clue-${tag}-chips-bag`);
-      const bag = await topWindow(
-        page,
-        "[0,1,2].map((i) => Number(w.panel.potato.listpass.getChildAt(i).pw.text))",
-      );
-      expect(bag).toEqual(await models(page, "m.Part3Data.getDartPass()"));
 
       await show(page, "UiPlayDarts");
       await shot(page, `clue-${tag}-dart-board`);

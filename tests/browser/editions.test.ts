@@ -14,6 +14,8 @@ import {
   nativeShellScript,
 } from "../../tools/standins/nativeShell";
 import { artifactsDir, distDir, launchBrowser, phonePage } from "./harness";
+import { stillValue } from "./waits";
+import { opened, stillForShot } from "./windowDriver";
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 let browser: Browser;
@@ -185,12 +187,10 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
       .catch(() => "again");
     if (outcome === "open") return;
     if (outcome === "late") {
-      await page.waitForFunction(
-        () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiFail",
-        null,
-        { timeout: 60_000 },
-      );
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiFail", null, {
+        timeout: 60_000,
+      });
+      await opened(page);
       const retry = await pointIn(page, "top", "panel.btn_retry");
       await page.touchscreen.tap(retry.x, retry.y);
       await lockReady();
@@ -236,7 +236,7 @@ async function walkGuideByTouch(page: Page): Promise<void> {
     } else {
       await page.waitForFunction(
         () =>
-          /^UiNewbieGuide/.test((window as any).__game.gUiMgr.getTopUiFile().sClassName) ||
+          /^UiNewbieGuide/.test(window.__game.gUiMgr.getTopUiFile().sClassName) ||
           document.getElementById("container")?.style.display === "block",
         null,
         { timeout: 60_000 },
@@ -250,7 +250,7 @@ async function walkGuideByTouch(page: Page): Promise<void> {
 
 function roomShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     return (
       document.getElementById("container")?.style.display === "block" &&
       !/^UiNewbieGuide/.test(g.gUiMgr.getTopUiFile().sClassName ?? "")
@@ -301,11 +301,11 @@ async function startStoryByTouch(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(start.x, start.y);
   // The opening clip ends on the poster to tap, which opens the part selection.
   await waitForTop(page, "UiClickScreenStart", 60_000);
-  await page.waitForTimeout(600);
+  await opened(page);
   const poster = await pointIn(page, "top", "panel_clickscreenstart.clickscreen");
   await page.touchscreen.tap(poster.x, poster.y);
   await waitForTop(page, "UiSelectLockPart", 20_000);
-  await page.waitForTimeout(600);
+  await stillForShot(page);
   await shot(page, `edition-${name}-parts`);
   expect(await marksOf(page, "top")).toBe(NEW_SAVE_MARKS);
   const part1 = await pointIn(page, "top", "panel_login.select.btn_no1");
@@ -313,7 +313,7 @@ async function startStoryByTouch(page: Page, name: string): Promise<void> {
 }
 
 function waitForTop(page: Page, name: string, timeout: number): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile()?.sClassName === n, name, {
     timeout,
   });
 }
@@ -344,18 +344,26 @@ const EDITIONS: EditionCase[] = [
 const FIRST_CLIP = /\/part(_web\/H5START|1\/Start)\.mp4$/;
 
 /** The page point at the middle of a panorama skin element. */
+/** The page point at the middle of one of the room skin's elements, once it has come to rest. */
 function skinPoint(page: Page, member: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((m) => {
-    const r = (window as any).__game.gGameScene.myVideo.vrMgr.skin[m].getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, member);
+  return stillValue(
+    page,
+    (m) => {
+      const r = (window as any).__game.gGameScene.myVideo.vrMgr.skin[m].getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    member,
+  );
 }
 
 /** Opens the friend ranking from the room's side menu, by touch. */
 async function openRankingByTouch(page: Page): Promise<void> {
   const opener = await skinPoint(page, "_container_steup_slider");
   await page.touchscreen.tap(opener.x, opener.y);
-  await page.waitForTimeout(800);
+  // The side menu slides in; its buttons are tapped where they come to rest.
+  await page.waitForFunction(
+    () => (window as any).__game.gGameScene.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+  );
   const rank = await skinPoint(page, "_btn_rank");
   await page.touchscreen.tap(rank.x, rank.y);
   await waitForTop(page, "UiRankFriend", 20_000);
@@ -412,11 +420,9 @@ async function rankingAndShareByTouch(page: Page): Promise<void> {
   await expect
     .poll(() => serverCalls.some((l) => l.includes("getFriendRank")), { timeout: 10_000 })
     .toBe(true);
-  await page.waitForTimeout(500);
-  expect(serverCalls.filter((l) => /getFriendRank|wardstone\/text/.test(l)).sort()).toEqual([
-    "game server: getFriendRank 200",
-    "game server: wardstone/text 200",
-  ]);
+  await expect
+    .poll(() => serverCalls.filter((l) => /getFriendRank|wardstone\/text/.test(l)).sort())
+    .toEqual(["game server: getFriendRank 200", "game server: wardstone/text 200"]);
   const share = await rankRowPoint(page, 3, "cmponent_share.btn_share");
   await page.touchscreen.tap(share.x, share.y);
   await waitForTop(page, "UiShare", 20_000);
@@ -435,7 +441,7 @@ async function rankingAndShareByTouch(page: Page): Promise<void> {
   const back = await pointIn(page, "top", "btn_back.btn_back");
   await page.touchscreen.tap(back.x, back.y);
   await page.waitForFunction(() => document.getElementById("container")?.style.display === "block");
-  await page.waitForTimeout(800);
+  await waitForTop(page, "GameUiFile", 10_000);
 
   await page.route("**/api/**", (route) => route.abort());
   await openRankingByTouch(page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { shot, useGameSite } from "./titlePage";
-import { openGame, openWindow, recordEvents, sent, tap, top, waitTop } from "./windowDriver";
+import { openGame, openWindow, recordEvents, sent, stillForShot, tap, top, waitTop } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -12,47 +12,44 @@ describe("end screen, guide, achievements, settlement and ranking in a phone bro
     await recordEvents(page);
 
     await openWindow(page, "UiSetTlement", "settlement_jpg");
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "end-settlement");
 
     await openWindow(page, "UiEnd");
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "end-screen");
 
     await tap(page, "panel_end.goactive");
     await waitTop(page, "UiAchievement");
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.ActiveData.setUnlockactive(1));
-    await page.waitForTimeout(700);
+    await page.evaluate(() => window.__game.gPlayerMgr.ActiveData.setUnlockactive(1));
+    await stillForShot(page);
     await shot(page, "end-achievements");
     await tap(page, "btn_back");
     await waitTop(page, "UiEnd");
     expect(await sent(page)).toContain("81:true");
 
     await openWindow(page, "UiRankFriend", 0);
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "end-ranking");
     await tap(page, "btn_back");
     await waitTop(page, "UiEnd");
 
     await openWindow(page, "UiNewbieGuide1", 1);
-    await page.waitForTimeout(2200);
+    await stillForShot(page);
     await shot(page, "end-guide1");
     await tap(page, "panel.guide1_btn");
-    await page.waitForTimeout(1200);
     await tap(page, "panel.guide2_btn");
-    await page.waitForTimeout(500);
     await tap(page, "panel.guide3_btn");
     await waitTop(page, "UiNewbieGuide4");
-    await page.waitForTimeout(1300);
+    await stillForShot(page);
     await shot(page, "end-guide4");
     await tap(page, "panel.guide4_btn");
     await waitTop(page, "UiNewbieGuide5");
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "end-guide5");
     await tap(page, "panel.guide5_btn");
-    await page.waitForTimeout(300);
-    expect(await top(page)).not.toBe("UiNewbieGuide5");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.isNewbieGuideCompleted())).toBe(true);
+    await expect.poll(() => top(page)).not.toBe("UiNewbieGuide5");
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.isNewbieGuideCompleted())).toBe(true);
     // The static test server has no game server behind it: its requests fail, and nothing else may.
     expect(errors.filter((e) => !e.includes("/api/"))).toEqual([]);
   }, 60_000);

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { shot, useGameSite } from "./titlePage";
-import { openGame, openWindow, openWindowShowing, recordEvents, sent, tap, waitTop } from "./windowDriver";
+import {
+  openGame,
+  openWindow,
+  openWindowShowing,
+  recordEvents,
+  sent,
+  stillForShot,
+  tap,
+  waitTop,
+} from "./windowDriver";
 
 const site = useGameSite();
 
@@ -11,46 +20,41 @@ describe("story chart and login window in a phone browser", () => {
     await openGame(page, site.url);
     await recordEvents(page);
     await page.evaluate(() => {
-      const m = (window as any).__game.gPlayerMgr.FlowChartData.FlowDetailModel;
+      const m = window.__game.gPlayerMgr.FlowChartData.FlowDetailModel;
       m.setDetailData("nancy", 1);
       m.setDetailData("nancy", 2);
       m.setDetailData("liuyi", 3);
     });
 
     await openWindowShowing(page, "UiFlowBack", [], "UiFlowChart"); // the host opens the chart over itself
-    await page.waitForTimeout(800);
+    await stillForShot(page);
     await shot(page, "flow-chart");
 
     await tap(page, "panel_flow.loder2");
     await waitTop(page, "UiFlowDetail");
-    await page.waitForTimeout(500);
+    await stillForShot(page);
     await shot(page, "flow-detail");
 
     await tap(page, "panel.list_img.0");
     await waitTop(page, "UiFlowComon");
-    await page.waitForTimeout(600);
+    await stillForShot(page);
     await shot(page, "flow-card-tip");
     await tap(page, "panel_common.btn_close");
-    await page.waitForTimeout(300);
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiFlowDetail");
-    await page.waitForTimeout(500);
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiFlowChart");
-    await page.waitForTimeout(500);
     await tap(page, "btn_back.btn_back");
-    await page.waitForTimeout(300);
+    await expect.poll(() => sent(page)).toContain("71:undefined"); // the host closes
     const events = await sent(page);
-    expect(events).toContain("71:undefined"); // the host closes
     expect(events).toContain("81:true"); // the breath timer comes back
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("STORAGE_FLOW") ?? "null"));
     expect(stored?.closeTips).toBe(true);
 
     await openWindow(page, "UiLogin", true);
-    await page.waitForTimeout(500);
     await tap(page, "panel.btn_kestra");
-    await page.waitForTimeout(500);
+    await stillForShot(page);
     await shot(page, "login-confirm");
     expect(errors).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -17,9 +17,9 @@ import { startStaticServer } from "../../tools/server";
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
-/** The built game (run.ts builds it once before the tests). */
+/** The built game: the tests' own build, which run.ts writes once before the tests. */
 export function distDir(): string {
-  return path.join(repoRoot, "dist");
+  return path.join(repoRoot, "dist/test-browser");
 }
 
 /** Where screenshots go (git-ignored). */

@@ -83,7 +83,7 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
   if (!registered) return false;
   await page.waitForFunction(
     (name) => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const w = window.__game.gUiMgr.getTopUiFile();
       const v = w?.view;
       return w.sClassName === name && v?.alpha === 1 && v?.scaleX === 1 && Boolean(v?.parent);
     },
@@ -257,7 +257,7 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
       await page.screenshot({ path: path.join(dirs[i]!, "title.jpg"), type: "jpeg", quality: 60 });
     }
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
     let order = sizes.map((_, i) => i);
@@ -266,7 +266,7 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
         if (!(await show(page, visit))) continue;
       } catch (e) {
         const top = await page.evaluate(() => {
-          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          const w = window.__game.gUiMgr.getTopUiFile();
           const v = w?.view;
           return `${w?.sClassName} alpha ${v?.alpha} scale ${v?.scaleX} on stage ${Boolean(v?.parent)}`;
         });

@@ -2,7 +2,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
-import { openGame, openWindow, recordEvents, sent, tap, top } from "./windowDriver";
+import { openGame, openWindow, recordEvents, sent, stillForShot, tap, top } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -17,32 +17,31 @@ describe("meta screens in a phone browser", () => {
     await recordEvents(page);
 
     await openWindow(page, "UiSelectLockPart");
-    await page.waitForTimeout(2700);
+    await stillForShot(page);
     await shot(page, "meta-select-part");
     await tap(page, "panel_login.select.btn_no2"); // locked without a save
     expect(await top(page)).toBe("UiSelectLockPart");
 
     await openWindow(page, "UiCommonTips", "lock_jpg");
-    await page.waitForTimeout(600);
+    await stillForShot(page);
     await shot(page, "meta-clue");
     await tap(page, "btn_back");
     expect(await sent(page)).toContain("29:true");
 
     await openWindow(page, "UiCommonTips2", ["dress_jpg", "dress_open_jpg"], ["口袋里有东西"]);
-    await page.waitForTimeout(600);
     await tap(page, "panel_common.click1");
-    await page.waitForTimeout(600);
+    await stillForShot(page);
     await shot(page, "meta-clue-steps");
 
     await openWindow(page, "UiJumpOver");
-    await page.waitForTimeout(1200);
+    await stillForShot(page);
     await shot(page, "meta-skip");
     await tap(page, "panel_jump.btn_jump");
     expect(await sent(page)).toContain("41:undefined");
 
     await openWindow(page, "UiClickScreenStart");
-    await page.waitForTimeout(1200);
+    await stillForShot(page);
     await shot(page, "meta-click-start");
     expect(errors).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../../tools/panorama/browser";
+import { framesDrawn, stillValue } from "./waits";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const SHOTS = join(ROOT, ".artifacts");
@@ -53,15 +54,32 @@ async function openScene(page: Page, scene: string): Promise<void> {
   await page.waitForFunction(() => (window as any).__pano?.vr?.pano?.currentHotspots?.().length > 0, null, {
     timeout: 60_000,
   });
-  await page.waitForTimeout(1200);
+  await panoAtRest(page);
+}
+
+/** Waits until the preview's camera stands still (its entry turn or a move has ended). */
+function panoAtRest(page: Page): Promise<unknown> {
+  return stillValue(page, () => {
+    const p = (window as any).__pano.vr.pano;
+    return [p.getPan(), p.getTilt(), p.getFov()].map((v: number) => v.toFixed(2)).join();
+  });
 }
 
 /** The centre of a skin element on the page. */
-function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((m) => {
-    const r = (window as any).__pano.vr.skin[m].getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+async function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
+  // Where the element comes to rest once shown: the skin lays itself out as the scene comes in.
+  await page.waitForFunction((m) => {
+    const el = (window as any).__pano.vr.skin[m] as HTMLElement;
+    return el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== "hidden";
   }, member);
+  return stillValue(
+    page,
+    (m) => {
+      const r = ((window as any).__pano.vr.skin[m] as HTMLElement).getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    member,
+  );
 }
 
 /** Turns the camera to a hotspot and answers its centre on the page. */
@@ -77,7 +95,7 @@ async function lookAt(page: Page, id: string): Promise<{ x: number; y: number }>
     p.moveTo(pan, tilt, 70, 360);
     return { pan, tilt };
   }, id);
-  await page.waitForTimeout(250);
+  await panoAtRest(page);
   return page.evaluate(({ pan, tilt }) => (window as any).__pano.vr.pano.screenPointOf(pan, tilt), view);
 }
 
@@ -95,7 +113,7 @@ describe("panorama in Chromium at a phone viewport", () => {
       args: ["boxbg_jpg"],
     });
     // The camera reaches the window's view before the window shows over the panorama.
-    await page.waitForTimeout(250);
+    await panoAtRest(page);
     await page.screenshot({ path: join(SHOTS, "pano-window-view.png") });
     const view = await page.evaluate(() => {
       const pano = (window as any).__pano.vr.pano;
@@ -107,12 +125,14 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.waitForSelector("#preview-window", { state: "visible" });
     await page.screenshot({ path: join(SHOTS, "pano-window-open.png") });
     await page.click("#preview-window-close");
-    await page.waitForTimeout(1500);
-    const back = await page.evaluate(() => [
-      (window as any).__pano.vr.pano.getFov(),
-      (window as any).__pano.vr.isLockHotsPot,
-    ]);
-    expect(back).toEqual([70, false]);
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          (window as any).__pano.vr.pano.getFov(),
+          (window as any).__pano.vr.isLockHotsPot,
+        ]),
+      )
+      .toEqual([70, false]);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
@@ -125,29 +145,31 @@ describe("panorama in Chromium at a phone viewport", () => {
         new Promise<string>((resolve) => {
           document.getElementById("container")!.style.display = "none";
           // The viewer learns its new size on the next frame.
-          setTimeout(
-            () =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
               (window as any).__pano.vr.pano.loadScene(
                 "resource/assets/panovr/instance1_full_water.xml",
                 () => resolve("ok"),
                 (e: string) => resolve(e),
               ),
-            300,
+            ),
           );
         }),
     );
     expect(loaded).toBe("ok");
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await page.evaluate(() => {
       document.getElementById("container")!.style.display = "block";
     });
-    await page.waitForTimeout(800);
-    const outlines = await page.evaluate(() =>
-      [...document.querySelectorAll("#container svg path, #container svg polygon")].map(
-        (e) => `${e.getAttribute("d") ?? e.getAttribute("points")}`,
-      ),
-    );
-    expect(outlines.length).toBeGreaterThan(0);
+    const drawnOutlines = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("#container svg path, #container svg polygon")].map(
+          (e) => `${e.getAttribute("d") ?? e.getAttribute("points")}`,
+        ),
+      );
+    await expect.poll(async () => (await drawnOutlines()).length).toBeGreaterThan(0);
+    await framesDrawn(page);
+    const outlines = await drawnOutlines();
     expect(outlines.filter((d) => d.includes("NaN"))).toEqual([]);
     expect(errors.filter((e) => /NaN|attribute/.test(e))).toEqual([]);
     await page.context().close();
@@ -160,13 +182,11 @@ describe("panorama in Chromium at a phone viewport", () => {
       page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
     const box = await centreOf(page, "_container_steup_slider");
     await page.touchscreen.tap(box.x, box.y);
-    await page.waitForTimeout(700);
-    expect(await transform()).toBe("translate(-60px, 0px) rotate(0deg) scale(1, 1)");
+    await expect.poll(transform).toBe("translate(-60px, 0px) rotate(0deg) scale(1, 1)");
     await page.screenshot({ path: join(SHOTS, "pano-side-menu.png") });
     const close = await centreOf(page, "_btn_close");
     await page.touchscreen.tap(close.x, close.y);
-    await page.waitForTimeout(700);
-    expect(await transform()).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");
+    await expect.poll(transform).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");
     expect(await page.evaluate(() => (window as any).__pano.vr.skin._container_steup_slider.ggVisible)).toBe(
       true,
     );
@@ -180,9 +200,9 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.mouse.move(195, 420);
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(60);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(800);
+    await panoAtRest(page);
     const fov = await page.evaluate(() => (window as any).__pano.vr.pano.getFov());
     expect(fov).toBeGreaterThanOrEqual(69.9);
     expect(errors).toEqual([]);

@@ -2,7 +2,16 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
-import { centreOf, openGame, openWindow, recordEvents, sent, tap, waitTop } from "./windowDriver";
+import {
+  centreOf,
+  openGame,
+  openWindow,
+  recordEvents,
+  sent,
+  stillForShot,
+  tap,
+  waitTop,
+} from "./windowDriver";
 
 const game = useGameSite();
 
@@ -16,32 +25,31 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await recordEvents(page);
 
     await openWindow(page, "UiPasstwo", "ng_jpg");
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "part12-letter-board");
     await tap(page, "panel_passtwo.letterarr.btn1");
     await waitTop(page, "UiRotate");
     await tap(page, "panel_rotate.btnrotate2");
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "part12-rotate-dialog");
     const step = await page.evaluate(
-      () => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle,
+      () => window.__game.gPlayerMgr.Part1Data.PasstwoModel.letterarr[0].initangle,
     );
     expect(step).toBe(1);
     await tap(page, "btn_back");
     await waitTop(page, "UiPasstwo");
     expect(await sent(page)).toContain("49:undefined");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
     await openWindow(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "part12-letter-wall");
     for (const t of [13, 1, 8, 4]) await tap(page, `panel_letterwalls.tilelist.${t}`);
-    await page.waitForTimeout(500);
+    await expect.poll(() => sent(page)).toContain("34:11");
+    await stillForShot(page);
     await shot(page, "part12-letter-wall-solved");
-    expect(await sent(page)).toContain("34:11");
 
     await openWindow(page, "UiSpelling");
-    await page.waitForTimeout(700);
     const from = await centreOf(page, "panel_spelling.zimu1");
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
@@ -50,14 +58,12 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await shot(page, "part12-spelling");
 
     await openWindow(page, "UiAlphabet", "alphabet_jpg");
-    await page.waitForTimeout(700);
+    await stillForShot(page);
     await shot(page, "part12-alphabet");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.setIsElectricBox(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.setIsElectricBox(true));
     await openWindow(page, "UiCathDoll", "catchdoll_bg1_jpg", "bg_jpg");
-    await page.waitForTimeout(700);
     await tap(page, "panel_catchdoll.btnjin");
-    await page.waitForTimeout(400);
     for (const k of [1, 2, 3]) await tap(page, `panel_catchdoll.conterol.btnlist.${k}`);
     const word = await page.evaluate(
       () => (window as any).__game.gUiMgr.getTopUiFile().panel_catchdoll.conterol.word1.text,

@@ -2,6 +2,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
+import { stillForShot } from "./windowDriver";
 
 const site = useGameSite();
 
@@ -20,19 +21,19 @@ async function open(page: Page, name: string, ...args: string[]): Promise<void> 
   );
   await page.waitForFunction(
     (n) => {
-      const top = (window as any).__game.gUiMgr.getTopUiFile();
+      const top = window.__game.gUiMgr.getTopUiFile();
       return top?.sClassName === n && top.bIsLoadRes;
     },
     name,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(500);
+  await stillForShot(page);
 }
 
 /** Taps the centre of the kit object that `pick` returns from the top window `w`, with real pointer events. */
 async function tapIn(page: Page, pick: string): Promise<void> {
   const p = await page.evaluate((src) => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const obj = new Function("w", `return ${src}`)(g.gUiMgr.getTopUiFile());
     const r = obj.localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();
@@ -49,7 +50,7 @@ describe("part-1 puzzles in a phone browser", () => {
       timeout: 20_000,
     });
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
     });
 
@@ -58,9 +59,9 @@ describe("part-1 puzzles in a phone browser", () => {
 
     await open(page, "UiJigsaw");
     await tapIn(page, "w.myList.getChildAt(1)");
-    await page.waitForTimeout(200);
-    const marked = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().jigsawdataI);
-    expect(marked).toEqual([9, 2]);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().jigsawdataI))
+      .toEqual([9, 2]);
     await shot(page, "p1-jigsaw");
 
     await open(page, "UiCodeedlock", "letter_jpg");
@@ -81,11 +82,9 @@ describe("part-1 puzzles in a phone browser", () => {
     // Last, as it starts a clip: the first switch-off of the lamp.
     await open(page, "UiLamp", "switch1_jpg", "switch2_jpg");
     await tapIn(page, "w.panel_lamp.btnlamp");
-    await page.waitForTimeout(200);
-    const lampOn = await page.evaluate(() =>
-      (window as any).__game.gPlayerMgr.Part1Data.PassfourModel.getLamp(),
-    );
-    expect(lampOn).toBe(false);
+    await expect
+      .poll(() => page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PassfourModel.getLamp()))
+      .toBe(false);
     expect(errors).toEqual([]);
   }, 60_000);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { phonePage, useGameSite } from "./harness";
-import { openGame, openWindow, shot, tap, top, waitTop } from "./windowDriver";
+import { openGame, openWindow, shot, stillForShot, tap, top, waitTop } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -10,25 +10,23 @@ describe("part-2 puzzles in a phone browser", () => {
     await openGame(page, game.url);
 
     // The first-visit clip has been seen, so the scene stays on top.
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.VmModel.updateBofang(true));
     await openWindow(page, "UiVm");
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "part2-vm-scene");
     await tap(page, "vm_scene.vm_codedlock");
     await waitTop(page, "UiVmCodedLock");
     const code: string = await page.evaluate(() =>
-      (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmPassword(),
+      window.__game.gPlayerMgr.Part2Data.VmModel.getVmPassword(),
     );
     for (const d of code) await tap(page, `vm_Codeedlock.num${d}`);
     await shot(page, "part2-vm-lock");
     await tap(page, "vm_Codeedlock.ok");
     await waitTop(page, "UiVmGoodsCode");
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(
-      true,
-    );
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.VmModel.getVmStat())).toBe(true);
     await tap(page, "codeList.children.1"); // B
     await tap(page, "codeList.children.29"); // 3
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "part2-vm-keypad");
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiVm");
@@ -36,23 +34,20 @@ describe("part-2 puzzles in a phone browser", () => {
     await waitTop(page, "UiVmGooodInfo");
 
     await openWindow(page, "UiDesktop", "desktop_jpg", "desktop_jpg", "desktopbook_jpg");
-    await page.waitForTimeout(500);
     await tap(page, "panel_desktop.btnbaozi");
     for (let i = 0; i < 3; i++) await tap(page, "panel_desktop.book.fankai");
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "part2-desk-book");
     await tap(page, "panel_desktop.book.img");
-    expect(
-      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon()),
-    ).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part2Data.PamphletModel.getHaveicon())).toBe(
+      true,
+    );
 
     await openWindow(page, "UiTable", "table_jpg");
-    await page.waitForTimeout(400);
     await tap(page, "panel_Table.openElectricBox");
     await waitTop(page, "UiElectricBox");
-    await page.waitForTimeout(500);
     await tap(page, "circuitryList.children.12");
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "part2-electric-box");
     await tap(page, "btn_back.btn_back");
     await waitTop(page, "UiTable");

@@ -6,7 +6,9 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { openTitle, pointOf, shot, useGameSite } from "./titlePage";
-import { centreOf, tap, top, waitTop } from "./windowDriver";
+import { roomShowing, settledView } from "./touchDriver";
+import { framesDrawn } from "./waits";
+import { centreOf, opened, tap, top, waitTop } from "./windowDriver";
 
 const site = useGameSite();
 
@@ -48,7 +50,7 @@ const PHONE_SAVE = {
  */
 async function resumeInto(page: Page, spot: string): Promise<void> {
   await page.waitForFunction(
-    () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login?.restart?.resume?.visible,
+    () => window.__game.gAnsyLoadMgr.loadingView.panel_Login?.restart?.resume?.visible,
     null,
     {
       timeout: 20_000,
@@ -65,8 +67,8 @@ async function resumeInto(page: Page, spot: string): Promise<void> {
     spot,
     { timeout: 30_000 },
   );
-  await page.waitForTimeout(1500);
-  const fov = await page.evaluate(() => (window as any).__game.myVideo.vrMgr.pano.getFov() as number);
+  // The room's entry turn ends before its view is read.
+  const { fov } = await settledView(page);
   expect(fov).toBeGreaterThanOrEqual(70);
   expect(fov).toBeLessThanOrEqual(130);
 }
@@ -106,6 +108,7 @@ async function tapHotspot(page: Page, id: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize()!;
   const mid = { x: width / 2, y: height / 2 };
+  await settledView(page);
   for (let i = 0; i < 12; i++) {
     const p = await hotspotPoint(page, id);
     const onScreen = p && p.x > 40 && p.x < width - 40 && p.y > 80 && p.y < height - 80;
@@ -115,7 +118,7 @@ async function tapHotspot(page: Page, id: string): Promise<void> {
     const dy = p && onScreen ? mid.y - p.y : 0;
     const from = { x: mid.x - dx / 2, y: mid.y - dy / 2 };
     await touchDrag(cdp, from, { x: from.x + dx, y: from.y + dy });
-    await page.waitForTimeout(400);
+    await settledView(page);
   }
   const p = await hotspotPoint(page, id);
   if (!p) throw new Error(`hotspot ${id} not in view`);
@@ -171,7 +174,7 @@ function pixelsOf(
 const colourDistance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
 
 const storedCode = (page: Page) =>
-  page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.PasswordboxModel.password as string);
+  page.evaluate(() => window.__game.gPlayerMgr.Part3Data.PasswordboxModel.password as string);
 
 /** The keypad key (1-12) of each digit. */
 const KEY_OF_DIGIT: Record<string, number> = { 1: 1, 2: 2, 3: 3, 4: 5, 5: 6, 6: 7, 0: 8, 7: 9, 8: 10, 9: 11 };
@@ -185,9 +188,9 @@ describe("the red room after a resume", () => {
       await resumeInto(page, "safe_box_hotspot");
       await tapHotspot(page, "safe_box_hotspot");
       await waitTop(page, "UiPwbox");
-      await page.waitForTimeout(700);
+      await opened(page);
       await tap(page, "panel.btn_open");
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       await shot(page, `pwbox-before-reload-${viewport.height}`);
       const code = await storedCode(page);
       expect(code).toMatch(/^\d{4}$/);
@@ -199,11 +202,10 @@ describe("the red room after a resume", () => {
       await resumeInto(page, "safe_box_hotspot");
       await tapHotspot(page, "safe_box_hotspot");
       await waitTop(page, "UiPwbox");
-      await page.waitForTimeout(700);
+      await opened(page);
       expect(await storedCode(page)).toBe(code);
 
       await tap(page, "panel.btn_open");
-      await page.waitForTimeout(300);
       for (const [i, digit] of [...code].entries()) {
         await tap(page, `panel.listBtn.${KEY_OF_DIGIT[digit]! - 1}`);
         // Each tone holds the keypad until it has sounded.
@@ -213,19 +215,19 @@ describe("the red room after a resume", () => {
             return w.numStr.length === n && !w.busy;
           },
           i + 1,
-          { timeout: 5000 },
+          { timeout: 30_000 },
         );
       }
       await shot(page, `pwbox-after-reload-${viewport.height}`);
       await tap(page, "panel.listBtn.11");
       // The right code blinks green, then the box opens on the ending clip.
-      await page.waitForFunction(() => (window as any).__game.myVideo.currentVideoName === 60, null, {
-        timeout: 5000,
+      await page.waitForFunction(() => window.__game.myVideo.currentVideoName === 60, null, {
+        timeout: 30_000,
       });
       // After the clip, the end screen rates each part: the ratings kept on this device for parts 1
       // and 2, and part 3 rated now.
       await waitTop(page, "UiEnd");
-      await page.waitForTimeout(800);
+      await opened(page);
       await shot(page, `end-after-story-${viewport.height}`);
       const stars = await page.evaluate(() => {
         const p = (window as any).__game.gUiMgr.getTopUiFile().panel_end;
@@ -248,7 +250,7 @@ describe("the red room after a resume", () => {
       await waitTop(page, "UiRedTV");
       await page.waitForFunction(
         () => {
-          const v = (window as any).__game.myVideo;
+          const v = window.__game.myVideo;
           return v.currentVideoName === 57 && v.isVideoPlaying;
         },
         null,
@@ -299,7 +301,7 @@ describe("the red room after a resume", () => {
         null,
         { timeout: 15_000 },
       );
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       await shot(page, `red-tv-after-clip-${viewport.height}`);
       const after = await page.evaluate(() => {
         const box = document.getElementById("my-video")!;
@@ -376,13 +378,13 @@ describe("the phone of the locked room after a resume", () => {
       await resumeInto(page, "screen_hotspot");
       await tapHotspot(page, "screen_hotspot");
       await waitTop(page, "UiComputerTable");
-      await page.waitForTimeout(700);
+      await opened(page);
       await tap(page, "panel.phone");
       await waitTop(page, "UiiPhone");
-      await page.waitForTimeout(700);
+      await opened(page);
       await tap(page, "panel.applist.1");
       await waitTop(page, "UiiPhoneVideo");
-      await page.waitForTimeout(700);
+      await opened(page);
 
       await tap(page, "panel.txt1");
       for (const c of VIDEO_ACCOUNT)
@@ -391,15 +393,17 @@ describe("the phone of the locked room after a resume", () => {
       if (!(await shownOnStage(page, "panel.keypanel.keynumlist")))
         await tap(page, "panel.keypanel.btnswitch");
       for (const d of VIDEO_PASSWORD) await tap(page, `panel.keypanel.keynumlist.${NUMBER_KEYS.indexOf(d)}`);
-      await page.waitForTimeout(300);
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const p = (window as any).__game.gUiMgr.getTopUiFile().panel;
+            return [p.addtxt.text, p.pswtxt.text];
+          }),
+        )
+        .toEqual([VIDEO_ACCOUNT, VIDEO_PASSWORD]);
       await shot(page, `phone-video-typed-${viewport.height}`);
-      const typed = await page.evaluate(() => {
-        const p = (window as any).__game.gUiMgr.getTopUiFile().panel;
-        return [p.addtxt.text, p.pswtxt.text];
-      });
-      expect(typed).toEqual([VIDEO_ACCOUNT, VIDEO_PASSWORD]);
       await tap(page, "panel.btnlogin");
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.btnplay.visible);
       await shot(page, `phone-video-logged-in-${viewport.height}`);
       // Where the typed password and the phone's middle were drawn, the clip must show instead.
       const marks = [await centreOf(page, "panel.cursor2"), await centreOf(page, "panel.btnplay")];
@@ -407,7 +411,7 @@ describe("the phone of the locked room after a resume", () => {
 
       await page.waitForFunction(
         () => {
-          const v = (window as any).__game.myVideo;
+          const v = window.__game.myVideo;
           return v.currentVideoName === 61 && v.isVideoPlaying;
         },
         null,
@@ -437,7 +441,7 @@ describe("the phone of the locked room after a resume", () => {
         null,
         { timeout: 15_000 },
       );
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       await shot(page, `phone-video-after-clip-${viewport.height}`);
       expect(await shownOnStage(page, "panel.btnplay")).toBe(true);
       expect(
@@ -479,22 +483,20 @@ describe("the red room's toasts", () => {
 
       await tapHotspot(page, "tev_hotspot");
       await waitTop(page, "UiRedTV");
-      await page.waitForTimeout(700);
+      await opened(page);
       await tap(page, "panel.screen");
-      await page.waitForTimeout(400);
+      await expect.poll(() => toasts(page)).toContain("电视打不开，好像还少了点什么。");
       await shot(page, `red-tv-not-ready-${viewport.height}`);
-      expect(await toasts(page)).toContain("电视打不开，好像还少了点什么。");
       await tap(page, "btn_back");
-      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== "UiRedTV");
-      await page.waitForTimeout(1000);
+      await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName !== "UiRedTV");
+      await roomShowing(page);
 
       await tapHotspot(page, "redcalendar_hotspot");
       await waitTop(page, "UiRedTool");
-      await page.waitForTimeout(700);
+      await opened(page);
       await tap(page, "panel.btn_move");
-      await page.waitForTimeout(400);
       await tap(page, "panel.item_note");
-      await page.waitForTimeout(400);
+      await expect.poll(() => toasts(page)).toContain("日历里夹着一张纸条，拿到了。");
       await shot(page, `red-calendar-note-taken-${viewport.height}`);
       const shown = await toasts(page);
       expect(shown).toContain("日历里夹着一张纸条，拿到了。");

@@ -1,7 +1,8 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openGame, openWindow as openShown, tap as tapOn, top } from "./windowDriver";
+import { framesDrawn } from "./waits";
+import { openGame, opened, openWindow as openShown, tap as tapOn, top } from "./windowDriver";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 
 const game = useGameSite();
@@ -12,17 +13,17 @@ const shot = (page: Page, name: string) =>
 /** Opens a window and waits for its opening animation. */
 async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await openShown(page, name, ...args);
-  await page.waitForTimeout(700);
+  await opened(page);
 }
 
-/** Taps a kit object of the top window and lets the tap's effects run. */
+/** Taps a kit object of the top window and lets the page draw the tap's effects. */
 async function tap(page: Page, path: string): Promise<void> {
   await tapOn(page, path);
-  await page.waitForTimeout(150);
+  await framesDrawn(page);
 }
 
 const part3 = (page: Page, expr: string): Promise<unknown> =>
-  page.evaluate((e) => new Function("p3", `return ${e}`)((window as any).__game.gPlayerMgr.Part3Data), expr);
+  page.evaluate((e) => new Function("p3", `return ${e}`)(window.__game.gPlayerMgr.Part3Data), expr);
 
 describe("part-3 room puzzles in a phone browser", () => {
   it("the computer opens with its code, and the room's puzzles show and answer taps", async () => {
@@ -32,10 +33,8 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiComputerTable", "computer_jpg");
     await shot(page, "part3-computer-table");
     await tap(page, "panel.computer");
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword",
-    );
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPassword");
+    await opened(page);
     for (const k of ["1", "2"]) await tap(page, `compoent_Keyboard.btn_click_${k}`);
     await tap(page, "compoent_Keyboard.btn_click_enter");
     await shot(page, "part3-computer-wrong");
@@ -48,10 +47,8 @@ describe("part-3 room puzzles in a phone browser", () => {
     expect(await part3(page, "p3.computerModel.getIsOpenComputer()")).toBe(true);
     await shot(page, "part3-computer-desktop");
     await tap(page, "panel.compoent_pic");
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto",
-    );
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiComputerPhoto");
+    await opened(page);
     // drag piece 1 onto its cell
     const drag = await page.evaluate(() => {
       const g = (window as any).__game;
@@ -66,12 +63,13 @@ describe("part-3 room puzzles in a phone browser", () => {
     await page.mouse.down();
     await page.mouse.move(drag[1]!.x, drag[1]!.y, { steps: 3 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    expect(
-      await page.evaluate(
-        () => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible,
-      ),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible,
+        ),
+      )
+      .toBe(true);
     await shot(page, "part3-photo");
 
     await openWindow(page, "UiBookshelf");
@@ -86,13 +84,12 @@ describe("part-3 room puzzles in a phone browser", () => {
     await page.mouse.down();
     await page.mouse.move(from.x + from.slot * 1.2, from.y, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder())).toBe(
-      "5632714",
-    );
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder()))
+      .toBe("5632714");
     await shot(page, "part3-bookshelf");
 
-    await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.setTakedDart(true));
+    await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.setTakedDart(true));
     await openWindow(page, "UiPlayDarts");
     // The "20" field lies straight above the board's centre, in the panel's space where it is drawn.
     const at = (await page.evaluate(() => {
@@ -102,20 +99,24 @@ describe("part-3 room puzzles in a phone browser", () => {
       return { x: p.x * s, y: p.y * s };
     })) as { x: number; y: number };
     await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(200);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores))
+      .toEqual([20]);
     await shot(page, "part3-darts");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores)).toEqual([20]);
 
     await openWindow(page, "UiFridge", "closebox_jpg", "openbox_jpg", "bottle_before_jpg", "bottle_back_jpg");
     await tap(page, "panel.c_1.fridge_area");
     await tap(page, "panel.c_1.fridge_area");
-    await page.waitForTimeout(900);
+    const dartPass = await part3(page, "p3.getDartPass()");
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const list = (window as any).__game.gUiMgr.getTopUiFile().panel.potato.listpass;
+          return [0, 1, 2].map((i) => Number(list.getChildAt(i).pw.text));
+        }),
+      )
+      .toEqual(dartPass);
     await shot(page, "part3-fridge-bag");
-    const shownNumbers = await page.evaluate(() => {
-      const list = (window as any).__game.gUiMgr.getTopUiFile().panel.potato.listpass;
-      return [0, 1, 2].map((i) => Number(list.getChildAt(i).pw.text));
-    });
-    expect(shownNumbers).toEqual(await part3(page, "p3.getDartPass()"));
 
     await openWindow(page, "UiGateLock", true);
     await tap(page, "panel_gatelock.lock1");
@@ -136,7 +137,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     });
     await tap(page, "panel_gatelock.doorknob");
     await shot(page, "part3-gate-open");
-    await page.waitForFunction(() => (window as any).__clip === 56, null, { timeout: 5000 });
+    await page.waitForFunction(() => (window as any).__clip === 56, null, { timeout: 30_000 });
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -2,6 +2,8 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
+import { stillValue } from "./waits";
+import { centreOf, opened, stillForShot } from "./windowDriver";
 
 const site = useGameSite();
 
@@ -15,7 +17,7 @@ async function openTitle(page: Page): Promise<void> {
     timeout: 20_000,
   });
   await page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
@@ -32,24 +34,16 @@ async function open(page: Page, name: string, ...args: unknown[]): Promise<void>
     const top = (window as any).__game.gUiMgr.getTopUiFile();
     return top.sClassName === n && top.panel;
   }, name);
-  await page.waitForTimeout(400);
+  await opened(page);
 }
 
 const topWindow = (page: Page) =>
-  page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName as string);
+  page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName as string);
 
 /** Taps the `index`th item of a list of the top window's panel, where the player's finger would. */
 async function tapListItem(page: Page, list: string, index: number): Promise<void> {
-  const at = await page.evaluate(
-    ([name, i]) => {
-      const g = (window as any).__game;
-      const item = g.gUiMgr.getTopUiFile().panel[name].getChildAt(i);
-      const r = item.localToGlobalRect();
-      const scale = window.innerWidth / g.gGameScene.getStageWidth();
-      return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
-    },
-    [list, index] as const,
-  );
+  // Where the item is drawn once shown and at rest, as a finger waits for it.
+  const at = await centreOf(page, `panel.${list}.${index}`);
   await page.touchscreen.tap(at.x, at.y);
 }
 
@@ -60,18 +54,14 @@ describe("the in-game phone and the password box", () => {
     await open(page, "UiPassword", "iphone_jpg");
     await shot(page, "phone-lock");
     for (const key of [11, 8, 1, 5]) await tapListItem(page, "wordlist", key - 1);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhone");
+    await stillForShot(page);
     await shot(page, "phone-home");
-    expect(
-      await page.evaluate(() => (window as any).__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone),
-    ).toBe(true);
+    expect(await page.evaluate(() => window.__game.gPlayerMgr.Part3Data.iPhoneModel.isopenphone)).toBe(true);
 
     await tapListItem(page, "applist", 0);
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail",
-    );
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiConnectfail");
+    await stillForShot(page);
     await shot(page, "phone-mail-no-wifi");
 
     await open(page, "UiWifi", "iphone_jpg");
@@ -82,43 +72,42 @@ describe("the in-game phone and the password box", () => {
       return w.password as string;
     });
     expect(password).toMatch(/^[1-9]{4}$/);
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "phone-wifi-joined");
     await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
     expect(await topWindow(page)).toBe("UiiPhone");
 
     await tapListItem(page, "applist", 1);
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo");
     await page.evaluate(() => {
       const w = (window as any).__game.gUiMgr.getTopUiFile();
       w.showKey(null, 1);
       for (const c of "harbor") w.clickLetterKey(c.charCodeAt(0) - 96);
       w.showKey(null, 2);
     });
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await shot(page, "phone-video-typing");
 
     await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
     await tapListItem(page, "iconlist", 0);
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
     for (const key of [1, 3, 8, 12]) await tapListItem(page, "wordlist", key - 1);
     expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().currentnum)).toBe("138#");
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await shot(page, "phone-dialer");
 
     await open(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
     await shot(page, "pwbox-closed");
     await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().onBtnOpen());
-    await page.waitForTimeout(300);
     await tapListItem(page, "listBtn", 0);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr))
+      .toBe("1");
+    await stillForShot(page);
     await shot(page, "pwbox-keypad");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr)).toBe("1");
 
     await page.evaluate(() => {
-      const red = (window as any).__game.gPlayerMgr.Part3Data.redGameModel;
+      const red = window.__game.gPlayerMgr.Part3Data.redGameModel;
       red.updateIsGetNote(true);
       red.updateIsGetNote2(true);
     });
@@ -130,7 +119,8 @@ describe("the in-game phone and the password box", () => {
     await open(page, "UiEgg3", "egg3_mask_png", "egg3_panel_png");
     const start = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
     await page.touchscreen.tap(195, 600);
-    await page.waitForTimeout(500);
+    // The pig hops a lane (or a knife hit it back to the start) and lands.
+    await stillValue(page, () => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
     await shot(page, "egg3");
     const egg = await page.evaluate(() => {
       const w = (window as any).__game.gUiMgr.getTopUiFile();
@@ -140,5 +130,5 @@ describe("the in-game phone and the password box", () => {
     expect(egg.y === start - 70.5 || egg.y === start).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 60_000);
+  }, 120_000);
 });

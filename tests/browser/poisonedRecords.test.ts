@@ -3,6 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { phonePage, useGameSite } from "./harness";
 import { openTitle, pointOf, shot } from "./titlePage";
+import { roomShowing } from "./touchDriver";
+import { framesDrawn } from "./waits";
 
 const game = useGameSite();
 
@@ -29,10 +31,10 @@ describe("poisoned stored records at start-up", () => {
       await page.waitForFunction(
         () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
       );
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       await shot(page, `poisoned-title-${height}`);
       const kept = await page.evaluate(() => {
-        const m = (window as any).__game.gPlayerMgr;
+        const m = window.__game.gPlayerMgr;
         return {
           achievement: m.ActiveData.getUnlockactive().includes(11),
           computerOpen: m.Part3Data.computerModel.getIsOpenComputer(),
@@ -60,7 +62,7 @@ describe("poisoned stored records at start-up", () => {
           timeout: 30_000,
         },
       );
-      await page.waitForTimeout(1500);
+      await roomShowing(page);
       await shot(page, `poisoned-room-${height}`);
       expect(errors).toEqual([]);
       await page.context().close();

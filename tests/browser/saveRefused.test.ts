@@ -58,9 +58,7 @@ describe("a full local storage", () => {
         await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.listBtn.enabled);
         await page.touchscreen.tap(confirm.x, confirm.y);
       }
-      await page.waitForFunction(() =>
-        (window as any).__game.gPlayerMgr.ActiveData.getUnlockactive().includes(11),
-      );
+      await page.waitForFunction(() => window.__game.gPlayerMgr.ActiveData.getUnlockactive().includes(11));
       const toasts: string[] = await page.evaluate(() => (window as any).__toasts);
       expect(toasts.filter((t) => t === SAVE_FAILED)).toHaveLength(1);
       expect(errors.filter((e) => !e.includes("local storage write failed"))).toEqual([]);

@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { phonePage, useGameSite } from "./harness";
 import { openTitle, pointOf, shot } from "./titlePage";
+import { roomShowing } from "./touchDriver";
+import { framesDrawn } from "./waits";
 
 const game = useGameSite();
 
@@ -26,7 +28,7 @@ describe("a scene file that fails to load", () => {
       await page.touchscreen.tap(resume.x, resume.y);
 
       await page.waitForSelector("#scene-retry", { state: "visible", timeout: 30_000 });
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       await shot(page, `scene-retry-${height}`);
       expect(await page.textContent("#scene-retry")).toBe("场景加载失败，点击屏幕重试");
       await page.touchscreen.tap(195, height / 2);
@@ -39,7 +41,7 @@ describe("a scene file that fails to load", () => {
           timeout: 30_000,
         },
       );
-      await page.waitForTimeout(1500);
+      await roomShowing(page);
       await shot(page, `scene-retry-loaded-${height}`);
       expect(refused).toBe(1);
       // The failed request itself is reported by the browser; nothing else may be.

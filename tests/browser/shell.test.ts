@@ -66,13 +66,9 @@ async function startInShell(fixture: NativeShellFixture): Promise<{ page: Page; 
   const { page, errors } = await harness.phonePage(browser);
   await page.addInitScript({ content: nativeShellScript(fixture) });
   await page.goto(`${site.url}/index.html?debug=1`);
-  await page.waitForFunction(
-    () => (window as any).__game?.gAnsyLoadMgr?.isLoadingViewShown?.() === true,
-    null,
-    {
-      timeout: 7000,
-    },
-  );
+  await page.waitForFunction(() => window.__game?.gAnsyLoadMgr?.isLoadingViewShown?.() === true, null, {
+    timeout: 7000,
+  });
   return { page, errors };
 }
 
@@ -91,7 +87,7 @@ describe("start-up inside the native shell", () => {
       "loadFileFromServer",
     ]);
     expect(await page.evaluate(() => document.body.classList.contains("native"))).toBe(true);
-    expect(await page.evaluate(() => (window as any).__game.gSdkMgr.sdkInterFace.getLoadFile())).toBe(true);
+    expect(await page.evaluate(() => window.__game.gSdkMgr.sdkInterFace.getLoadFile())).toBe(true);
     await expect.poll(() => serverLog.includes("game server: getFriendRank 200")).toBe(true);
     await page.screenshot({ path: path.join(artifacts, "shell-messenger-title.png") });
     expect(gameErrors(errors)).toEqual([]);
@@ -101,7 +97,7 @@ describe("start-up inside the native shell", () => {
   it("shows the title at once after a guest login, asking for nothing more", async () => {
     const { page, errors } = await startInShell(GUEST_LOGIN);
     expect(await shellCalls(page)).toEqual(["getLoginUserID"]);
-    expect(await page.evaluate(() => (window as any).__game.gSdkMgr.sdkInterFace.getLoadFile())).toBe(false);
+    expect(await page.evaluate(() => window.__game.gSdkMgr.sdkInterFace.getLoadFile())).toBe(false);
     await page.screenshot({ path: path.join(artifacts, "shell-guest-title.png") });
     expect(gameErrors(errors)).toEqual([]);
     await page.context().close();

@@ -65,12 +65,10 @@ describe("title screen in a phone browser", () => {
     );
     await shot(page, "title-intro-sound-hint");
 
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 15_000,
     });
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiSelectLockPart");
     const end = await titleState(page);
     expect(end).toMatchObject({ shown: false, layerVisible: false, onLayer: false });
     await shot(page, "title-intro-end");
@@ -97,9 +95,9 @@ describe("title screen in a phone browser", () => {
     const at = await pointOf(page, "select.btn_no1");
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction(() => ((window as any).__heard as string[]).includes("running"));
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown);
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown);
     const { STORY_STARTED, EVENT_START_PLAYING_VIDEO, SHOW_VR } = await page.evaluate(
-      () => (window as any).__game.eventIds,
+      () => window.__game.eventIds,
     );
     expect(await sent()).toEqual(
       expect.arrayContaining([[EVENT_START_PLAYING_VIDEO, -3], [SHOW_VR, true], [STORY_STARTED]]),
@@ -109,9 +107,14 @@ describe("title screen in a phone browser", () => {
 
   it("resumes a saved point behind a loading bar that fills before the saved scene is sent", async () => {
     const { page, errors } = await phonePage(site.browser);
-    // One picture that a start-up load still waits for when the player resumes.
+    // One picture that a start-up load still waits for when the player resumes: held back until
+    // the bar has been seen filling.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
     await page.route("**/shabu1.jpg*", async (route) => {
-      await new Promise((r) => setTimeout(r, 3000));
+      await held;
       await route.continue().catch(() => {});
     });
     await openTitle(page, site.url, {
@@ -123,10 +126,10 @@ describe("title screen in a phone browser", () => {
       () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
     );
     await shot(page, "title-resume");
-    await page.evaluate(() => (window as any).__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
+    await page.evaluate(() => window.__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
 
     await page.evaluate(() => {
-      const title = (window as any).__game.gAnsyLoadMgr.loadingView;
+      const title = window.__game.gAnsyLoadMgr.loadingView;
       const seen: number[] = [];
       (window as any).__bar = seen;
       const watch = () => {
@@ -140,7 +143,8 @@ describe("title screen in a phone browser", () => {
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction(() => ((window as any).__bar as number[]).some((r) => r > 0.2 && r < 1));
     await shot(page, "title-loading-bar");
-    await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+    release();
+    await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 30_000,
     });
 
@@ -160,9 +164,7 @@ describe("title screen in a phone browser", () => {
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
       () =>
-        (window as any).__game?.gGameScene
-          ?.getLoadingContainer()
-          .children.some((c: any) => c.label === "startError"),
+        window.__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
       null,
       { timeout: 30_000 },
     );

@@ -74,7 +74,7 @@ export function pointOf(page: Page, path: string): Promise<{ x: number; y: numbe
 /** The story takes over from the title screen, as when the opening clip starts to play. */
 export function leaveTitle(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }

@@ -4,6 +4,7 @@
 import path from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { artifactsDir, PHONE_USER_AGENT } from "./harness";
+import { stillValue } from "./waits";
 
 export const PHONE_SIZES = [
   { width: 390, height: 664 },
@@ -69,6 +70,24 @@ export function drawnBox(page: Page, expr: string): Promise<Box> {
 
 export const centreOf = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
+/**
+ * Where a kit object is drawn once it has come to rest (a window's opening motion has ended), as
+ * a finger waits for a moving button; `expr` as for `drawnBox`.
+ */
+export function restingBox(page: Page, expr: string): Promise<Box> {
+  return stillValue(
+    page,
+    (e: string) => {
+      const obj = new Function("g", `return ${e}`)(window.__game);
+      const b = (obj.displayObject ?? obj).getBounds();
+      const c = document.querySelector(".game-player canvas")!.getBoundingClientRect();
+      const half = (v: number) => Math.round(v * 2) / 2;
+      return { x: half(c.left + b.x), y: half(c.top + b.y), width: half(b.width), height: half(b.height) };
+    },
+    expr,
+  );
+}
+
 /** The page point of a point in an object's own space (its `toGlobal`). */
 export function drawnPoint(page: Page, expr: string, local: Point): Promise<Point> {
   return page.evaluate(
@@ -84,11 +103,11 @@ export function drawnPoint(page: Page, expr: string, local: Point): Promise<Poin
 
 /** The class name of the window on top ("GameUiFile" when none is shown). */
 export function topWindow(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+  return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }
 
 export function waitTop(page: Page, name: string, timeout = 15_000): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName === n, name, {
     timeout,
   });
 }
@@ -164,26 +183,18 @@ export interface View {
 
 export function roomView(page: Page): Promise<View> {
   return page.evaluate(() => {
-    const p = (window as any).__game.myVideo.vrMgr.pano;
+    const p = window.__game.myVideo.vrMgr.pano;
     return { pan: p.getPan(), tilt: p.getTilt(), fov: p.getFov() };
   });
 }
 
 /** Waits until the view stops moving (the viewer's inertia and the game's camera moves end). */
-export async function settledView(page: Page): Promise<View> {
-  let last = await roomView(page);
-  for (let i = 0; i < 60; i++) {
-    await page.waitForTimeout(100);
-    const now = await roomView(page);
-    if (
-      Math.abs(now.pan - last.pan) < 0.01 &&
-      Math.abs(now.tilt - last.tilt) < 0.01 &&
-      Math.abs(now.fov - last.fov) < 0.01
-    )
-      return now;
-    last = now;
-  }
-  return last;
+export function settledView(page: Page): Promise<View> {
+  return stillValue(page, () => {
+    const p = window.__game.myVideo.vrMgr.pano;
+    const r = (v: number) => Math.round(v * 100) / 100;
+    return { pan: r(p.getPan()), tilt: r(p.getTilt()), fov: r(p.getFov()) };
+  });
 }
 
 /**
@@ -207,7 +218,7 @@ export async function resumeRoom(
   );
   await page.goto(`${url}/index.html?debug=1`);
   await page.waitForFunction(
-    () => (window as any).__game?.gAnsyLoadMgr?.loadingView?.panel_Login?.restart?.resume?.visible === true,
+    () => window.__game?.gAnsyLoadMgr?.loadingView?.panel_Login?.restart?.resume?.visible === true,
     null,
     { timeout: 30_000 },
   );

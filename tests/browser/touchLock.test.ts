@@ -10,6 +10,7 @@ import {
   Finger,
   PHONE_SIZES,
   phoneAt,
+  restingBox,
   shot,
   waitTop,
 } from "./touchDriver";
@@ -44,32 +45,42 @@ describe("the opening lock by finger", () => {
       for (let i = 1; i <= 6; i++) await finger.move({ x: wheel.x, y: wheel.y - i * 8 });
       await waitTop(page, "UiFail", 60_000);
       await finger.up();
-      await page.waitForTimeout(600);
+      const retry = centreOf(await restingBox(page, `${TOP}.panel.btn_retry`));
       await shot(page, `touch-lock-fail-${tag}`);
 
       expect(
         await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.btn_retry.title),
       ).toBe("再试一次");
-      const retry = centreOf(await drawnBox(page, `${TOP}.panel.btn_retry`));
       await page.touchscreen.tap(retry.x, retry.y);
       await page.waitForFunction(lockReady, null, { timeout: 30_000 });
 
-      // The new lock's wheels answer a drag of two rows (at once: its time runs on a slow page too).
+      // The new lock's wheels answer a drag of two rows (at once: its time runs on a slow page
+      // too). The player looks at the wheel after the drag and drags again while it has not turned.
       const before = await page.evaluate(
         () => (window as any).__game.gUiMgr.getTopUiFile().numList[0] as number,
       );
       const again = centreOf(await drawnBox(page, WHEEL));
       const rowTop = await drawnPoint(page, `${WHEEL}.list`, { x: 0, y: 0 });
       const rowNext = await drawnPoint(page, `${WHEEL}.list`, { x: 0, y: 136 });
-      await finger.drag(again, { x: again.x, y: again.y - (rowNext.y - rowTop.y) * 2 }, 8);
-      await page.waitForFunction(
-        (b) => {
-          const w = (window as any).__game.gUiMgr.getTopUiFile();
-          return w.sClassName === "UiStartGame" && w.numList[0] !== b;
-        },
-        before,
-        { timeout: 5000 },
-      );
+      for (let drag = 1; ; drag++) {
+        await finger.drag(again, { x: again.x, y: again.y - (rowNext.y - rowTop.y) * 2 }, 8);
+        const turned = await page
+          .waitForFunction(
+            (b) => {
+              const w = (window as any).__game.gUiMgr.getTopUiFile();
+              return w.sClassName === "UiStartGame" && w.numList[0] !== b;
+            },
+            before,
+            { timeout: 10_000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (turned) break;
+        expect(drag, "drags the wheel did not answer").toBeLessThan(3);
+        expect(await page.evaluate(lockReady)).toBe(true);
+      }
       await shot(page, `touch-lock-again-${tag}`);
       expect(errors).toEqual([]);
       await page.context().close();

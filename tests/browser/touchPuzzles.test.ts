@@ -7,6 +7,8 @@ import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import { PIECE_TARGETS } from "../../game/screens/part12/UiSpelling";
 import { VALVE_POINTS } from "../../game/screens/part12/UiRotatevalve";
 import { useGameSite } from "./harness";
+import { framesDrawn } from "./waits";
+import { opened } from "./windowDriver";
 import {
   type Box,
   centreOf,
@@ -17,6 +19,7 @@ import {
   hotspotOnScreen,
   PHONE_SIZES,
   phoneAt,
+  restingBox,
   resumeRoom,
   roomShowing,
   type Size,
@@ -36,7 +39,7 @@ async function openFromRoom(page: Page, size: Size, hotspot: string, name: strin
   await page.touchscreen.tap(at.x, at.y);
   await waitTop(page, name);
   await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().bReady !== false);
-  await page.waitForTimeout(500);
+  await opened(page);
   return finger;
 }
 
@@ -89,7 +92,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     const slotLeft = await drawnPoint(page, `${TOP}.book_group`, { x: 0, y: 0 });
     const slotNext = await drawnPoint(page, `${TOP}.book_group`, { x: 86, y: 0 });
     await finger.drag(first, { x: first.x + (slotNext.x - slotLeft.x) * 2.5, y: first.y }, 14);
-    expect(await order()).toBe(before[1]! + before[2]! + before[0]! + before.slice(3));
+    await expect.poll(order).toBe(before[1]! + before[2]! + before[0]! + before.slice(3));
     await shot(page, `touch-bookshelf-${tag}`);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -118,13 +121,20 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
       },
     ];
     for (const k of cases) {
+      const note = `${TOP}.panel.${k.note}`;
       const box = await drawnBox(page, `${TOP}.panel.getChild("${k.box}")`);
-      const start = await drawnBox(page, `${TOP}.panel.${k.note}`);
+      const start = await restingBox(page, note);
       await dragTo(finger, start, k.outside(box));
-      expect(await drawnBox(page, `${TOP}.panel.${k.note}`), `${k.note} just outside`).toEqual(start);
+      expect(await restingBox(page, note), `${k.note} just outside`).toEqual(start);
       expect(await placed()).not.toContain(k.note);
-      await dragTo(finger, start, k.inside(box));
-      expect(await placed(), `${k.note} inside`).toContain(k.note);
+      // Drop, look, correct: a note that a slow page let lag behind the finger lands short of
+      // the box and goes back; the player picks it up where it lies and drops it again.
+      for (let drop = 1; ; drop++) {
+        await dragTo(finger, await restingBox(page, note), k.inside(box));
+        await restingBox(page, note);
+        if ((await placed()).includes(k.note)) break;
+        expect(drop, `${k.note} dropped inside ${drop} times and not kept`).toBeLessThan(3);
+      }
     }
     await shot(page, `touch-red-notes-${tag}`);
     expect(errors).toEqual([]);
@@ -179,7 +189,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     // The lock's clip stops on the valve.
     await page.touchscreen.tap(lock!.x, lock!.y);
     await waitTop(page, "UiRotatevalve", 40_000);
-    await page.waitForTimeout(400);
+    await opened(page);
     const finger = await Finger.on(page);
     // The stroke presses just above the first point so that a move already passes through it.
     const through = async (dy: number) => {
@@ -189,11 +199,11 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
       return [{ x: pts[0]!.x, y: pts[0]!.y - 4 }, ...pts];
     };
     await finger.stroke(await through(115));
-    await page.waitForTimeout(300);
+    await framesDrawn(page, 4);
     expect(await topWindow(page)).toBe("UiRotatevalve");
     await shot(page, `touch-valve-${tag}`);
     await finger.stroke(await through(90));
-    await page.waitForFunction(() => (window as any).__game.gPlayerMgr.Part1Data.isRotate === true);
+    await page.waitForFunction(() => window.__game.gPlayerMgr.Part1Data.isRotate === true);
     expect(await topWindow(page)).not.toBe("UiRotatevalve");
     expect(errors).toEqual([]);
     await page.context().close();
@@ -211,7 +221,8 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
         timeout: 45_000,
       },
     );
-    await page.waitForTimeout(1000);
+    await opened(page);
+    await framesDrawn(page);
     await shot(page, `touch-eyes-covered-${tag}`);
     const drawn = await page.evaluate(() => {
       if (document.getElementById("container")!.style.display === "none") return [];
@@ -221,12 +232,11 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     });
     expect(drawn, "room overlays drawn over the screen").toEqual([]);
     const opener = await page.evaluate(() => {
-      const r = (window as any).__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
+      const r = window.__game.myVideo.vrMgr.skin._container_steup_slider.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
     await page.touchscreen.tap(opener.x, opener.y);
-    await page.waitForTimeout(600);
-    expect(await page.evaluate(() => (window as any).__game.gPlayerMgr.VideoData.getSlider())).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.__game.gPlayerMgr.VideoData.getSlider())).toBe(false);
     expect(await topWindow(page)).toBe("UiShakeOff");
     expect(errors).toEqual([]);
     await page.context().close();

@@ -17,6 +17,8 @@ import {
   turnTo,
   waitTop,
 } from "./touchDriver";
+import { framesDrawn, stillValue } from "./waits";
+import { opened, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -28,12 +30,16 @@ const BACK = `${TOP}.btn_back`;
 
 const tapAt = (page: Page, p: { x: number; y: number }) => page.touchscreen.tap(p.x, p.y);
 
-/** The page point at the middle of one of the room skin's elements. */
+/** The page point at the middle of one of the room skin's elements, once it has come to rest. */
 const skinCentre = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, name);
+  stillValue(
+    page,
+    (n) => {
+      const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    name,
+  );
 
 /** The first room's smallest field of view (its scene file's zoom limit). */
 const FOV_MIN = 70;
@@ -51,18 +57,16 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     // The skin's own button opens the side menu; a tap on the room closes it.
     const opener = await skinCentre(page, "_container_steup_slider");
     const menuShift = () =>
-      page.evaluate(
-        () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number,
-      );
+      page.evaluate(() => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx as number);
     await page.touchscreen.tap(opener.x, opener.y);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
-    await page.waitForTimeout(600);
+    await skinCentre(page, "_container_slider");
     await shot(page, `touch-room-menu-${tag}`);
     await page.touchscreen.tap(size.width * 0.3, size.height * 0.35);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === 60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === 60,
     );
     expect(await menuShift()).toBe(60);
     expect(await topWindow(page)).toBe("GameUiFile");
@@ -90,7 +94,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await shot(page, `touch-room-facing-hotspot-${tag}`);
     await page.touchscreen.tap(at.x, at.y);
     await waitTop(page, "UiCommonTips");
-    await page.waitForTimeout(800);
+    await stillForShot(page);
     await shot(page, `touch-room-window-${tag}`);
 
     // With the window over the room, a drag turns nothing and a tap on a hotspot's place opens nothing.
@@ -100,11 +104,11 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
       { x: size.width * 0.2, y: size.height * 0.45 },
     );
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForTimeout(600);
-    const after = await roomView(page);
+    await framesDrawn(page, 4);
+    const after = await settledView(page);
     expect(Math.abs(after.pan - under.pan)).toBeLessThan(0.5);
     expect(await topWindow(page)).toBe("UiCommonTips");
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
+    expect(await page.evaluate(() => window.__game.gUiMgr.tUiFileStatArray.length)).toBe(1);
 
     // The back button closes the clue; the menu's achievements button opens a list that scrolls
     // under a finger while the room stays still, and its back button answers after the drag.
@@ -112,12 +116,11 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await waitTop(page, "GameUiFile");
     await page.touchscreen.tap(opener.x, opener.y);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+      () => window.__game.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
     );
-    await page.waitForTimeout(600);
     await tapAt(page, await skinCentre(page, "_btn_achieve"));
     await waitTop(page, "UiAchievement");
-    await page.waitForTimeout(800);
+    await opened(page);
     const list = await drawnBox(page, `${TOP}.panel_active.slidepanel`);
     const still = await settledView(page);
     const scrolled = () =>
@@ -129,8 +132,7 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
       { x: list.x + list.width / 2, y: list.y + list.height * 0.2 },
       12,
     );
-    await page.waitForTimeout(800);
-    expect(await scrolled()).toBeGreaterThan(20);
+    await expect.poll(scrolled).toBeGreaterThan(20);
     expect(Math.abs((await roomView(page)).pan - still.pan)).toBeLessThan(0.5);
     await shot(page, `touch-room-achievements-scrolled-${tag}`);
     await tapAt(page, await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`));
@@ -162,7 +164,7 @@ describe("starting a chapter", () => {
       const chapter = await drawnCentre(page, "g.gAnsyLoadMgr.loadingView.panel_Login.select.btn_no1");
       await shot(page, `touch-chapter-title-${size.width}x${size.height}`);
       for (let i = 0; i < 3; i++) await page.touchscreen.tap(chapter.x, chapter.y);
-      await page.waitForFunction(() => !(window as any).__game.gAnsyLoadMgr.loadingView.bShown, null, {
+      await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
         timeout: 15_000,
       });
       const { EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED } = await page.evaluate(

@@ -3,7 +3,8 @@ import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PHONE_USER_AGENT, useGameSite } from "./harness";
 import { leaveTitle, openTitle } from "./titlePage";
-import { centreOf, shot } from "./windowDriver";
+import { framesDrawn } from "./waits";
+import { centreOf, opened, shot, stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -43,7 +44,7 @@ async function openWindow(page: Page, name: string, ...args: unknown[]): Promise
       { cause: e },
     );
   });
-  await page.waitForTimeout(700);
+  await opened(page);
 }
 
 /** A finger tap on the middle of a kit object of the top window. */
@@ -53,11 +54,11 @@ async function touch(page: Page, path: string): Promise<void> {
 }
 
 function observe<T>(page: Page, expr: string): Promise<T> {
-  return page.evaluate((e) => new Function("g", `return ${e}`)((window as any).__game), expr) as Promise<T>;
+  return page.evaluate((e) => new Function("g", `return ${e}`)(window.__game), expr) as Promise<T>;
 }
 
 function until(page: Page, expr: string, timeout = 10_000): Promise<unknown> {
-  return page.waitForFunction((e) => new Function("g", `return ${e}`)((window as any).__game), expr, {
+  return page.waitForFunction((e) => new Function("g", `return ${e}`)(window.__game), expr, {
     timeout,
   });
 }
@@ -146,7 +147,7 @@ describe("two tabs of one player", () => {
     await touch(b, `panel.listBtn.${CONFIRM_KEY}`);
     await until(b, `g.gPlayerMgr.ActiveData.getUnlockactive().includes(${VELMORAED})`);
     await until(b, `g.gGameScene.myVideo?.currentVideoName === ${PART3_END}`);
-    await b.waitForTimeout(800);
+    await framesDrawn(b);
     await shot(b, "two-tabs-b-clip");
     await until(b, `g.gPlayerMgr.VideoData.isReadVideo(${PART3_END})`, 30_000);
 
@@ -164,8 +165,7 @@ describe("two tabs of one player", () => {
     expect(await progress(a)).toEqual([true, true, true, true]);
     // The other tab, in the background, hears of a write through the page's storage event a
     // moment after it.
-    for (let i = 0; i < 50 && !(await progress(b)).every(Boolean); i++) await b.waitForTimeout(100);
-    expect(await progress(b)).toEqual([true, true, true, true]);
+    await expect.poll(() => progress(b)).toEqual([true, true, true, true]);
 
     const c = await tab(context, 844, errors);
     expect(await progress(c)).toEqual([true, true, true, true]);
@@ -190,7 +190,7 @@ describe("two tabs of one player", () => {
     }
     await touch(c, `panel_active.slidepanel.activelist.${VELMORAED - 1}`);
     await until(c, "g.gUiMgr.getTopUiFile().panel_active.c1.selectedIndex === 1");
-    await c.waitForTimeout(500);
+    await stillForShot(c);
     await shot(c, "two-tabs-c-achievement-page");
     expect(errors).toEqual([]);
     await context.close();

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, launchBrowser, phonePage, serve } from "./harness";
+import { framesDrawn } from "./waits";
 
 // Renders package items through the development gallery (built on its own, never part of the
 // game's build) and saves screenshots to .artifacts/.
@@ -31,7 +32,7 @@ async function show(page: Page, pkg: string, item: string): Promise<void> {
   await page.goto(`${site.url}/index.html?pkg=${pkg}&item=${item}&bare=1`);
   await page.waitForFunction(() => (window as any).__gallery?.ready === true, null, { timeout: 20_000 });
   expect(await page.evaluate(() => (window as any).__gallery.error)).toBeNull();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
 }
 
 /** The design-space point (757 x 1386 stage, shown whole) as page coordinates of the 390 x 844 viewport. */
@@ -62,7 +63,6 @@ describe("UI kit in Chromium", () => {
     // "btn_list" selects page 1 of c1, which shows the virtual list.
     const btn = await toPage(page, 160, 220);
     await page.touchscreen.tap(btn.x, btn.y);
-    await page.waitForTimeout(200);
     const listState = () =>
       page.evaluate(() => {
         const p = (window as any).__gallery.shown;
@@ -74,11 +74,10 @@ describe("UI kit in Chromium", () => {
           first: rows.childIndexToItemIndex(rows.getFirstChildInView()),
         };
       });
-    expect(await listState()).toMatchObject({ page: 1, visible: true, first: 0 });
+    await expect.poll(listState).toMatchObject({ page: 1, visible: true, first: 0 });
     expect((await listState()).made).toBeLessThan(20);
     await page.evaluate(() => (window as any).__gallery.shown.getChild("rows").scrollToView(10, false, true));
-    await page.waitForTimeout(200);
-    expect((await listState()).first).toBe(10);
+    await expect.poll(async () => (await listState()).first).toBe(10);
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-virtual-list.png") });
 
     // Dragging the list up by over two rows (100 each) scrolls it and renders the rows that come in.
@@ -88,8 +87,7 @@ describe("UI kit in Chromium", () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    expect((await listState()).first).toBeGreaterThanOrEqual(12);
+    await expect.poll(async () => (await listState()).first).toBeGreaterThanOrEqual(12);
     expect(await page.evaluate(() => (window as any).__gallery.shown.getController("c1").selectedIndex)).toBe(
       1,
     );
@@ -102,13 +100,13 @@ describe("UI kit in Chromium", () => {
     await show(page, "demo", "panel_main");
     const field = await toPage(page, 378, 1152);
     await page.touchscreen.tap(field.x, field.y);
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute("inputmode"))).toBe("tel");
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("inputmode")))
+      .toBe("tel");
     await page.keyboard.type("12ab3456789012");
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as any).__gallery.shown.getChild("txt_phone").text)).toBe(
-      "12345678901",
-    );
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__gallery.shown.getChild("txt_phone").text))
+      .toBe("12345678901");
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-input.png") });
     expect(errors).toEqual([]);
     await page.context().close();
@@ -117,15 +115,14 @@ describe("UI kit in Chromium", () => {
   it("plays a transition on the engine clock and renders a component to a PNG", async () => {
     const { page, errors } = await phonePage(browser);
     await show(page, "demo", "panel_main");
-    const done = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const p = (window as any).__gallery.shown;
-          p.getTransition("t0").play(() => resolve(true));
-          setTimeout(() => resolve(false), 3000);
-        }),
-    );
-    expect(done).toBe(true);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__played = false;
+      w.__gallery.shown.getTransition("t0").play(() => {
+        w.__played = true;
+      });
+    });
+    await page.waitForFunction(() => (window as any).__played === true, null, { timeout: 30_000 });
     const png = await page.evaluate(async () => {
       const { renderToBase64Png } = (window as any).__galleryKit ?? {};
       return renderToBase64Png ? await renderToBase64Png((window as any).__gallery.shown) : "";

@@ -79,12 +79,21 @@ describe("video screen", () => {
     await page.screenshot({ path: path.join(artifactsDir(), "video-next-clip.png") });
 
     // The lock-scene loop restarts at its end and announces no end of its own.
-    await page.waitForTimeout(2600);
+    await page.evaluate(() => {
+      const surface = document.querySelector("#my-video video") as HTMLVideoElement;
+      let last = surface.currentTime;
+      (window as any).__restarts = 0;
+      surface.addEventListener("timeupdate", () => {
+        if (surface.currentTime < last - 0.2) (window as any).__restarts++;
+        last = surface.currentTime;
+      });
+    });
+    await page.waitForFunction(() => (window as any).__restarts > 0, null, { timeout: 30_000 });
     const loop = await page.evaluate(() => ({
       ended: (window as any).endedClips,
       paused: (document.querySelector("#my-video video") as HTMLVideoElement).paused,
     }));
     expect(loop).toEqual({ ended: [H5START], paused: false });
     expect(errors.filter((e) => !e.includes("favicon"))).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -18,6 +18,8 @@ export default defineConfig({
     // Generous for a loaded machine; the playthroughs set their own, longer limits.
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    // A state the page reaches after an input: on a busy machine it may take seconds.
+    expect: { poll: { timeout: 20_000, interval: 100 } },
     fileParallelism: workers > 1,
     maxWorkers: workers,
   },

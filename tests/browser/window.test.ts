@@ -66,9 +66,7 @@ describe("windows and taps in a phone browser", () => {
     await leaveTitle(page);
     await defineDialogWindow(page);
     await page.evaluate(() => (window as any).__openDialog());
-    await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement",
-    );
+    await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement");
     await page.waitForFunction(() => {
       const f = (window as any).__frames as { alpha: number; scale: number }[];
       return f.length > 2 && f.at(-1)!.alpha === 1;
@@ -88,7 +86,7 @@ describe("windows and taps in a phone browser", () => {
     const back = await page.evaluate(() => {
       const b = (window as any).__dialog.btn_back;
       const r = b.localToGlobalRect();
-      const scale = window.innerWidth / (window as any).__game.gGameScene.getStageWidth();
+      const scale = window.innerWidth / window.__game.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, visible: b.visible };
     });
     expect(back.visible).toBe(true);
@@ -108,28 +106,34 @@ describe("windows and taps in a phone browser", () => {
     expect(fading.length).toBeGreaterThan(0);
     expect(fading.every((f) => f.scale >= 0.6 && f.scale <= 1)).toBe(true);
     expect(fading.some((f) => f.scale < 1)).toBe(true);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().packageName)).toBe(
-      "EmptyUiFile",
-    );
+    expect(await page.evaluate(() => window.__game.gUiMgr.getTopUiFile().packageName)).toBe("EmptyUiFile");
 
     // Opened again while it is still closing, the kept window ends that animation and stays.
     await page.evaluate(() => {
-      const again = (window as any).__openDialog();
-      (window as any).__again = again === (window as any).__dialog;
-      setTimeout(() => again.removeWindow(), 0);
-      setTimeout(() => (window as any).__openDialog(), 100);
+      const w = window as any;
+      const again = w.__openDialog();
+      w.__again = again === w.__dialog;
+      // Closed on the next frame, and opened again on the first frame of its closing motion.
+      requestAnimationFrame(() => {
+        again.removeWindow();
+        const v = again.view;
+        const reopen = () => (v.parent && v.alpha <= 0.3 ? w.__openDialog() : requestAnimationFrame(reopen));
+        requestAnimationFrame(reopen);
+      });
     });
-    await page.waitForTimeout(1500);
-    const reopened = await page.evaluate(() => {
-      const v = (window as any).__dialog.view;
-      return {
-        same: (window as any).__again,
-        onRoot: v.parent?.name === "GRoot",
-        alpha: v.alpha,
-        scale: v.scaleX,
-      };
-    });
-    expect(reopened).toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const v = (window as any).__dialog.view;
+          return {
+            same: (window as any).__again,
+            onRoot: v.parent?.name === "GRoot",
+            alpha: v.alpha,
+            scale: v.scaleX,
+          };
+        }),
+      )
+      .toEqual({ same: true, onRoot: true, alpha: 1, scale: 1 });
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +148,7 @@ describe("windows and taps in a phone browser", () => {
         return root ? root.numChildren : 0;
       });
     // A panorama tap: page coordinates, shown under the windows.
-    await page.evaluate(() => (window as any).__game.gGameScene.playLoadingAnim({ x: 100, y: 300 }));
+    await page.evaluate(() => window.__game.gGameScene.playLoadingAnim({ x: 100, y: 300 }));
     await page.waitForFunction(() => {
       const root = (window as any).__game.gGameScene.getLoadingFlashContainer().children[0]?.gOwner;
       return root?.numChildren > 0;

@@ -3,6 +3,7 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { artifactsDir } from "./harness";
+import { stillValue } from "./waits";
 
 /** Saves a screenshot of the page under the artifacts folder. */
 export function shot(page: Page, name: string): Promise<Buffer> {
@@ -12,19 +13,52 @@ export function shot(page: Page, name: string): Promise<Buffer> {
 /** Opens the game and lets the story take over from the title screen, as the opening clip does. */
 export async function openGame(page: Page, siteUrl: string): Promise<void> {
   await page.goto(`${siteUrl}/index.html?debug=1`);
-  await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
+    timeout: 30_000,
+  });
   await page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
   });
 }
 
 /** Waits until the window of that class name is on top. */
 export function waitTop(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName === n, name, {
+  return page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName === n, name, {
     timeout: 10_000,
   });
+}
+
+/** Waits until the window on top has ended its opening motion (a fade and growth to full size). */
+export function opened(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const v = window.__game.gUiMgr.getTopUiFile().view;
+      return v.alpha === 1 && v.scaleX === 1 && v.scaleY === 1;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * Before a screenshot: waits until nothing in the window on top moves or fades any more (its
+ * intro has played); a window that loops an animation is photographed as it is after a while.
+ */
+export async function stillForShot(page: Page): Promise<void> {
+  await opened(page);
+  const moves = () => {
+    const parts: number[] = [];
+    const walk = (d: any) => {
+      if (!d?.visible) return;
+      parts.push(Math.round(d.x), Math.round(d.y), Math.round(d.alpha * 20), Math.round(d.scale.x * 50));
+      for (const c of d.children ?? []) walk(c);
+    };
+    const v = (window as any).__game.gUiMgr.getTopUiFile().view;
+    walk(v.displayObject ?? v);
+    return parts.join();
+  };
+  await stillValue(page, moves, undefined, { timeout: 5_000 }).catch(() => undefined);
 }
 
 /** Opens a window by class name with its arguments and waits until it is on top. */
@@ -49,17 +83,28 @@ export async function openWindowShowing(
   await waitTop(page, shown);
 }
 
-/** Where a kit object reached from the top window is drawn now, in page pixels. */
-function rectOf(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  return page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split("."))
-      obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
-    const r = obj.localToGlobalRect();
-    const scale = window.innerWidth / g.gGameScene.getStageWidth();
-    return { x: r.x * scale, y: r.y * scale, width: r.width * scale, height: r.height * scale };
-  }, path);
+/** Whether a kit object reached from the top window is there and shown with all its parents (run in the page). */
+function shownIn(names: string): boolean {
+  let obj = (window as any).__game.gUiMgr.getTopUiFile();
+  for (const n of names.split(".")) {
+    obj = /^\d+$/.test(n) && typeof obj?.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj?.[n];
+    if (!obj) return false;
+  }
+  for (let d = obj.displayObject; d; d = d.parent) if (!d.visible) return false;
+  return true;
+}
+
+/** Where a kit object reached from the top window is drawn now, in page pixels (run in the page). */
+function rectIn(names: string): { x: number; y: number; width: number; height: number } {
+  const g = (window as any).__game;
+  let obj = g.gUiMgr.getTopUiFile();
+  for (const n of names.split("."))
+    obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
+  const r = obj.localToGlobalRect();
+  const scale = window.innerWidth / g.gGameScene.getStageWidth();
+  // Rounded to half pixels: a rect at rest reads the same each frame.
+  const half = (v: number) => Math.round(v * scale * 2) / 2;
+  return { x: half(r.x), y: half(r.y), width: half(r.width), height: half(r.height) };
 }
 
 /**
@@ -68,16 +113,9 @@ function rectOf(page: Page, path: string): Promise<{ x: number; y: number; width
  * It waits until the object has come to rest, as a finger waits for a window's opening motion.
  */
 export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const end = Date.now() + 10_000;
-  let last = await rectOf(page, path);
-  for (;;) {
-    await page.waitForTimeout(80);
-    const r = await rectOf(page, path);
-    const still =
-      Math.abs(r.x - last.x) < 0.5 && Math.abs(r.y - last.y) < 0.5 && Math.abs(r.width - last.width) < 0.5;
-    if (still || Date.now() > end) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    last = r;
-  }
+  await page.waitForFunction(shownIn, path, { timeout: 15_000 });
+  const r = await stillValue(page, rectIn, path);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
 /** Taps the middle of a kit object reached from the top window (see `centreOf`). */
@@ -107,5 +145,5 @@ export function sent(page: Page): Promise<string[]> {
 
 /** The class name of the window on top. */
 export function top(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().sClassName);
+  return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { heapDataAfterGc } from "../../tools/bench/heapSnapshot";
 import { phonePage, useGameSite } from "./harness";
-import { centreOf, openGame, openWindow, shot, top } from "./windowDriver";
+import { centreOf, openGame, opened, openWindow, shot, top } from "./windowDriver";
 
 const WARM_CYCLES = 4;
 const CYCLES = 8;
@@ -16,13 +16,22 @@ const site = useGameSite();
 /** Opens the window, lets its opening animation end, closes it with a tap on its back button. */
 async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
   await openWindow(page, name, ...args);
-  await page.waitForTimeout(400);
+  await opened(page);
   const back = await centreOf(page, "btn_back");
+  await page.evaluate(() => {
+    (window as any).__closing = window.__game.gUiMgr.getTopUiFile().view;
+  });
   await page.touchscreen.tap(back.x, back.y);
-  await page.waitForFunction((n) => (window as any).__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
+  await page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
     timeout: 10_000,
   });
-  await page.waitForTimeout(400);
+  // The closing motion ends with the view off the stage; the reference to it goes too.
+  await page.waitForFunction(() => {
+    const w = window as any;
+    if (w.__closing?.parent) return false;
+    w.__closing = null;
+    return true;
+  });
 }
 
 describe("memory of closed windows", () => {

@@ -29,6 +29,11 @@ function main(): void {
     console.log(`${path} is up to date`);
     return;
   }
+  // Left alone when unchanged: another build may be copying resource/ at this moment.
+  if (existsSync(path) && readFileSync(path, "utf8") === text) {
+    console.log(`${path} is up to date`);
+    return;
+  }
   writeFileSync(path, text);
   console.log(`wrote ${path}`);
 }

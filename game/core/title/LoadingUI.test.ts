@@ -375,10 +375,15 @@ describe("resume and restart", () => {
 
   it("with loads waiting, resume starts the clip hidden and fills the bar before the scene", () => {
     const p = setUp({ point: "9", waiting: 5 });
+    // The title has been up a while, and the clip's loads join the queue as it starts, which
+    // updates the view before the bar is shown.
+    bed.clock.advance(6000);
+    bed.events.Add(EVENT_START_PLAYING_VIDEO, () => title.updateLoadingView(), null);
     click(p.restart.resume);
     expect(p.progress_loading.visible).toBe(true);
     expect(sent()).toEqual([[EVENT_START_PLAYING_VIDEO, VIDEO_NAME.START]]);
-    const values: number[] = [];
+    const values: number[] = [p.progress_loading.value];
+    expect(values[0]).toBe(0);
     for (let t = 0; t < 4000; t += 250) {
       if (t === 2000) counts.cur = counts.total;
       bed.clock.advance(250);

@@ -89,7 +89,11 @@ export class LoadingUI implements LoadingView {
     this.bLockView = lock;
     this.iStartTime = clock().now();
     this.iWeightTime = weightMs;
-    this.iLastPercent = 0;
+    // A bar on screen goes on from what it shows; a bar about to appear starts empty, whatever
+    // updates timed by the previous start left on it while hidden. It never moves backwards.
+    const onScreen = this.bShown && this.panel_Login?.progress_loading.visible;
+    const shown = onScreen ? this.panel_Login!.progress_loading : null;
+    this.iLastPercent = shown ? shown.value / shown.max : 0;
     if (!this.bShown) {
       this.bShown = true;
       this.setLayerVisible(false);
@@ -97,6 +101,7 @@ export class LoadingUI implements LoadingView {
     }
     if (!bar && this.panel_Login) uiKit().addToLayer(scene()?.getLoadingContainer(), this.panel_Login);
     this.removeLoadingView(autoMs);
+    if (bar && !shown) this.setProgress(0, this.iMaxProgress);
     bar ? this.showLoadingBar() : this.hideLoadingBar();
   }
 

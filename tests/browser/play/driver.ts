@@ -16,11 +16,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { vi } from "vitest";
 import { artifactsDir, PHONE_USER_AGENT } from "../harness";
+import { stillValue } from "../waits";
 import {
   type Box,
   boxOf,
-  camera,
   centre,
   describeTarget,
   type HotspotView,
@@ -52,7 +53,8 @@ interface StepRecord {
 
 type Check = () => Promise<boolean>;
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The finger's own timing (a tap's press, the cadence of a drag's moves, a hold): input, never a wait. */
+const fingerTime = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export class Player {
   readonly errors: string[] = [];
@@ -223,14 +225,11 @@ export class Player {
     probe: () => Promise<T | null | undefined | false>,
     limitMs = PATIENCE_MS,
   ): Promise<T> {
-    const end = Date.now() + limitMs;
-    let delay = 50;
-    for (;;) {
-      const v = await probe();
-      if (v) return v;
-      if (Date.now() > end) throw new Error(`gave up waiting for ${what} after ${limitMs} ms`);
-      await pause(delay);
-      delay = Math.min(delay * 2, 400);
+    try {
+      return (await vi.waitUntil(probe, { timeout: limitMs, interval: 100 })) as T;
+    } catch (e) {
+      if (!String((e as Error).message).includes("Timed out")) throw e;
+      throw new Error(`gave up waiting for ${what} after ${limitMs} ms`);
     }
   }
 
@@ -344,7 +343,7 @@ export class Player {
   /** A finger tap at a page point. */
   async tapAt(x: number, y: number): Promise<void> {
     const down = this.touch("touchStart", [{ x, y }]);
-    await pause(60);
+    await fingerTime(60);
     await Promise.all([down, this.touch("touchEnd", [])]);
   }
 
@@ -368,6 +367,19 @@ export class Player {
         `${(e as Error).message}; top ${s.top}, clip ${s.clip}${s.clipPlaying ? " playing" : ""}, texts: ${texts}`,
       );
     }
+  }
+
+  /** Taps a target that answers with a sound (a key, a machine's button) and waits until it is heard. */
+  async tapHeard(target: Target): Promise<void> {
+    const heard = (await this.sounds()).length;
+    await this.tap(target, async () => (await this.sounds()).length > heard);
+  }
+
+  /** Taps a page point that answers with a sound (a dart on the board) and waits until it is heard. */
+  async tapAtHeard(x: number, y: number): Promise<void> {
+    const heard = (await this.sounds()).length;
+    await this.tapAt(x, y);
+    await this.until("the tap to be heard", async () => (await this.sounds()).length > heard);
   }
 
   /** Taps a point given in the local space of the kit object at `path` (where a picture draws it). */
@@ -395,14 +407,14 @@ export class Player {
       sent.push(
         this.touch("touchMove", [{ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }]),
       );
-      await pause(16);
+      await fingerTime(16);
     }
     await Promise.all(sent);
     if (opts.holdMs) {
       // A finger at rest still trembles a pixel: the page sees it stop before it lifts.
       for (let i = 0; i < 5; i++) {
         await this.touch("touchMove", [{ x: to.x + (i % 2), y: to.y }]);
-        await pause(opts.holdMs / 5);
+        await fingerTime(opts.holdMs / 5);
       }
     }
     await this.touch("touchEnd", []);
@@ -426,7 +438,7 @@ export class Player {
     await this.touch("touchStart", [point(0)]);
     for (let i = 1; i <= steps; i++) {
       await this.touch("touchMove", [point(i)]);
-      await pause(16);
+      await fingerTime(16);
     }
     await this.touch("touchEnd", []);
   }
@@ -441,7 +453,7 @@ export class Player {
     const sent: Promise<unknown>[] = [];
     for (let i = 1; i <= 10; i++) {
       sent.push(this.touch("touchMove", pts(fromGap + ((toGap - fromGap) * i) / 10)));
-      await pause(16);
+      await fingerTime(16);
     }
     await Promise.all(sent);
     await this.touch("touchEnd", []);
@@ -451,7 +463,7 @@ export class Player {
   async longPress(target: Target, holdMs: number): Promise<void> {
     const p = centre(await this.box(target));
     await this.touch("touchStart", [p]);
-    await pause(holdMs);
+    await fingerTime(holdMs);
     await this.touch("touchEnd", []);
   }
 
@@ -467,7 +479,7 @@ export class Player {
   ): Promise<void> {
     for (const k of keys) {
       await this.tap(keyTarget(k));
-      await pause(PERSON_PACE_MS);
+      await fingerTime(PERSON_PACE_MS);
     }
   }
 
@@ -488,6 +500,7 @@ export class Player {
           interval: 16,
         });
         window.dispatchEvent(e);
+        // The sensor reports every 16 ms: input, not a wait.
         await new Promise((r) => setTimeout(r, 16));
       }
     }, swings);
@@ -510,7 +523,7 @@ export class Player {
         return v;
       }
       const cam = await this.page.evaluate(() => {
-        const pano = (window as any).__game.myVideo.vrMgr.pano;
+        const pano = window.__game.myVideo.vrMgr.pano;
         return { pan: pano.getPan(), tilt: pano.getTilt() };
       });
       const dPan = ((((v.pan - cam.pan) % 360) + 540) % 360) - 180;
@@ -528,7 +541,7 @@ export class Player {
         `the room to turn for ${id}`,
         async () => {
           const c = await this.page.evaluate(() => {
-            const pano = (window as any).__game.myVideo.vrMgr.pano;
+            const pano = window.__game.myVideo.vrMgr.pano;
             return `${pano.getPan().toFixed(2)},${pano.getTilt().toFixed(2)}`;
           });
           return c !== before ? c : null;
@@ -554,18 +567,14 @@ export class Player {
 
   /** Waits until the room's view stops moving (an entry turn or a glide after a drag). */
   async cameraAtRest(): Promise<void> {
-    let last = "";
-    await this.until(
-      "the room's view to come to rest",
-      async () => {
-        const c = await camera(this.page);
-        const now = `${c.pan.toFixed(1)},${c.tilt.toFixed(1)},${c.fov.toFixed(1)}`;
-        const still = now === last;
-        last = now;
-        if (!still) await pause(100);
-        return still;
+    await stillValue(
+      this.page,
+      () => {
+        const pano = window.__game.myVideo.vrMgr.pano;
+        return [pano.getPan(), pano.getTilt(), pano.getFov()].map((v: number) => v.toFixed(1)).join();
       },
-      15_000,
+      undefined,
+      { timeout: 30_000 },
     );
   }
 

@@ -72,7 +72,7 @@ export function boxOf(page: Page, target: Target): Promise<Box | null> {
 /** The texts the stage shows now (visible text objects), top-most first. */
 export function textsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     let root = g.gGameScene.uiContainer;
     while (root?.parent) root = root.parent;
     const out: string[] = [];
@@ -103,7 +103,7 @@ export interface ScreenState {
 
 export function screenState(page: Page): Promise<ScreenState> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const video = g.myVideo;
     const el = document.querySelector("video") as HTMLVideoElement | null;
     const container = document.getElementById("container");
@@ -155,7 +155,7 @@ export function hotspotView(page: Page, id: string): Promise<HotspotView | null>
 /** The camera as the screen shows it. */
 export function camera(page: Page): Promise<{ pan: number; tilt: number; fov: number }> {
   return page.evaluate(() => {
-    const pano = (window as any).__game.myVideo.vrMgr.pano;
+    const pano = window.__game.myVideo.vrMgr.pano;
     return { pan: pano.getPan(), tilt: pano.getTilt(), fov: pano.getFov() };
   });
 }
@@ -184,9 +184,7 @@ export function pictureLabel(page: Page, path: string): Promise<string | null> {
 
 /** The resource pictures shown now (by their keys). */
 export function shownPictures(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => [...(window as any).__game.gAnsyLoadMgr.dOwnerShownTexture.values()] as string[],
-  );
+  return page.evaluate(() => [...window.__game.gAnsyLoadMgr.dOwnerShownTexture.values()] as string[]);
 }
 
 /** The page box of the room's heads-up skin element `name` (`_down_image`) while it is shown, or null. */

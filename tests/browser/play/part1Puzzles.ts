@@ -1,10 +1,8 @@
 // How a player solves the puzzles of part 1: read the clue the screen shows, then act by touch.
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
-import { PERSON_PACE_MS, type Player } from "./driver";
+import type { Player } from "./driver";
 import { boxOf, centre, pictureLabel } from "./look";
 import { turnWheelsTo } from "./wheels";
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The lines a clue shows, as the clue table records them. */
 export function clueLines(puzzle: string, index = 0): readonly string[] {
@@ -77,7 +75,6 @@ export async function solveMetalBoard(p: Player): Promise<void> {
         async () =>
           !(await p.isTop("UiRotate")) || (await pictureLabel(p.page, "panel_rotate.letter")) !== now,
       );
-      await pause(PERSON_PACE_MS);
     }
   }
 }
@@ -96,8 +93,15 @@ export function letterWallTiles(): number[] {
 export async function solveLetterWall(p: Player): Promise<void> {
   await p.topIs("UiLetterwalls");
   for (const t of letterWallTiles()) {
-    await p.tap({ path: `panel_letterwalls.tilelist.${t}` });
-    await pause(PERSON_PACE_MS);
+    // A picked tile lights up; the last pick may open the wall at once.
+    await p.tap({ path: `panel_letterwalls.tilelist.${t}` }, async () => {
+      if (!(await p.isTop("UiLetterwalls"))) return true;
+      return p.page.evaluate(
+        (k) =>
+          (window as any).__game.gUiMgr.getTopUiFile().panel_letterwalls.tilelist.getChildAt(k).img.alpha > 0,
+        t,
+      );
+    });
   }
 }
 
@@ -139,7 +143,10 @@ export async function solveGrid(p: Player, path: readonly number[]): Promise<voi
     if (!box) throw new Error(`grid cell ${n} is not drawn`);
     const at = centre(box);
     await p.tapAt(at.x, at.y);
-    await pause(PERSON_PACE_MS);
+    await p.until(
+      `grid cell ${n} marked`,
+      async () => !(await p.isTop("UiJigsaw")) || (await cellMarked(p, n)),
+    );
   }
 }
 

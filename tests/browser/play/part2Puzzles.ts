@@ -1,10 +1,8 @@
 // How a player solves the puzzles of part 2: read what the screen shows, then act by touch.
 import { CLAW_LETTERS, CLAW_PREFIX, CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import { type DrawnTile, quarterTurns, solveCircuit } from "./circuitSolver";
-import { PERSON_PACE_MS, type Player } from "./driver";
+import type { Player } from "./driver";
 import { boxOf, centre, shownPictures, textsShown } from "./look";
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The electric box's tiles as drawn: wiring kind and rotation. */
 function drawnTiles(p: Player): Promise<DrawnTile[]> {
@@ -38,7 +36,6 @@ export async function solveElectricBox(p: Player): Promise<void> {
         const now = (await drawnTiles(p))[i]!.rotation;
         return now % 90 === 0 && now !== before;
       });
-      await pause(PERSON_PACE_MS);
     }
   }
   await p.until("the box to light", lit);
@@ -139,7 +136,7 @@ export async function pressRacingSecret(p: Player, secret: readonly number[]): P
   for (const code of secret) {
     const button = RACING_BUTTONS[code];
     if (!button) throw new Error(`the alphabet shows ${code}, which no button stands for`);
-    await p.tap({ path: `panel.machine.btn_operation.${button}` });
-    await pause(PERSON_PACE_MS * 2);
+    // Each press clicks; the next press follows once it is heard.
+    await p.tapHeard({ path: `panel.machine.btn_operation.${button}` });
   }
 }

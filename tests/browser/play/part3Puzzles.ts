@@ -2,9 +2,8 @@
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import { BOARD_NUMBERS } from "../../../game/screens/part3/dartMath";
 import { PERSON_PACE_MS, type Player } from "./driver";
+import { framesDrawn } from "../waits";
 import { boxOf, pictureLabel, pointIn, shownPictures } from "./look";
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Texts of the kit objects listed under `path` of the window on top, each read at `.sub`. */
 function textsOfList(p: Player, path: string, sub: string): Promise<string[]> {
@@ -35,7 +34,6 @@ export async function readChipsBag(p: Player): Promise<number[]> {
   await p.tap({ path: "panel.c_1.fridge_area" }, async () =>
     (await shownPictures(p.page)).includes("openbox_jpg"),
   );
-  await pause(PERSON_PACE_MS);
   await p.tap({ path: "panel.c_1.fridge_area" }, async () =>
     (await textsOfList(p, "panel.potato.listpass", "pw")).every(Boolean),
   );
@@ -56,8 +54,8 @@ export async function throwDarts(p: Player, numbers: readonly number[]): Promise
     if (k < 0) throw new Error(`the board has no ${n}`);
     // Sector k spans 9° + 18° k to 27° + 18° k clockwise from the top.
     const a = ((18 + 18 * k) * Math.PI) / 180;
-    await p.tapAt(centre.x + r * Math.sin(a), centre.y - r * Math.cos(a));
-    await pause(PERSON_PACE_MS * 2);
+    // A dart that lands thuds; the next throw follows once it is heard.
+    await p.tapAtHeard(centre.x + r * Math.sin(a), centre.y - r * Math.cos(a));
   }
 }
 
@@ -106,7 +104,14 @@ export async function sortBookshelf(p: Player): Promise<void> {
     const dx = -((from - wrong) * slot + slot * 0.12);
     p.note(`book ${book.number}: slot ${from + 1} to ${wrong + 1}`);
     await p.drag(start, { x: start.x + dx, y: start.y }, { moves: 16, holdMs: PERSON_PACE_MS });
-    await pause(PERSON_PACE_MS);
+    // The books slide into their slots: look again once they stand still.
+    let last = "";
+    await p.until("the books to stand still", async () => {
+      const now = JSON.stringify(await shelfBooks(p));
+      const still = now === last;
+      last = now;
+      return still;
+    });
   }
   throw new Error("the books never stood in order");
 }
@@ -130,19 +135,25 @@ export function gateAngles(): number[] {
   return [...(line ?? "").matchAll(/(\d+)°/g)].map((m) => Number(m[1]));
 }
 
+/** The angle the lock's arrow dial `k` is drawn at. */
+function dialAngle(p: Player, k: number): Promise<number> {
+  return p.page.evaluate(
+    (n) => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock[n].rotation,
+    `lock${k}`,
+  );
+}
+
 /** The lock's close-up: turn each arrow dial a quarter per tap to its angle, then the knob. */
 export async function openGateLock(p: Player, angles: readonly number[]): Promise<void> {
   await p.topIs("UiGateLock");
   for (let k = 1; k <= angles.length; k++) {
     const path = `panel_gatelock.lock${k}`;
-    const shown = await p.page.evaluate(
-      (n) => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock[n].rotation,
-      `lock${k}`,
-    );
+    const shown = await dialAngle(p, k);
     const turns = ((((angles[k - 1]! - shown) / 90) % 4) + 4) % 4;
+    // Each tap turns the dial a quarter at once.
     for (let t = 0; t < turns; t++) {
-      await p.tap({ path });
-      await pause(PERSON_PACE_MS);
+      const before = await dialAngle(p, k);
+      await p.tap({ path }, async () => (await dialAngle(p, k)) !== before);
     }
   }
   await p.tap({ path: "panel_gatelock.doorknob" });
@@ -161,7 +172,6 @@ async function pressBoxKey(p: Player, key: (typeof PWBOX_KEYS)[number]): Promise
   const target = { path: `panel.listBtn.${PWBOX_KEYS.indexOf(key)}` };
   if (key === "ok") {
     await p.tap(target);
-    await pause(PERSON_PACE_MS);
     return;
   }
   // The keypad takes no key while a tone still sounds: a player presses again once it faded.
@@ -175,7 +185,6 @@ async function pressBoxKey(p: Player, key: (typeof PWBOX_KEYS)[number]): Promise
     if (attempt >= 6) throw new Error(`the box's display never took ${key}`);
     p.note(`${key} pressed again after its tone`);
   }
-  await pause(PERSON_PACE_MS);
 }
 
 /**
@@ -231,10 +240,8 @@ export function computerCode(): string {
 export async function unlockComputer(p: Player, code: string): Promise<void> {
   await p.topIs("UiComputerPassword");
   await p.box({ path: "panel.compoent_key_board" });
-  for (const d of code) {
-    await p.tap({ path: `panel.compoent_key_board.btn_click_${d}` });
-    await pause(PERSON_PACE_MS);
-  }
+  // Each key clicks; the next follows once it is heard.
+  for (const d of code) await p.tapHeard({ path: `panel.compoent_key_board.btn_click_${d}` });
   await p.tap({ path: "panel.compoent_key_board.btn_click_enter" }, () =>
     p.shows({ path: "panel.compoent_pic" }),
   );
@@ -310,7 +317,7 @@ export async function playEgg3(p: Player, limitMs = 240_000): Promise<number> {
       if (wasAlive) deaths++;
       wasAlive = false;
       prev = null;
-      await pause(100);
+      await framesDrawn(p.page, 1);
       continue;
     }
     wasAlive = true;
@@ -356,7 +363,7 @@ export async function playEgg3(p: Player, limitMs = 240_000): Promise<number> {
       continue;
     }
     prev = now;
-    await pause(20);
+    await framesDrawn(p.page, 1);
   }
   throw new Error(`the pig never crossed the road (${deaths} times hit)`);
 }

@@ -2,6 +2,7 @@
 // with the finger, one row per row height dragged.
 import type { Page } from "playwright-core";
 import type { Box } from "./look";
+import { stillValue } from "../waits";
 import { PERSON_PACE_MS, type Player } from "./driver";
 
 export interface WheelView {
@@ -13,45 +14,53 @@ export interface WheelView {
 
 /** The wheels of a list of wheel components reached from the top window (`numlist`). */
 export function readWheels(page: Page, listPath: string): Promise<WheelView[]> {
-  return page.evaluate((path) => {
-    const g = (window as any).__game;
-    const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"))!;
-    const cr = canvas.getBoundingClientRect();
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of path.split(".")) obj = obj?.[n];
-    const out: WheelView[] = [];
-    for (let i = 0; i < (obj?.numChildren ?? 0); i++) {
-      const wheel = obj.getChildAt(i);
-      const list = wheel.list ?? wheel.codelist ?? wheel;
-      const lb = list.displayObject.getBounds();
-      const box = { x: cr.left + lb.x, y: cr.top + lb.y, width: lb.width, height: lb.height };
-      let rowHeight = 0;
-      let digit: number | null = null;
-      let best = Infinity;
-      // The drawn row whose middle lies closest to the middle of the second row slot.
-      for (let k = 0; k < list.numChildren; k++) {
-        const row = list.getChildAt(k);
-        const rb = row.displayObject.getBounds();
-        const h = row.height * (lb.height / list.height || 1);
-        rowHeight = rowHeight || h;
-        const mid = cr.top + rb.y + rb.height / 2;
-        const slot = box.y + h * 1.5;
-        const d = Math.abs(mid - slot);
-        // A row shows its digit as a title or as a labelled picture.
-        const pic = row.codeimg;
-        const label = pic?.pkg?.def.items.find((x: any) => `ui://${pic.pkg.id}${x.id}` === pic.url)?.shape
-          ?.label;
-        const title = row.title ?? row.getChild?.("title")?.text ?? row.text ?? label;
-        if (d < best && title !== undefined && title !== "") {
-          best = d;
-          const n = Number.parseInt(String(title).replace(/\D/g, ""), 10);
-          digit = Number.isNaN(n) ? null : n;
-        }
+  return page.evaluate(wheelsIn, listPath);
+}
+
+/** The wheels once they rest on whole rows (a wheel glides a moment after the finger lifts). */
+export function wheelsAtRest(page: Page, listPath: string): Promise<WheelView[]> {
+  return stillValue(page, wheelsIn, listPath, { timeout: 15_000 });
+}
+
+/** `readWheels` as run in the page. */
+function wheelsIn(path: string): WheelView[] {
+  const g = (window as any).__game;
+  const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"))!;
+  const cr = canvas.getBoundingClientRect();
+  let obj = g.gUiMgr.getTopUiFile();
+  for (const n of path.split(".")) obj = obj?.[n];
+  const out: WheelView[] = [];
+  for (let i = 0; i < (obj?.numChildren ?? 0); i++) {
+    const wheel = obj.getChildAt(i);
+    const list = wheel.list ?? wheel.codelist ?? wheel;
+    const lb = list.displayObject.getBounds();
+    const box = { x: cr.left + lb.x, y: cr.top + lb.y, width: lb.width, height: lb.height };
+    let rowHeight = 0;
+    let digit: number | null = null;
+    let best = Infinity;
+    // The drawn row whose middle lies closest to the middle of the second row slot.
+    for (let k = 0; k < list.numChildren; k++) {
+      const row = list.getChildAt(k);
+      const rb = row.displayObject.getBounds();
+      const h = row.height * (lb.height / list.height || 1);
+      rowHeight = rowHeight || h;
+      const mid = cr.top + rb.y + rb.height / 2;
+      const slot = box.y + h * 1.5;
+      const d = Math.abs(mid - slot);
+      // A row shows its digit as a title or as a labelled picture.
+      const pic = row.codeimg;
+      const label = pic?.pkg?.def.items.find((x: any) => `ui://${pic.pkg.id}${x.id}` === pic.url)?.shape
+        ?.label;
+      const title = row.title ?? row.getChild?.("title")?.text ?? row.text ?? label;
+      if (d < best && title !== undefined && title !== "") {
+        best = d;
+        const n = Number.parseInt(String(title).replace(/\D/g, ""), 10);
+        digit = Number.isNaN(n) ? null : n;
       }
-      out.push({ box, rowHeight, digit });
     }
-    return out;
-  }, listPath);
+    out.push({ box, rowHeight, digit });
+  }
+  return out;
 }
 
 /** Steps from digit a to digit b on a ten-row loop: positive turns the wheel forward. */
@@ -69,35 +78,27 @@ async function dragWheel(p: Player, w: WheelView, steps: number): Promise<void> 
 }
 
 /**
- * Turns the wheels of `listPath` to `digits`, one after the other as a person does, then
- * looks again once they rest and corrects any that glided past. Answers false when the wheels
- * left the screen (the lock opened on the last digit, or the time ran out).
+ * Turns the wheels of `listPath` to `digits`, one after the other as a person on a slow phone
+ * does: drag a wheel, look at it once it rests, and drag it again while it shows another digit.
+ * Answers false when the wheels left the screen (the lock opened on the last digit, or the
+ * time ran out).
  */
 export async function turnWheelsTo(p: Player, listPath: string, digits: readonly number[]): Promise<boolean> {
-  for (let round = 0; round < 4; round++) {
-    const wheels = await readWheels(p.page, listPath);
-    if (wheels.length === 0) return false;
-    const wrong = wheels.map((w, i) => ({ w, i })).filter(({ w, i }) => w.digit !== digits[i]);
-    if (wrong.length === 0) return true;
-    for (const { w, i } of wrong) {
+  for (let i = 0; i < digits.length; i++) {
+    for (let drag = 0; ; drag++) {
+      const wheels = await wheelsAtRest(p.page, listPath);
+      if (wheels.length === 0) return false;
+      const w = wheels[i];
+      if (!w) throw new Error(`${listPath} has no wheel ${i}`);
+      if (w.digit === digits[i]) break;
       if (w.digit === null) throw new Error(`wheel ${i} of ${listPath} shows no digit`);
+      if (drag >= 6) throw new Error(`wheel ${i} of ${listPath} stays at ${w.digit}, not ${digits[i]}`);
       const steps = wheelSteps(w.digit, digits[i]!);
       p.note(`wheel ${i}: ${w.digit}${steps >= 0 ? "+" : ""}${steps}`);
       await dragWheel(p, w, steps);
     }
-    // The wheels come to rest on whole rows.
-    await p.until(
-      `the wheels of ${listPath} to rest`,
-      async () => {
-        const a = (await readWheels(p.page, listPath)).map((w) => w.digit).join();
-        await new Promise((r) => setTimeout(r, 100));
-        const b = (await readWheels(p.page, listPath)).map((w) => w.digit).join();
-        return a === b ? true : null;
-      },
-      5_000,
-    );
   }
-  const last = (await readWheels(p.page, listPath)).map((w) => w.digit);
+  const last = (await wheelsAtRest(p.page, listPath)).map((w) => w.digit);
   if (last.length && last.join() !== digits.join())
     throw new Error(`the wheels show ${last.join("")}, not ${digits.join("")}`);
   return last.length > 0;
