@@ -12,7 +12,7 @@ import type {
   registeredNames,
 } from "../platform/engine/classRegistry";
 import { Config } from "./Config";
-import { EVENT_ID_TABLE } from "./eventIds";
+import * as eventIdModule from "./eventIds";
 import type { VideoScreen } from "./GameScene";
 import { currentGlobals, GLOBAL_ORDER, type Globals } from "./globals";
 import { getStartOption } from "./startOptions";
@@ -37,10 +37,13 @@ export interface DebugSeamExtras {
   uiRoot: KitContainer;
 }
 
+/** The bus's event ids by name, each typed with what its event carries. */
+type EventIdsByName = Omit<typeof eventIdModule, "EVENT_ID_TABLE">;
+
 /** What `window.__game` holds in a debug run: the globals (read live), the edition flags, the event ids and the extras. */
 export type DebugSeam = Globals & {
   Config: typeof Config;
-  eventIds: typeof EVENT_ID_TABLE;
+  eventIds: EventIdsByName;
 } & Partial<DebugSeamExtras>;
 
 const extras = new Map<string, unknown>();
@@ -63,7 +66,7 @@ export function installDebugSeam(): void {
   // Globals are read live, so a later assignment (gGameScene) shows through.
   for (const name of GLOBAL_ORDER) define(obj, name, () => currentGlobals()[name]);
   define(obj, "Config", () => Config);
-  define(obj, "eventIds", () => EVENT_ID_TABLE);
+  define(obj, "eventIds", () => eventIdModule);
   for (const name of extras.keys()) define(obj, name, () => extras.get(name));
   seam = obj;
   (globalThis as any).__game = obj;
