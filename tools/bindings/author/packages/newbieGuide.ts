@@ -65,6 +65,13 @@ export default definePackage(
       ["guide5", "引导 5"],
       [
         group("guide5_group", at(0, 0, W, H)),
+        // The frame lies beneath the words it holds.
+        image(
+          "guide5_frame",
+          at(128, 380, 500, 360),
+          { fill: PALETTE.panel, strokeWidth: 2 },
+          { alpha: 0.4, touchable: false, group: "guide5_group" },
+        ),
         text("guide5_title", at(0, 400, W, 70), "准备好了吗？", {
           fontSize: 44,
           bold: true,
@@ -75,12 +82,6 @@ export default definePackage(
           autoSize: "none",
           group: "guide5_group",
         }),
-        image(
-          "guide5_frame",
-          at(128, 380, 500, 360),
-          { fill: PALETTE.panel, strokeWidth: 2 },
-          { alpha: 0.4, touchable: false, group: "guide5_group" },
-        ),
         image(
           "guide5_hand",
           at(348, 960, 60, 60),
