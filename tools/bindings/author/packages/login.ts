@@ -103,20 +103,20 @@ export default definePackage(
         }),
         image(
           "zkuang1",
-          at(548, 380, 100, 44),
-          { fill: PALETTE.accent, label: "从这里开始", labelSize: 18, radius: 10 },
+          at(468, 372, 180, 50),
+          { fill: PALETTE.accent, label: "从这里开始", labelSize: 28, radius: 12 },
           { touchable: false },
         ),
         image(
           "end1",
-          at(478, 505, 150, 50),
-          { fill: PALETTE.ok, label: "已通关", radius: 10 },
+          at(458, 495, 170, 60),
+          { fill: PALETTE.ok, label: "已通关", labelSize: 32, radius: 12 },
           { touchable: false },
         ),
         image(
           "end2",
-          at(478, 725, 150, 50),
-          { fill: PALETTE.ok, label: "已通关", radius: 10 },
+          at(458, 715, 170, 60),
+          { fill: PALETTE.ok, label: "已通关", labelSize: 32, radius: 12 },
           { touchable: false },
         ),
         image(
@@ -209,8 +209,9 @@ export default definePackage(
         comp("privacyGuideChildren", "Component3", 496, 1300),
         button("btn_cancelaccount", at(398, 1000, 240, 72), "注销账号"),
         hidden(comp("Componet_cancelaccount", "Component_confirm", 98, 500)),
-        // The confirmation bar slides up over everything else on the page.
-        hidden(comp("component_bottom", "component_bottom", 0, H)),
+        // The confirmation bar slides up over everything else on the page; it is placed where it
+        // stops, so its background reaches the screen's bottom edge from there.
+        hidden(comp("component_bottom", "component_bottom", 0, H - 260)),
       ],
       {
         controllers: [controller("c1", ["android", "ios"])],
