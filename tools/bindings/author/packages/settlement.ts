@@ -12,7 +12,8 @@ import {
   screen,
 } from "../dsl";
 
-const STARS_X = [208, 318, 428];
+/** The stars' places when all three show, centred on the screen (each 110 wide). */
+const STARS_X = [213, 323, 433];
 const RANKS = ["初入迷局", "抽丝剥茧", "真相大白"];
 
 // The result of a story part: counters, stars, rank title and the ways on.
