@@ -162,10 +162,13 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
       const covers: { r: R; at: number }[] = [];
       let order = 0;
       const buttons: { o: any; name: string; clip: R | null }[] = [];
+      /** Each visible object's place in drawing order. */
+      const drawnAt = new Map<any, number>();
       const walk = (o: any, clip: R | null) => {
         const d = o.displayObject;
         if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
         const at = order++;
+        drawnAt.set(o, at);
         const own = o.localToGlobalRect();
         const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
         if (drawsFill(o) && opaque(o)) {
@@ -222,7 +225,8 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         }
       }
       // Every button a finger reaches takes taps across the least touch size around its middle,
-      // except where a neighbouring button or the screen's edge takes that room.
+      // except where the screen's edge, another button or something drawn over it takes that
+      // room: what lies beneath (a background, a picture) never does.
       const boundary = root.renderer?.events?.rootBoundary;
       if (boundary) {
         let stage = root.displayObject;
@@ -271,7 +275,9 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
             if (x! < room.x || y! < room.y || x! > room.x + room.w || y! > room.y + room.h) return false;
             if (x! < 0 || y! < 0 || x! > innerWidth || y! > innerHeight) return false;
             const owners = ownerAt(x!, y!);
-            return !owners.includes(o) && !owners.some((w2) => w2 !== o && "changeStateOnClick" in w2);
+            if (owners.includes(o) || owners.some((w2) => "changeStateOnClick" in w2)) return false;
+            const hit = owners.find((w2) => drawnAt.has(w2));
+            return hit === undefined || drawnAt.get(hit)! < drawnAt.get(o)!;
           });
           if (missed.length > 0)
             problems.push(

@@ -30,3 +30,9 @@ export function isShownInRoot(obj: Container): boolean {
   }
   return false;
 }
+
+/** The object's ancestor that lies directly on the root (its window), or null when it is not on the root. */
+export function rootChildOf(obj: Container): Container | null {
+  for (let o: Container | null = obj; o; o = o.parent) if (o.parent === rootContainer) return o;
+  return null;
+}

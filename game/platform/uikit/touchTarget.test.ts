@@ -4,13 +4,20 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setRootSpace } from "./rootSpace";
 import { addTouchMargin } from "./touchTarget";
 
-/** A page with buttons: each a box that takes taps where it is drawn, plus its touch margin. */
+/** A page of windows with buttons: each a box that takes taps where it is drawn, plus its touch margin. */
 function page(scale = 1) {
   const root = new Container();
   root.scale.set(scale);
   root.eventMode = "static";
   setRootSpace(root);
   const made: { remove(): void }[] = [];
+  let window = new Container();
+  root.addChild(window);
+  /** Opens a window above the ones open. */
+  const openWindow = () => {
+    window = new Container();
+    root.addChild(window);
+  };
   const button = (name: string, x: number, y: number, w: number, h: number) => {
     const d = new Container();
     d.label = name;
@@ -19,7 +26,7 @@ function page(scale = 1) {
     const face = new Graphics().rect(0, 0, w, h).fill({ color: 0, alpha: 0 });
     face.eventMode = "static";
     d.addChild(face);
-    root.addChild(d);
+    window.addChild(d);
     made.push(addTouchMargin({ width: w, height: h, displayObject: d }));
     return d;
   };
@@ -33,10 +40,10 @@ function page(scale = 1) {
     };
     walk(root);
     let hit = boundary.hitTest(x, y) as Container | null;
-    while (hit && hit.parent !== root) hit = hit.parent;
+    while (hit && hit.parent?.parent !== root) hit = hit.parent;
     return hit?.label ?? "";
   };
-  return { button, tapAt, done: () => made.forEach((m) => m.remove()) };
+  return { button, openWindow, tapAt, done: () => made.forEach((m) => m.remove()) };
 }
 
 describe("touch margins", () => {
@@ -79,5 +86,14 @@ describe("touch margins", () => {
       "right",
       "left",
     ]);
+  });
+
+  it("the buttons of a window beneath are no neighbours", () => {
+    const p = page();
+    end = p.done;
+    p.button("beneath", 131, 100, 30, 30);
+    p.openWindow();
+    p.button("above", 100, 100, 30, 30);
+    expect(p.tapAt(134, 115)).toBe("above");
   });
 });

@@ -1,5 +1,5 @@
 import { Container, Point } from "pixi.js";
-import { isShownInRoot } from "./rootSpace";
+import { isShownInRoot, rootChildOf } from "./rootSpace";
 
 /** The least width and height, in page (CSS) pixels, of the area a button takes taps in. */
 export const MIN_TOUCH_SIZE = 44;
@@ -56,15 +56,17 @@ function reachable(t: TouchTarget): boolean {
 
 /**
  * Whether the page point `p` belongs to `self`'s grown margin: outside its box, inside the box
- * grown to the least touch size, not on another button, and nearer to `self` than to any other
- * button whose margin reaches it. Neighbours thus share the room between them.
+ * grown to the least touch size, not on another button of the same window, and nearer to `self`
+ * than to any other button of it whose margin reaches it. Neighbours thus share the room between
+ * them; the buttons of windows beneath, which those above cover, are no neighbours.
  */
 function claims(self: TouchTarget, p: Point): boolean {
   const own = pageBox(self, false);
   if (inside(own, p) || !inside(pageBox(self, true), p)) return false;
   const mine = distance(own, p);
+  const window = rootChildOf(self.displayObject);
   for (const other of live) {
-    if (other === self || !reachable(other)) continue;
+    if (other === self || rootChildOf(other.displayObject) !== window || !reachable(other)) continue;
     const box = pageBox(other, false);
     if (inside(box, p)) return false;
     if (distance(box, p) < mine && inside(pageBox(other, true), p)) return false;
