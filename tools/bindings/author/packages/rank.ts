@@ -50,7 +50,7 @@ export default definePackage(
           autoSize: "shrink",
           singleLine: true,
         }),
-        comp("component_report", "component_report", 547, 20),
+        comp("component_report", "component_report", 547, 4),
       ],
       { opaque: false },
     ),
