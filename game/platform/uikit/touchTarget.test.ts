@@ -10,13 +10,16 @@ function page(scale = 1) {
   root.scale.set(scale);
   root.eventMode = "static";
   setRootSpace(root);
+  // As the kit's root: its windows lie in its one content container.
+  const content = new Container();
+  root.addChild(content);
   const made: { remove(): void }[] = [];
   let window = new Container();
-  root.addChild(window);
+  content.addChild(window);
   /** Opens a window above the ones open. */
   const openWindow = () => {
     window = new Container();
-    root.addChild(window);
+    content.addChild(window);
   };
   const button = (name: string, x: number, y: number, w: number, h: number) => {
     const d = new Container();
@@ -40,7 +43,7 @@ function page(scale = 1) {
     };
     walk(root);
     let hit = boundary.hitTest(x, y) as Container | null;
-    while (hit && hit.parent?.parent !== root) hit = hit.parent;
+    while (hit && hit.parent?.parent !== content) hit = hit.parent;
     return hit?.label ?? "";
   };
   return { button, openWindow, tapAt, done: () => made.forEach((m) => m.remove()) };

@@ -1,5 +1,5 @@
 import { Container, Point } from "pixi.js";
-import { isShownInRoot, rootChildOf } from "./rootSpace";
+import { isShownInRoot, windowOf } from "./rootSpace";
 
 /** The least width and height, in page (CSS) pixels, of the area a button takes taps in. */
 export const MIN_TOUCH_SIZE = 44;
@@ -64,9 +64,9 @@ function claims(self: TouchTarget, p: Point): boolean {
   const own = pageBox(self, false);
   if (inside(own, p) || !inside(pageBox(self, true), p)) return false;
   const mine = distance(own, p);
-  const window = rootChildOf(self.displayObject);
+  const window = windowOf(self.displayObject);
   for (const other of live) {
-    if (other === self || rootChildOf(other.displayObject) !== window || !reachable(other)) continue;
+    if (other === self || windowOf(other.displayObject) !== window || !reachable(other)) continue;
     const box = pageBox(other, false);
     if (inside(box, p)) return false;
     if (distance(box, p) < mine && inside(pageBox(other, true), p)) return false;
