@@ -37,7 +37,6 @@ export class newbieGuide5 extends GComponent {
 
   guide5!: GLoader;
   guide5_group!: GGroup;
-  guide5_frame!: GImage;
   guide5_title!: GTextField;
   guide5_tip!: GTextField;
   guide5_hand!: GImage;
@@ -51,7 +50,6 @@ export class newbieGuide5 extends GComponent {
     super.onConstruct();
     this.guide5 = this.getChild("guide5") as GLoader;
     this.guide5_group = this.getChild("guide5_group") as GGroup;
-    this.guide5_frame = this.getChild("guide5_frame") as GImage;
     this.guide5_title = this.getChild("guide5_title") as GTextField;
     this.guide5_tip = this.getChild("guide5_tip") as GTextField;
     this.guide5_hand = this.getChild("guide5_hand") as GImage;

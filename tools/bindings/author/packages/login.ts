@@ -175,7 +175,12 @@ export default definePackage(
             fillParent,
           ),
         ),
-        image("img_platform", at(30, 30, 160, 60), { fill: PALETTE.panel, label: "渠道", radius: 8 }),
+        image("img_platform", at(30, 30, 160, 60), {
+          fill: PALETTE.panel,
+          label: "渠道",
+          labelSize: 28,
+          radius: 8,
+        }),
         hidden(text("txt_instance2", at(0, 1060, W, 40), "第二章", { fontSize: 24 })),
         hidden(text("txt_part1", at(0, 1060, W, 40), "第一章", { fontSize: 24 })),
         loader("icon_logo", at(567, 30, 160, 60), "", { fill: "scale" }),
