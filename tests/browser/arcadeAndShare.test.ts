@@ -1,6 +1,7 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { RE_SEND_TXT } from "../../game/data/tables/gameTexts";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { openWindow, tap } from "./windowDriver";
 
@@ -46,7 +47,9 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       () =>
         (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code.text,
     );
-    expect(label).toMatch(/^\d+s$/);
+    // No game server stands behind the static test server: the request fails, and the button
+    // offers to send again at once.
+    expect(label).toBe(RE_SEND_TXT);
     await shot(page, "appointment");
 
     await open(page, "UiShare");

@@ -30,7 +30,7 @@ export const SAVE_FAILED_TIPS = "存储空间不足，进度暂时无法保存�
 /** Shown once when the browser does not let the page store anything (blocked site data). */
 export const SAVE_BLOCKED_TIPS = "浏览器禁止了本地存储，进度暂时无法保存到本机";
 /** A login asked for where no app is there to log in with (the browser editions). */
-export const LOGIN_UNAVAILABLE_TIPS = "网页版无法登录账号，分享和好友排行请在App中使用";
+export const LOGIN_UNAVAILABLE_TIPS = "网页版不能登录账号，分享和排行请到App中使用";
 /** A window whose pictures or package could not be loaded. */
 export const WINDOW_LOAD_FAILED_TIPS = "网络不佳，画面没能打开，请稍后再点一次";
 /** A window that failed for any other reason. */

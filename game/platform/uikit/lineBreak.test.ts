@@ -7,17 +7,18 @@ const measure = (ch: string) => (ch.codePointAt(0)! > 0x2e80 ? 10 : 5);
 
 describe("line breaking", () => {
   it.each([
+    ["a closing mark never starts a line", "我们快点走，别回头", 50, ["我们快点", "走，别回头"]],
     [
-      "a closing mark never starts a line",
-      "重新开始将清除当前进度，确定吗？",
-      150,
-      ["重新开始将清除当前进度，确定", "吗？"],
-    ],
-    [
-      "a full stop takes the last ideograph along",
+      "a full stop never stands alone, nor with a single character",
       "在房间里寻找线索，解开谜题，揭开真相。",
       180,
-      ["在房间里寻找线索，解开谜题，揭开真", "相。"],
+      ["在房间里寻找线索，解开谜题，揭开", "真相。"],
+    ],
+    [
+      "a question mark at the end brings two characters down",
+      "重新开始将清除当前进度，确定吗？",
+      150,
+      ["重新开始将清除当前进度，确", "定吗？"],
     ],
     [
       "a lone last character takes one from the line above",
@@ -26,7 +27,7 @@ describe("line breaking", () => {
       ["点击右上角打开菜单：故事线、成就和", "分享"],
     ],
     ["an opening quote goes down with what it opens", "他说：“快跑”", 40, ["他说：", "“快跑”"]],
-    ["an ellipsis stays with the word before it", "他沉默了很久……", 60, ["他沉默了很", "久……"]],
+    ["an ellipsis stays with the words before it", "他沉默了很久……", 60, ["他沉默了", "很久……"]],
     ["Latin breaks at spaces, which the break drops", "tap the door twice", 50, ["tap the", "door twice"]],
     [
       "a word wider than the box breaks inside, never leaving one letter",
@@ -46,10 +47,8 @@ describe("line breaking", () => {
   });
 
   it("keeps markup where it was, taking no room", () => {
-    const text = "[color=#ff0000]重新开始[/color]将清除当前进度，确定吗？";
-    expect(wrapText(text, 150, measure, MARKUP_TAG)).toBe(
-      "[color=#ff0000]重新开始[/color]将清除当前进度，确定\n吗？",
-    );
+    const text = "[color=#ff0000]我们[/color]快点走，别回头";
+    expect(wrapText(text, 50, measure, MARKUP_TAG)).toBe("[color=#ff0000]我们[/color]快点\n走，别回头");
     expect(wrapText("[b]ab cd[/b]", 10, measure, MARKUP_TAG)).toBe("[b]ab\ncd[/b]");
   });
 });

@@ -3,11 +3,11 @@
  * may break between any two ideographs and at spaces, never inside a Latin word unless the word
  * is wider than the box; no line starts with a closing mark ("，", "。", "？", "）", "”" …) or
  * ends with an opening one ("（", "“", "《" …) — the character before moves down with the mark;
- * and the last line of a paragraph never holds a single character when the line above can spare
- * one. Widths come from `measure`, one character at a time.
+ * and the last line of a paragraph never holds a single character (with or without its closing
+ * mark) when the line above can spare one. Widths come from `measure`, one character at a time.
  *
- *   breakLines("重新开始将清除当前进度，确定吗？", 480, measureChar)
- *   // ["重新开始将清除当前进度，确定", "吗？"] rather than [... "确定吗", "？"]
+ *   breakLines("在房间里寻找线索，解开谜题，揭开真相。", 180, measureChar)
+ *   // ["在房间里寻找线索，解开谜题，揭开", "真相。"] rather than [..."揭开真相", "。"]
  */
 
 /** Characters that never begin a line. */
@@ -33,10 +33,10 @@ function canBreakBetween(a: string, b: string, allowInWord = false): boolean {
   return allowInWord || CJK.test(a) || CJK.test(b);
 }
 
-/** The number of characters a line shows (spaces do not count). */
+/** The number of characters a line shows, not counting spaces and the marks that close a phrase. */
 function glyphs(chars: readonly string[], from: number, to: number): number {
   let n = 0;
-  for (let i = from; i < to; i++) if (!isSpace(chars[i]!)) n++;
+  for (let i = from; i < to; i++) if (!isSpace(chars[i]!) && !NO_LINE_START.has(chars[i]!)) n++;
   return n;
 }
 

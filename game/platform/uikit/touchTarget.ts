@@ -20,7 +20,7 @@ interface Box {
 
 const live = new Set<TouchTarget>();
 
-/** The target's box on the page, grown by `grow` (page pixels per side, or its own margin). */
+/** The target's box on the page, or, with `grown`, its box grown to the least touch size. */
 function pageBox(t: TouchTarget, grown: boolean): Box {
   const m = t.displayObject.worldTransform;
   const a = m.apply(new Point(0, 0));
@@ -32,8 +32,10 @@ function pageBox(t: TouchTarget, grown: boolean): Box {
     y1: Math.max(a.y, b.y),
   };
   if (!grown) return box;
-  const gx = Math.max(0, (MIN_TOUCH_SIZE - (box.x1 - box.x0)) / 2);
-  const gy = Math.max(0, (MIN_TOUCH_SIZE - (box.y1 - box.y0)) / 2);
+  // Half a pixel more, so a finger at the very edge of the least size is not lost to rounding.
+  const grow = (size: number) => (size < MIN_TOUCH_SIZE ? (MIN_TOUCH_SIZE - size) / 2 + 0.5 : 0);
+  const gx = grow(box.x1 - box.x0);
+  const gy = grow(box.y1 - box.y0);
   return { x0: box.x0 - gx, y0: box.y0 - gy, x1: box.x1 + gx, y1: box.y1 + gy };
 }
 
