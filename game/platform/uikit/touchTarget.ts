@@ -40,6 +40,8 @@ function pageBox(t: TouchTarget, grown: boolean): Box {
 }
 
 const inside = (b: Box, p: Point) => p.x >= b.x0 && p.x <= b.x1 && p.y >= b.y0 && p.y <= b.y1;
+/** Strictly inside: a point on a drawn box's edge may miss the box's own hit test. */
+const within = (b: Box, p: Point) => p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
 
 function distance(b: Box, p: Point): number {
   const dx = Math.max(b.x0 - p.x, 0, p.x - b.x1);
@@ -64,13 +66,13 @@ function reachable(t: TouchTarget): boolean {
  */
 function claims(self: TouchTarget, p: Point): boolean {
   const own = pageBox(self, false);
-  if (inside(own, p) || !inside(pageBox(self, true), p)) return false;
+  if (within(own, p) || !inside(pageBox(self, true), p)) return false;
   const mine = distance(own, p);
   const window = windowOf(self.displayObject);
   for (const other of live) {
     if (other === self || windowOf(other.displayObject) !== window || !reachable(other)) continue;
     const box = pageBox(other, false);
-    if (inside(box, p)) return false;
+    if (within(box, p)) return false;
     if (distance(box, p) < mine && inside(pageBox(other, true), p)) return false;
   }
   return true;
