@@ -46,7 +46,14 @@ function page(scale = 1) {
     while (hit && hit.parent?.parent !== content) hit = hit.parent;
     return hit?.label ?? "";
   };
-  return { button, openWindow, tapAt, done: () => made.forEach((m) => m.remove()) };
+  return {
+    button,
+    openWindow,
+    tapAt,
+    done: () => {
+      for (const m of made) m.remove();
+    },
+  };
 }
 
 describe("touch margins", () => {
