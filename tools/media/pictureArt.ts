@@ -553,7 +553,56 @@ SPECIAL.clock2_jpg = (art) => wallClock(art, false);
 const WHOLE: Record<string, (art: ArtSpec) => Shape[]> = {
   // The dart window's board: its circle fills the picture, as the window's hit test expects.
   dartboard_png: (art) => dartBoard(art.width / 2, art.height / 2, art.width / 2 - 3),
+  // The electric box's lit lamp and its solved plate fill the slots they are shown in.
+  powerLampLight_png: (art) => litLamp(art),
+  electricbox_solved_png: (art) => [
+    {
+      t: "rect",
+      x: 3,
+      y: 3,
+      w: art.width - 6,
+      h: art.height - 6,
+      fill: "#2f8f46",
+      stroke: "#b8ffc8",
+      width: 4,
+      r: 16,
+    },
+    {
+      t: "text",
+      x: art.width / 2,
+      y: art.height * 0.64,
+      text: "已通电",
+      size: Math.round(art.height * 0.42),
+      bold: true,
+    },
+  ],
 };
+
+/** A lamp that is on: a bright bulb with a glow round it and rays. */
+function litLamp(art: ArtSpec): Shape[] {
+  const cx = art.width / 2;
+  const cy = art.height / 2;
+  const r = Math.min(art.width, art.height) / 2;
+  const rays: Shape[] = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return {
+      t: "line",
+      x1: cx + Math.cos(a) * r * 0.62,
+      y1: cy + Math.sin(a) * r * 0.62,
+      x2: cx + Math.cos(a) * r * 0.95,
+      y2: cy + Math.sin(a) * r * 0.95,
+      stroke: "#fff3a0",
+      width: Math.max(3, r * 0.08),
+    };
+  });
+  return [
+    { t: "circle", cx, cy, r: r * 0.98, fill: "#ffe45c55" },
+    ...rays,
+    { t: "circle", cx, cy, r: r * 0.56, fill: "#ffd21f", stroke: "#fff8c8", width: Math.max(2, r * 0.05) },
+    { t: "circle", cx: cx - r * 0.18, cy: cy - r * 0.18, r: r * 0.16, fill: "#fffbe0" },
+    { t: "text", x: cx, y: cy + r * 0.14, text: "亮", size: Math.round(r * 0.4), color: INK, bold: true },
+  ];
+}
 
 /** Whether the picture is drawn edge to edge by its own drawing (also on a transparent ground). */
 export function isWholePicture(key: string): boolean {

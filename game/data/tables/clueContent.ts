@@ -574,7 +574,7 @@ export const FREE_PUZZLES: Readonly<Record<string, string>> = Object.freeze({
   UiCutrope: "swipe across the rope",
   UiRacMain: "the racing game",
   UiRacing: "the racing game",
-  UiElectricBox: "join the wires; the lamps show which tiles carry current",
+  UiElectricBox: "join each source to its own output; each circuit lights in its own colour",
   UiMove: "drag the object aside",
   UiPamphlet: "take the coin from the pamphlet",
   UiTable: "look at the table",

@@ -13,7 +13,7 @@ import { randomInt } from "../../data/models/randomSource";
 import { reportTimed } from "../../data/services";
 import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from "../meta/packageItems";
 import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
-import { buildCircuitryArr, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
+import { buildCircuitryArr, CIRCUIT_COLOURS, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
 const TURN_MS = 200;
 
@@ -21,7 +21,7 @@ export interface CircuitTile extends Shown {
   title: string;
   rotation: number;
   data: unknown;
-  circuitLamp: Shown;
+  circuitLamp: Shown & { color: string };
 }
 
 interface BoxPanel extends Holder {
@@ -32,8 +32,9 @@ interface BoxPanel extends Holder {
 }
 
 /**
- * The electric box: 25 wiring tiles turned a quarter at a time until the two inputs at the top
- * left each reach their output at the bottom right. Each opening deals a new random board.
+ * The electric box: 25 wiring tiles turned a quarter at a time until the two sources at the top
+ * left each reach their own output at the bottom right. Each tile that carries current lights
+ * in the colour of its circuit. Each opening deals a new random board.
  */
 export class UiElectricBox extends GameUiFile {
   override packageName = UI_PACKET_ELECTRICBOX;
@@ -112,8 +113,10 @@ export class UiElectricBox extends GameUiFile {
     if (this.solved) return;
     const carried = evaluateCircuits(this.circuitryArr1);
     this.tiles().forEach((tile, i) => {
-      tile.data = carried[i] ?? 0;
-      tile.circuitLamp.visible = tile.data !== 0;
+      const circuit = carried[i] ?? 0;
+      tile.data = circuit;
+      tile.circuitLamp.visible = circuit !== 0;
+      tile.circuitLamp.color = CIRCUIT_COLOURS[circuit] ?? CIRCUIT_COLOURS[0]!;
     });
     if (isSolved(carried)) this.onSolved();
   }

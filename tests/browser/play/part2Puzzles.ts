@@ -1,33 +1,60 @@
 // How a player solves the puzzles of part 2: read what the screen shows, then act by touch.
 import { CLAW_LETTERS, CLAW_PREFIX, CLUE_CONTENT } from "../../../game/data/tables/clueContent";
+import { BOARD_SIDE, OUTPUT_1, OUTPUT_2 } from "../../../game/screens/part12/circuitBoard";
 import { type DrawnTile, quarterTurns, solveCircuit } from "./circuitSolver";
 import { PERSON_PACE_MS, type Player } from "./driver";
 import { boxOf, centre, shownPictures, textsShown } from "./look";
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The electric box's tiles as drawn: wiring kind and rotation. */
-function drawnTiles(p: Player): Promise<DrawnTile[]> {
+/** The electric box's tiles as drawn: wiring kind, rotation and the colour its lamp shows (null when off). */
+function drawnTiles(p: Player): Promise<(DrawnTile & { lamp: string | null })[]> {
   return p.page.evaluate(() =>
-    (window as any).__game.gUiMgr
-      .getTopUiFile()
-      .circuitryList.children.map((t: any) => ({ kind: String(t.title), rotation: Number(t.rotation) })),
+    (window as any).__game.gUiMgr.getTopUiFile().circuitryList.children.map((t: any) => ({
+      kind: String(t.title),
+      rotation: Number(t.rotation),
+      lamp: t.circuitLamp.visible ? String(t.circuitLamp.color) : null,
+    })),
   );
 }
 
-/** The electric box: work out two runs of wire, then turn each tile a quarter per tap. */
+/** The tile of the board's `row` (0 top, 4 bottom) under or over a drawn label, by its centre's column. */
+async function tileBeside(p: Player, label: string, row: number): Promise<number> {
+  const at = centre(await p.box({ path: `panel_electricBox.${label}` }));
+  for (let col = 0; col < BOARD_SIDE; col++) {
+    const i = row * BOARD_SIDE + col;
+    const b = await boxOf(p.page, { path: `panel_electricBox.circuitry.${i}` });
+    if (b && at.x >= b.x && at.x < b.x + b.width) return i;
+  }
+  throw new Error(`${label} lies over no tile of row ${row}`);
+}
+
+/**
+ * The electric box: read which tile each source feeds and which tile each output takes, work
+ * out two runs of wire, then turn each tile a quarter per tap. Once lit, each circuit's tiles
+ * show that circuit's own colour.
+ */
 export async function solveElectricBox(p: Player): Promise<void> {
   await p.topIs("UiElectricBox");
   await p.box({ path: "panel_electricBox.circuitry" });
+  const ends = [
+    await tileBeside(p, "source1", 0),
+    await tileBeside(p, "source2", 0),
+    await tileBeside(p, "output1", BOARD_SIDE - 1),
+    await tileBeside(p, "output2", BOARD_SIDE - 1),
+  ];
+  p.note(`sources over tiles ${ends[0]} and ${ends[1]}, outputs under ${ends[2]} and ${ends[3]}`);
+  if (ends.join() !== [0, 1, OUTPUT_1, OUTPUT_2].join())
+    throw new Error(`the box draws its sources and outputs at tiles ${ends.join()}, not where it feeds them`);
   const tiles = await drawnTiles(p);
   const goal = solveCircuit(tiles);
   if (!goal) throw new Error(`no wiring found for the board ${JSON.stringify(tiles)}`);
   const lit = async () => (await shownPictures(p.page)).includes("powerLampLight_png");
-  for (let i = 0; i < tiles.length; i++) {
+  turning: for (let i = 0; i < tiles.length; i++) {
     const turns = quarterTurns(tiles[i]!.rotation, goal[i]!);
     for (let k = 0; k < turns; k++) {
       // The box lights as soon as both runs carry current; the tiles then stay as they are.
-      if (await lit()) return;
+      if (await lit()) break turning;
       const b = await boxOf(p.page, { path: `panel_electricBox.circuitry.${i}` });
       if (!b) throw new Error(`tile ${i} is not drawn`);
       const at = centre(b);
@@ -42,6 +69,10 @@ export async function solveElectricBox(p: Player): Promise<void> {
     }
   }
   await p.until("the box to light", lit);
+  const lamps = (await drawnTiles(p)).map((t) => t.lamp);
+  const [first, second] = [lamps[OUTPUT_1], lamps[OUTPUT_2]];
+  if (!first || !second || first === second || lamps[0] !== first || lamps[1] !== second)
+    throw new Error(`the two circuits are not lit in two colours: ${JSON.stringify(lamps)}`);
 }
 
 /** The alphabet table as drawn: each letter with the number under it. */
