@@ -182,6 +182,22 @@ function packageNames(pkg: string): Set<string> {
   return names;
 }
 
+/** The texts a UI package writes into its text children, by child name (empty ones left out). */
+function packageTexts(pkg: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object") {
+      const { kind, name, text } = node as { kind?: unknown; name?: unknown; text?: unknown };
+      if (kind === "text" && typeof name === "string" && typeof text === "string" && text)
+        texts.set(name, text);
+      Object.values(node).forEach(walk);
+    }
+  };
+  walk(JSON.parse(readFileSync(join("resource/ui", pkg, `${pkg}.json`), "utf8")));
+  return texts;
+}
+
 describe("clue table", () => {
   it("covers every window of the story parts: a puzzle with its clue, a free puzzle or a view", () => {
     const puzzles = new Set(PUZZLES.map(([, p]) => p.window));
@@ -258,6 +274,17 @@ describe("clue table", () => {
       expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(
         wallTileLetter(tile),
       );
+    }
+  });
+
+  it("prints a package clue's lines in the package's own text", () => {
+    for (const [id, p] of PUZZLES) {
+      for (const { carrier, lines } of p.clues) {
+        if (carrier.kind !== "package") continue;
+        const texts = packageTexts(carrier.pkg);
+        for (const item of carrier.items.filter((i) => texts.has(i)))
+          expect(texts.get(item), `${id}: ${carrier.pkg}/${item}`).toBe(lines.join("\n"));
+      }
     }
   });
 

@@ -136,6 +136,16 @@ export const pitchLabel = (tone: number): string => `音高 ${tone + 1} ${"▮".
  */
 export const RACING_BUTTON_TITLES: readonly string[] = Object.freeze(["开始 0", "◀ 1", "▶ 2"]);
 
+/**
+ * What the alphabet table says about its blue digits once they show: which button each digit
+ * stands for, the order to press them in, and that the machine takes them only before the coin.
+ */
+export const RACING_SECRET_TIP: readonly string[] = Object.freeze([
+  "蓝色小数字＝街机按键 1◀ 2▶ 0开始",
+  "按红色数字 1→9 的顺序按下它们",
+  "只在投币前有效，按错就从头再按",
+]);
+
 /** The alphabet's egg marks as the window shows them once the first bonus game is passed: "letter=number:mark". */
 export function alphabetEggMarks(m: PlayerMgr): string {
   const doll = m.Part2Data.CatchDollModel;
@@ -381,9 +391,10 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "presses",
     clues: [
       {
-        carrier: { kind: "window", window: "UiAlphabet" },
+        // Once the first hidden game is passed: the tip below the letters and the blue digits.
+        carrier: { kind: "package", pkg: "catchdoll", items: ["eggTip", "egg_font"] },
         reach: "Alphabet_Hospot",
-        lines: ["第一个小游戏通过后，字母表上多了蓝色的小数字：按字母的数字 1 到 9 排好"],
+        lines: RACING_SECRET_TIP,
         overlay: alphabetEggMarks,
       },
       {

@@ -1,5 +1,10 @@
 // How a player solves the puzzles of part 2: read what the screen shows, then act by touch.
-import { CLAW_LETTERS, CLAW_PREFIX, CLUE_CONTENT } from "../../../game/data/tables/clueContent";
+import {
+  CLAW_LETTERS,
+  CLAW_PREFIX,
+  CLUE_CONTENT,
+  RACING_SECRET_TIP,
+} from "../../../game/data/tables/clueContent";
 import { BOARD_SIDE, OUTPUT_1, OUTPUT_2 } from "../../../game/screens/part12/circuitBoard";
 import { type DrawnTile, quarterTurns, solveCircuit } from "./circuitSolver";
 import { PERSON_PACE_MS, type Player } from "./driver";
@@ -147,6 +152,9 @@ export function goodsOrder(): string[] {
  */
 export async function readRacingSecret(p: Player): Promise<number[]> {
   await p.topIs("UiAlphabet");
+  // The table says how to use its blue digits: which button each is, their order, before the coin.
+  const tip = RACING_SECRET_TIP.join("\n");
+  await p.until("the blue digits' tip", async () => (await textsShown(p.page)).includes(tip));
   const marked = await p.page.evaluate(() => {
     const list = (window as any).__game.gUiMgr.getTopUiFile().panel_Alphabet.letterlist;
     const out: { num: number; digit: number }[] = [];
@@ -162,6 +170,11 @@ export async function readRacingSecret(p: Player): Promise<number[]> {
 
 /** The machine's buttons by the digit the alphabet shows for them: 0 start, 1 left, 2 right. */
 const RACING_BUTTONS = ["btn_start", "btn_left", "btn_right"] as const;
+
+/** A try that starts like the secret and then goes wrong: its first four presses, then the other direction. */
+export function wrongSecretTry(secret: readonly number[]): number[] {
+  return [...secret.slice(0, 4), secret[4] === 1 ? 2 : 1];
+}
 
 /** Presses the machine's buttons in the secret's order, at a person's pace. */
 export async function pressRacingSecret(p: Player, secret: readonly number[]): Promise<void> {
