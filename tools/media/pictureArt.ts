@@ -394,21 +394,29 @@ function cupboard(art: ArtSpec): Shape[] {
 
 /**
  * The lit board: the letter wall as it stands (gaps, the letters always shown) with the tiles to
- * press marked by their order and letter.
+ * press marked by their order and letter, and beside it the order spelt out large. Drawn for a
+ * wide slot: the heading on top, the wall on the left, the order on the right.
  */
-function letterWallMap(art: ArtSpec, top: number): Shape[] {
-  const cell = (art.width * 0.84) / WALL_COLUMNS;
-  const left = (art.width - cell * WALL_COLUMNS) / 2;
+function letterWallMap(art: ArtSpec): Shape[] {
+  const { width, height } = art;
   const rows = Math.ceil(TILE_COUNT / WALL_COLUMNS);
+  const head = height * 0.2;
+  // Room below for the corner label.
+  const area = height - head - 36;
+  const cell = Math.min((width * 0.68) / WALL_COLUMNS, area / rows);
+  const left = width * 0.03;
+  const top = head + 4;
+  const [heading = ""] = clueLinesByKey().get(art.key) ?? [];
   const shapes: Shape[] = [
+    { t: "rect", x: 4, y: 4, w: width - 8, h: height - 8, fill: "#fff3b0", stroke: GOLD, width: 4, r: 16 },
     {
-      t: "rect",
-      x: left - 10,
-      y: top - 10,
-      w: cell * WALL_COLUMNS + 20,
-      h: cell * rows + 20,
-      fill: "#fff3b0",
-      r: 12,
+      t: "text",
+      x: width / 2,
+      y: head * 0.7,
+      text: heading,
+      size: Math.round(head * 0.5),
+      color: INK,
+      bold: true,
     },
   ];
   for (let tile = 0; tile < TILE_COUNT; tile++) {
@@ -423,39 +431,46 @@ function letterWallMap(art: ArtSpec, top: number): Shape[] {
       y: y + 3,
       w: cell - 6,
       h: cell - 6,
-      fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#3a3a3a",
+      fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#4a4a4a",
+      stroke: order >= 0 ? MARK : undefined,
+      width: order >= 0 ? 3 : 0,
       r: 6,
     });
+    shapes.push({
+      t: "text",
+      x: x + cell / 2,
+      y: y + cell * 0.66,
+      text: wallTileLetter(tile),
+      size: Math.round(cell * (order >= 0 ? 0.5 : 0.4)),
+      color: order >= 0 ? INK : fixed ? "#5a4a2a" : "#bdbdbd",
+      bold: order >= 0,
+    });
     if (order >= 0) {
+      shapes.push({ t: "circle", cx: x + cell * 0.2, cy: y + cell * 0.2, r: cell * 0.17, fill: MARK });
       shapes.push({
         t: "text",
-        x: x + cell / 2,
-        y: y + cell * 0.62,
-        text: wallTileLetter(tile),
-        size: Math.round(cell * 0.5),
-        color: INK,
-        bold: true,
-      });
-      shapes.push({ t: "circle", cx: x + cell * 0.22, cy: y + cell * 0.22, r: cell * 0.16, fill: MARK });
-      shapes.push({
-        t: "text",
-        x: x + cell * 0.22,
-        y: y + cell * 0.3,
+        x: x + cell * 0.2,
+        y: y + cell * 0.29,
         text: String(order + 1),
-        size: Math.round(cell * 0.24),
+        size: Math.round(cell * 0.26),
         bold: true,
-      });
-    } else if (fixed) {
-      shapes.push({
-        t: "text",
-        x: x + cell / 2,
-        y: y + cell * 0.62,
-        text: wallTileLetter(tile),
-        size: Math.round(cell * 0.4),
-        color: "#5a4a2a",
       });
     }
   }
+  // The order, one letter per line: "1 N", "2 B", ...
+  const colX = left + WALL_COLUMNS * cell + (width - left - WALL_COLUMNS * cell) / 2;
+  const step = area / LETTER_WALL_ORDER.length;
+  LETTER_WALL_ORDER.forEach((tile, i) => {
+    shapes.push({
+      t: "text",
+      x: colX,
+      y: top + step * i + step * 0.72,
+      text: `${i + 1}  ${wallTileLetter(tile)}`,
+      size: Math.round(step * 0.62),
+      color: MARK,
+      bold: true,
+    });
+  });
   return shapes;
 }
 
@@ -469,7 +484,7 @@ const SPECIAL: Record<string, (art: ArtSpec) => Shape[]> = {
   dress_open_jpg: (art) => arrows(art, art.height * 0.45),
   vm_open_jpg: (art) => vendingShelf(art, art.height * 0.2),
   paper_dart_jpg: (art) => cupboard(art),
-  finishlamp_jpg: (art) => letterWallMap(art, art.height * 0.2),
+  finishlamp_jpg: (art) => letterWallMap(art),
 };
 
 /** A wall clock framing the five digit slots the clock window shows (lamp on), or dark. */

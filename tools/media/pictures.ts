@@ -109,6 +109,8 @@ const CLEAR_MASKS: ReadonlySet<string> = new Set(["egg3_mask_png"]);
 /** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
 const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
   target_jpg: [400, 400],
+  // The lit letter board fills the wide slot over the board's lamp.
+  finishlamp_jpg: [640, 350],
   // The electric box's lamp and solved plate, at twice their slots' size.
   powerLampLight_png: [240, 240],
   electricbox_solved_png: [600, 200],

@@ -1,5 +1,6 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { UIPackage } from "../../platform/uikit";
+import { wallTileLetter } from "../../data/tables/clueContent";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { PRELOAD_SOURCE } from "../../data/tables/loadTables";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
@@ -19,6 +20,7 @@ const RESET_DELAY_MS = 500;
 
 interface TileItem extends Shown {
   img: Shown & PictureHolder & { url: string };
+  letter: Shown & { text: string };
   effect: { play(done?: (() => void) | null): void; playReverse(done?: (() => void) | null): void };
 }
 
@@ -112,6 +114,7 @@ export class UiLetterwalls extends GameUiFile {
       item.alpha = gap ? 0 : 1;
       item.touchable = !gap;
       if (gap) continue;
+      item.letter.text = wallTileLetter(i);
       item.img.url = tilePicture(i);
       item.img.alpha = FIXED_TILES.has(i) ? 1 : 0;
       this.addButtonEvent(item, this.clickTile, this, i, item);

@@ -17,7 +17,7 @@ import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
   const panel = fakeItem("panelletterwalls", ["bg_icon", "img1", "img4", "img8", "img13"]);
   panel.tilelist = fakeList("tilelist", () =>
-    Object.assign(fakeItem("tile", ["img"]), { effect: fakeTransition() }),
+    Object.assign(fakeItem("tile", ["img", "letter"]), { effect: fakeTransition() }),
   );
   panel.addChild(panel.tilelist);
   return panel;
@@ -62,6 +62,8 @@ describe("letter wall", () => {
       0,
       0,
     ]);
+    // Every block of the wall carries its letter, picked or not.
+    expect(items.map((t) => (t.touchable ? t.letter.text : "-")).join("")).toBe("ABCDE-GHIJ-LMNO");
   });
 
   it("a second tap unpicks with the reverse animation; a fixed tile never picks", () => {

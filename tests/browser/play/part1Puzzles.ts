@@ -92,11 +92,11 @@ export function letterWallTiles(): number[] {
   return line.split("→").map((l) => l.trim().charCodeAt(0) - 65);
 }
 
-/** The letter wall: tap the tiles in the lamp's order. */
+/** The letter wall: tap the blocks that carry the lamp's letters, in its order. */
 export async function solveLetterWall(p: Player): Promise<void> {
   await p.topIs("UiLetterwalls");
   for (const t of letterWallTiles()) {
-    await p.tap({ path: `panel_letterwalls.tilelist.${t}` });
+    await p.tap({ text: String.fromCharCode(65 + t) });
     await pause(PERSON_PACE_MS);
   }
 }

@@ -14,6 +14,7 @@ import {
   picture,
   plainButton,
   range,
+  text,
   track,
   transition,
   screen,
@@ -44,8 +45,9 @@ export default definePackage(
       [
         image("guang", at(278, 260, 200, 120), { fill: "#6b5d2f", label: "灯", shape: "ellipse" }),
         comp("letterarr", "letterarr", 58, 560),
+        // The lit board: wide enough that the order it shows reads on a phone.
         hidden(
-          image("finish", at(278, 260, 200, 120), {
+          image("finish", at(58, 196, 640, 350), {
             fill: "#ffe27a",
             label: "灯亮了",
             labelColor: PALETTE.ink,
@@ -82,6 +84,8 @@ export default definePackage(
       [TILE, TILE],
       [
         image("n0", at(0, 0, TILE, TILE), { fill: "#3b3b3b", radius: 8 }, fillParent),
+        // The tile's letter, faint until the tile is pressed and its picture shows over it.
+        text("letter", at(0, 0, TILE, TILE), "", { fontSize: 50, color: "#b8b8b8", touchable: false }),
         loader("img", at(0, 0, TILE, TILE), "", { url: "0", pivotX: 0.5, pivotY: 0.5, ...fillParent }),
       ],
       {
