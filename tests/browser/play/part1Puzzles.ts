@@ -189,13 +189,18 @@ export async function solveCodeLock(p: Player, digits: readonly number[]): Promi
   await turnWheelsTo(p, "panel_codeedlock.codelist.wheels", digits);
 }
 
-/** The valve over the paused clip: one stroke round the valve, as its arrows show. */
+/** The valve over the paused clip: one stroke round the valve through its numbered marks, as its arrow shows. */
 export async function turnValve(p: Player): Promise<void> {
   await p.topIs("UiRotatevalve");
-  const b = await p.box({ path: "panel.rotateimg" });
+  const valve = centre(await p.box({ path: "panel.n1" }));
+  const marks = await Promise.all(
+    [1, 2, 3].map(async (n) => centre(await p.box({ path: `panel.mark${n}` }))),
+  );
+  // A clockwise circle about the valve through the marks passes 1, then 2, then 3.
+  const radius = Math.max(...marks.map((m) => Math.hypot(m.x - valve.x, m.y - valve.y)));
   // A stroke the valve did not take is drawn again, as a player turns once more.
   for (let attempt = 1; ; attempt++) {
-    await p.circle({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, b.width / 3);
+    await p.circle(valve, radius);
     const turned = await p
       .until("the valve to turn", async () => !(await p.isTop("UiRotatevalve")), 3_000)
       .then(() => true)
