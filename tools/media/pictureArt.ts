@@ -8,7 +8,7 @@ import {
   LETTER_WALL_ORDER,
   wallTileLetter,
 } from "../../game/data/tables/clueContent";
-import { METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
+import { METAL_STEP_DEGREES, METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT, WALL_COLUMNS } from "../../game/screens/part12/letterWallLayout";
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import type { Drawing, Shape } from "./drawing";
@@ -249,7 +249,7 @@ function projection(art: ArtSpec, top: number): Shape[] {
   return METAL_TARGETS.flatMap((s, i) => {
     const letter = i + 1;
     const x = step * i + step / 2;
-    const angle = s * (letter <= 2 ? 60 : 90);
+    const angle = s * METAL_STEP_DEGREES[i]!;
     return [
       { t: "circle", cx: x, cy: top, r: step * 0.42, fill: "#00000066", stroke: GOLD, width: 2 },
       { t: "text", x, y: top, text: "TIDE"[i]!, size, color: GOLD, bold: true, rotate: angle },
@@ -259,6 +259,14 @@ function projection(art: ArtSpec, top: number): Shape[] {
         y: top + step * 0.75,
         text: metalStepLabel(letter, s).split(" ")[1]!,
         size: Math.round(size * 0.5),
+      },
+      {
+        t: "text",
+        x,
+        y: top + step * 1.05,
+        text: `右转 ${s} 下`,
+        size: Math.round(size * 0.36),
+        color: GOLD,
       },
     ] as Shape[];
   });

@@ -22,6 +22,7 @@ import {
   FREE_PUZZLES,
   GLASS_LOCK_PICTURES,
   LETTER_WALL_ORDER,
+  METAL_LETTERS,
   type PuzzleClue,
   VIEW_WINDOWS,
   wallTileLetter,
@@ -264,6 +265,26 @@ describe("clue table", () => {
       lock.makeKeyNum();
       expect(READERS.glassLock!([[GLASS_LOCK_PICTURES[n]!]]), `tile ${n}`).toBe(String(lock.getKeyNum()[0]));
     }
+  });
+
+  it("gives each metal letter an angle that is its turns times the step the board turns it by", () => {
+    const { mgr } = installHarness();
+    const [angles, steps, turns] = CLUE_CONTENT.metalBoard!.clues[0]!.lines as [string, string, string];
+    const angleOf = new Map([...angles.matchAll(/([A-Z]) (\d+)°/g)].map((m) => [m[1]!, Number(m[2])]));
+    const stepOf = new Map(
+      [...steps.matchAll(/([A-Z、]+) 每转一下 (\d+)°/g)].flatMap((m) =>
+        m[1]!.split("、").map((l) => [l, Number(m[2])] as const),
+      ),
+    );
+    const turnsOf = turns.match(/\d/g)!.map(Number);
+    mgr.Part1Data.PasstwoModel.letterarr.forEach((dial, i) => {
+      const letter = METAL_LETTERS[i]!;
+      expect([stepOf.get(letter), turnsOf[i], angleOf.get(letter)], letter).toEqual([
+        360 / (dial.max + 1),
+        dial.trueangle,
+        dial.trueangle * (360 / (dial.max + 1)),
+      ]);
+    });
   });
 
   it("labels the letter wall's tiles with the letters the lit board names", () => {

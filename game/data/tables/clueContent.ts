@@ -103,11 +103,12 @@ export const GLASS_LOCK_PICTURES: readonly string[] = Object.freeze([
   "七",
 ]);
 
-/** The metal letters' target steps and what each step looks like ("T 180°"). */
+/** The metal letters, their target steps, how far one step turns each, and what a step looks like ("T 180°"). */
 export const METAL_LETTERS = "TIDE";
 export const METAL_TARGETS: readonly number[] = Object.freeze([3, 1, 2, 0]);
+export const METAL_STEP_DEGREES: readonly number[] = Object.freeze([60, 60, 90, 90]);
 export const metalStepLabel = (letter: number, step: number): string =>
-  `${METAL_LETTERS[letter - 1]} ${step * (letter <= 2 ? 60 : 90)}°`;
+  `${METAL_LETTERS[letter - 1]} ${step * METAL_STEP_DEGREES[letter - 1]!}°`;
 
 /** The letter wall's tiles: tile t shows the letter A + t. */
 export const wallTileLetter = (tile: number): string => String.fromCharCode(65 + tile);
@@ -218,7 +219,8 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
         reach: "lamp_Hotspot",
         lines: [
           METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "),
-          `转动次数 ${METAL_TARGETS.join(" ")}`,
+          "T、I 每转一下 60°，D、E 每转一下 90°",
+          `向右转的次数 ${METAL_TARGETS.join(" ")}`,
         ],
       },
     ],

@@ -56,6 +56,12 @@ describe("rotation dialog", () => {
     expect(bed.passtwo.letterarr[n - 1]!.initangle).toBe(to);
     expect(dialog().letter.url).toContain(`${n}_${to}`);
     expect(bed.sounds.at(-1)).toBe(MUSIC_SOUND.PART1.TURN_METAL);
+    // The buttons say how far one step turns this letter, as the wall's shadow counts it.
+    const degrees = n <= 2 ? 60 : 90;
+    expect([dialog().btnrotate1.title, dialog().btnrotate2.title]).toEqual([
+      `向左转 ${degrees}°`,
+      `向右转 ${degrees}°`,
+    ]);
   });
 
   it("hints once, after the fifth step of one opening", () => {

@@ -19,6 +19,7 @@ import {
   transition,
   screen,
 } from "../dsl";
+import { metalStepLabel } from "../../../../game/data/tables/clueContent";
 
 const TILE = 120;
 const GAP = 10;
@@ -139,7 +140,7 @@ export default definePackage(
       range(0, MAX_STEP[n - 1]!).map((s) =>
         picture(`${n}_${s}`, [140, 140], {
           fill: "#8e9aa6",
-          label: `${"TIDE"[n - 1]} ${s * (n <= 2 ? 60 : 90)}°`,
+          label: metalStepLabel(n, s),
           labelSize: 34,
           labelColor: PALETTE.ink,
           radius: 12,
