@@ -11,6 +11,7 @@ import { GATE_ANSWER } from "../../screens/part3/UiGateLock";
 import { EGG_PATH, JIGSAW_PATH } from "../../screens/part12/UiJigsaw";
 import { LETTER_WALL_ANSWER } from "../../screens/part12/UiLetterwalls";
 import { START_LOCK_CODE } from "../../screens/part12/UiStartGame";
+import { PIECE_TARGETS } from "../../screens/part12/UiSpelling";
 import { GOODS_B4, GOODS_FM } from "../../screens/part12/vendingMachine";
 import { GameTips } from "../hints/GameTips";
 import { passWordFor } from "../hints/currentPassTips";
@@ -24,6 +25,8 @@ import {
   LETTER_WALL_ORDER,
   METAL_LETTERS,
   type PuzzleClue,
+  SPELLING_LETTERS,
+  SPELLING_WORD,
   VIEW_WINDOWS,
   wallTileLetter,
 } from "./clueContent";
@@ -285,6 +288,30 @@ describe("clue table", () => {
         dial.trueangle * (360 / (dial.max + 1)),
       ]);
     });
+  });
+
+  it("writes each spelling piece's letter in the outline it snaps to, the outlines spelling the word", () => {
+    const file = JSON.parse(readFileSync("resource/ui/spelling/spelling.json", "utf8")) as {
+      items: {
+        name: string;
+        shape?: { label?: string };
+        children?: { kind: string; x: number; y: number; text?: string }[];
+      }[];
+    };
+    const label = (name: string) => file.items.find((i) => i.name === name)?.shape?.label;
+    const outlines = file.items
+      .flatMap((i) => i.children ?? [])
+      .filter((c) => c.kind === "text" && c.text?.length === 1);
+    const letterAt = (x: number, y: number) => outlines.find((c) => c.x === x && c.y === y)?.text;
+    PIECE_TARGETS.forEach((t, i) => {
+      expect([label(`ph_panel_spelling_zimu${i + 1}`), letterAt(t.x, t.y)], `piece ${i + 1}`).toEqual([
+        SPELLING_LETTERS[i],
+        SPELLING_LETTERS[i],
+      ]);
+    });
+    // Read as two lines: the upper outlines left to right, then the one below.
+    const read = [...outlines].sort((a, b) => (Math.abs(a.y - b.y) < 60 ? a.x - b.x : a.y - b.y));
+    expect(read.map((c) => c.text).join("")).toBe(SPELLING_WORD);
   });
 
   it("labels the letter wall's tiles with the letters the lit board names", () => {

@@ -110,6 +110,13 @@ export const METAL_STEP_DEGREES: readonly number[] = Object.freeze([60, 60, 90, 
 export const metalStepLabel = (letter: number, step: number): string =>
   `${METAL_LETTERS[letter - 1]} ${step * METAL_STEP_DEGREES[letter - 1]!}°`;
 
+/**
+ * The spelling board's word and the letter of each piece (piece 1 to 3). The outlines read as
+ * two lines: piece 3 and piece 1 side by side, piece 2 under piece 3.
+ */
+export const SPELLING_WORD = "KEY";
+export const SPELLING_LETTERS: readonly string[] = Object.freeze(["E", "Y", "K"]);
+
 /** The letter wall's tiles: tile t shows the letter A + t. */
 export const wallTileLetter = (tile: number): string => String.fromCharCode(65 + tile);
 export const LETTER_WALL_ORDER: readonly number[] = Object.freeze([13, 1, 8, 4]);
@@ -249,9 +256,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "place",
     clues: [
       {
-        carrier: { kind: "window", window: "UiSpelling" },
+        carrier: { kind: "package", pkg: "spelling", items: ["n1", "n2", "n3", "n4"] },
         reach: "UiSpelling",
-        lines: ["字母块的位置在板上画出了轮廓"],
+        lines: ["把字母块拖进写着同一个字母的轮廓里"],
       },
     ],
   },

@@ -13,8 +13,10 @@ import {
   solveGrid,
   solveLetterWall,
   solveMetalBoard,
+  solveSpelling,
   turnValve,
 } from "./part1Puzzles";
+import { SPELLING_WORD } from "../../../game/data/tables/clueContent";
 import { playOpeningLock } from "./puzzles";
 
 const site = useGameSite();
@@ -132,6 +134,15 @@ describe("a player plays part 1 by touch", () => {
           ),
         );
         await p.step("close the lid", () => p.back(() => p.inInstance(I.INSTNCE1_PART_3)));
+        await p.step("open the spelling board", () =>
+          p.tapHotspot("SpellingBoard_Hospot", () => p.isTop("UiSpelling")),
+        );
+        await p.step("drag each letter onto the outline of its letter: the word shows", async () => {
+          const word = await solveSpelling(p);
+          p.note(`the board spells ${word}`);
+          expect(word).toBe(SPELLING_WORD);
+        });
+        await p.step("close the board", () => p.back(() => p.inInstance(I.INSTNCE1_PART_3)));
         await p.step("open the grid on the wall", () =>
           p.tapHotspot("Puzzle_Hospot", () => p.isTop("UiJigsaw")),
         );

@@ -1,7 +1,7 @@
 // How a player solves the puzzles of part 1: read the clue the screen shows, then act by touch.
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import { PERSON_PACE_MS, type Player } from "./driver";
-import { boxOf, centre, pictureLabel } from "./look";
+import { boxOf, centre, pictureLabel, textsShown } from "./look";
 import { turnWheelsTo } from "./wheels";
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -99,6 +99,31 @@ export async function solveLetterWall(p: Player): Promise<void> {
     await p.tap({ text: String.fromCharCode(65 + t) });
     await pause(PERSON_PACE_MS);
   }
+}
+
+/**
+ * The spelling board: drag each letter piece onto the outline that carries its letter; the word
+ * they spell then shows on the board (returned as it reads there).
+ */
+export async function solveSpelling(p: Player): Promise<string> {
+  await p.topIs("UiSpelling");
+  for (const k of [1, 2, 3]) {
+    const path = `panel_spelling.zimu${k}`;
+    const letter = await pictureLabel(p.page, path);
+    if (!letter) throw new Error(`piece ${k} shows no letter`);
+    const from = centre(await p.box({ path }));
+    const to = centre(await p.box({ text: letter }));
+    await p.drag(from, to, { holdMs: 150 });
+    await p.until(`piece ${letter} to snap into its outline`, async () => {
+      const now = await boxOf(p.page, { path });
+      return now !== null && Math.abs(centre(now).x - to.x) < 2 && Math.abs(centre(now).y - to.y) < 2;
+    });
+    await pause(PERSON_PACE_MS);
+  }
+  return p.until("the word to show", async () => {
+    const shown = (await textsShown(p.page)).find((t) => t.startsWith("拼出了："));
+    return shown ? shown.replace("拼出了：", "") : null;
+  });
 }
 
 /** The cells of a grid path as a clue shows them ("格子 9,10,11,..."). */
