@@ -350,6 +350,23 @@ function vendingShelf(art: ArtSpec, top: number): Shape[] {
   return shapes;
 }
 
+/** The vending machine shut: its glass front where the shelf is, locked. */
+function lockedFront(art: ArtSpec, top: number): Shape[] {
+  const w = art.width * 0.8;
+  const h = (art.width / 5) * 4 + 10;
+  return [
+    { t: "rect", x: (art.width - w) / 2, y: top, w, h, fill: "#0d1b2acc", stroke: "#9fb3c8", width: 3, r: 8 },
+    {
+      t: "text",
+      x: art.width / 2,
+      y: top + h / 2 + art.width / 40,
+      text: "玻璃门锁着",
+      size: Math.round(art.width / 14),
+      color: "#9fb3c8",
+    },
+  ];
+}
+
 function cupboard(art: ArtSpec): Shape[] {
   const s = stageScale(art.width, art.height);
   // The tap area that takes the darts: 200 x 200 at (340, 290) of the design stage.
@@ -490,7 +507,8 @@ const SPECIAL: Record<string, (art: ArtSpec) => Shape[]> = {
   calendar_jpg: (art) => calendar(art, art.height * 0.22),
   lamp1_jpg: (art) => projection(art, art.height * 0.42),
   dress_open_jpg: (art) => arrows(art, art.height * 0.45),
-  vm_open_jpg: (art) => vendingShelf(art, art.height * 0.2),
+  vm_open_jpg: (art) => vendingShelf(art, art.height * 0.15),
+  vm_close_jpg: (art) => lockedFront(art, art.height * 0.15),
   paper_dart_jpg: (art) => cupboard(art),
   finishlamp_jpg: (art) => letterWallMap(art),
 };
