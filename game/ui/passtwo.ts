@@ -30,6 +30,7 @@ export class panelletterwalls extends GComponent {
   static readonly URL = "ui://y7qbfwll15hyp";
 
   bg_icon!: GLoader;
+  darkTip!: GTextField;
   tilelist!: GList;
   img1!: GLoader;
   img4!: GLoader;
@@ -43,6 +44,7 @@ export class panelletterwalls extends GComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.bg_icon = this.getChild("bg_icon") as GLoader;
+    this.darkTip = this.getChild("darkTip") as GTextField;
     this.tilelist = this.getChild("tilelist") as GList;
     this.img1 = this.getChild("img1") as GLoader;
     this.img4 = this.getChild("img4") as GLoader;

@@ -32,6 +32,7 @@ interface TileList extends Shown {
 interface LetterWallPanel extends Holder {
   bg_icon: Shown & PictureHolder;
   tilelist: TileList;
+  darkTip: Shown;
   [answer: `img${number}`]: Shown;
 }
 
@@ -83,6 +84,8 @@ export class UiLetterwalls extends GameUiFile {
     gResMgr.setTexture(panel.bg_icon, flooded ? this.waterBg : this.normalBg);
     const model = gPlayerMgr.Part1Data.PasstwoModel;
     panel.tilelist.visible = model.getLamp();
+    // Without the lamp the wall shows nothing to press, and says so.
+    panel.darkTip.visible = !model.getLamp();
     this.showSolved(model.getLetterwall());
   }
 

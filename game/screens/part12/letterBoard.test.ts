@@ -138,6 +138,13 @@ describe("metal letter board", () => {
     expect(bed.toasts).toEqual([]);
     expect(board().finish.visible).toBe(true);
     expect(bed.textures.at(-1)).toEqual([board().finish, BACKGROUND.FINISHLAMP]);
+    // The letters turn no more, so their buttons are gone.
+    expect([1, 2, 3, 4].map((n) => board().letterarr[`btn${n}`].visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     bed.click(board().letterarr.btn1);
     bed.clock.advance(2000);
     expect(top(bed)).toBeInstanceOf(UiPasstwo);

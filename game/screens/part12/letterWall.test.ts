@@ -15,7 +15,7 @@ import {
 import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
-  const panel = fakeItem("panelletterwalls", ["bg_icon", "img1", "img4", "img8", "img13"]);
+  const panel = fakeItem("panelletterwalls", ["bg_icon", "darkTip", "img1", "img4", "img8", "img13"]);
   panel.tilelist = fakeList("tilelist", () =>
     Object.assign(fakeItem("tile", ["img", "letter"]), { effect: fakeTransition() }),
   );
@@ -43,7 +43,8 @@ describe("letter wall", () => {
   it("lays out gaps, fixed and hidden pickable tiles, and hides the tiles until the lamp is lit", () => {
     const bed = installPuzzleBed();
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
-    expect(wall().tilelist.visible).toBe(false);
+    // Unlit, the wall shows no tiles and says it is too dark.
+    expect([wall().tilelist.visible, wall().darkTip.visible]).toEqual([false, true]);
     const items: Fake[] = wall().tilelist.items;
     expect(items.map((t) => (t.alpha === 0 && !t.touchable ? "gap" : t.img.alpha))).toEqual([
       0,

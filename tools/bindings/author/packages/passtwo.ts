@@ -52,7 +52,7 @@ export default definePackage(
             fill: "#ffe27a",
             label: "灯亮了",
             labelColor: PALETTE.ink,
-            shape: "ellipse",
+            radius: 16,
           }),
         ),
       ],
@@ -62,6 +62,17 @@ export default definePackage(
       "",
       ["bg_icon", "字母墙"],
       [
+        hidden(
+          text(
+            "darkTip",
+            at(58, 520, 5 * TILE + 4 * GAP, 200),
+            "墙上黑乎乎的，什么也看不清。\n也许别处有能照亮它的东西。",
+            {
+              fontSize: 32,
+              color: PALETTE.textDim,
+            },
+          ),
+        ),
         list("tilelist", at(58, 440, 5 * TILE + 4 * GAP, 3 * TILE + 2 * GAP), "tile", {
           layout: "grid",
           columns: 5,
