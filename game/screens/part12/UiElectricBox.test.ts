@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { useRandomSource } from "../../data/models/randomSource";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
@@ -5,7 +6,8 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { fakeItem, fakeItemClass } from "../../../tests/support/metaBed";
 import { installPart2Bed } from "../../../tests/support/part2Bed";
-import { CIRCUIT_COLOURS } from "./circuitBoard";
+import { solveCircuit } from "../../../tests/browser/play/circuitSolver";
+import { BOARD_SIDE, CIRCUIT_COLOURS, OUTPUT_1, OUTPUT_2 } from "./circuitBoard";
 import { UiElectricBox } from "./UiElectricBox";
 import "./deskScene";
 
@@ -144,5 +146,33 @@ describe("electric box", () => {
     const { bed, win } = openBox();
     bed.click(win.btn_back.btn_back);
     expect(bed.mgr.getTopUiFile().sClassName).toBe("UiTable");
+  });
+
+  it("the package draws each source over the tile it feeds and each output under the tile it needs; its board can be solved", () => {
+    type Child = {
+      name: string;
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      items?: { title: string }[];
+    };
+    const file = JSON.parse(readFileSync("resource/ui/electricBox/electricBox.json", "utf8")) as {
+      items: { name: string; children?: Child[] }[];
+    };
+    const children = file.items.find((i) => i.name === "panel_electricBox")!.children!;
+    const child = (name: string) => children.find((c) => c.name === name)!;
+    const board = child("circuitry");
+    const tile = board.width / BOARD_SIDE;
+    const column = (c: Child) => Math.floor((c.x + c.width / 2 - board.x) / tile);
+    const above = (c: Child) => c.y + c.height <= board.y;
+    const below = (c: Child) => c.y >= board.y + board.height;
+    const fed = [child("source1"), child("source2")].map((c) => (above(c) ? column(c) : -1));
+    const taken = [child("output1"), child("output2")].map((c) =>
+      below(c) ? (BOARD_SIDE - 1) * BOARD_SIDE + column(c) : -1,
+    );
+    expect([...fed, ...taken]).toEqual([0, 1, OUTPUT_1, OUTPUT_2]);
+    const kinds = board.items!.map((i) => i.title);
+    expect(solveCircuit(kinds.map((kind) => ({ kind, rotation: 90 })))).not.toBeNull();
   });
 });
