@@ -134,6 +134,7 @@ export class rotatevalve extends GComponent {
   static readonly URL = "ui://y0jp5u95o2p3f";
 
   rotatebg!: GImage;
+  valve!: GImage;
   arc!: GGraph;
   arrow!: GGraph;
   mark1!: GGraph;
@@ -152,6 +153,7 @@ export class rotatevalve extends GComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.rotatebg = this.getChild("rotatebg") as GImage;
+    this.valve = this.getChild("valve") as GImage;
     this.arc = this.getChild("arc") as GGraph;
     this.arrow = this.getChild("arrow") as GGraph;
     this.mark1 = this.getChild("mark1") as GGraph;

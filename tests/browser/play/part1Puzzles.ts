@@ -217,7 +217,7 @@ export async function solveCodeLock(p: Player, digits: readonly number[]): Promi
 /** The valve over the paused clip: one stroke round the valve through its numbered marks, as its arrow shows. */
 export async function turnValve(p: Player): Promise<void> {
   await p.topIs("UiRotatevalve");
-  const valve = centre(await p.box({ path: "panel.n1" }));
+  const valve = centre(await p.box({ path: "panel.valve" }));
   const marks = await Promise.all(
     [1, 2, 3].map(async (n) => centre(await p.box({ path: `panel.mark${n}` }))),
   );

@@ -42,14 +42,20 @@ function valveStroke() {
     valvePoint(to + 16, VALVE_ARC_RADIUS),
     valvePoint(to, VALVE_ARC_RADIUS - 36),
   ];
-  const polygon = (name: string, points: [number, number][]) =>
-    graph(name, at(0, 0, 757, 1386), {
+  // Each shape sits in its own box: a child as large as the panel would be stretched over the screen as a dimmer.
+  const polygon = (name: string, points: [number, number][]) => {
+    const x = Math.min(...points.map((p) => p[0]));
+    const y = Math.min(...points.map((p) => p[1]));
+    const w = Math.max(...points.map((p) => p[0])) - x;
+    const h = Math.max(...points.map((p) => p[1])) - y;
+    return graph(name, at(x, y, w, h), {
       type: "polygon",
-      points: points.flat(),
+      points: points.flatMap(([px, py]) => [px - x, py - y]),
       fill: PALETTE.accent,
       fillAlpha: 0.9,
       touchable: false,
     });
+  };
   return [
     polygon("arc", arc),
     polygon("arrow", head),
@@ -138,7 +144,7 @@ export default definePackage(
           fillParent,
         ),
         image(
-          "n1",
+          "valve",
           at(178, 410, 400, 400),
           { fill: "#7a3b2b", label: "阀门", labelSize: 44, shape: "ellipse" },
           { touchable: false },
