@@ -5,6 +5,7 @@ import { TYPE_INFO } from "../../core/logTags";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_ELECTRICBOX } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
+import { type KitObject, uiKit } from "../../core/window/kitPort";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
 import { PASSNAME } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
@@ -16,6 +17,8 @@ import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
 import { buildCircuitryArr, CIRCUIT_COLOURS, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
 const TURN_MS = 200;
+/** Where the box's tips show, in the panel's space: below the board and its lamp, clear of the rule and the sources. */
+const TIP_Y = 1226;
 
 export interface CircuitTile extends Shown {
   title: string;
@@ -51,7 +54,7 @@ export class UiElectricBox extends GameUiFile {
   override loadRes(): void {
     this.panel_electricBox = mountPanel<BoxPanel>(this, "ui.electricBox.panel_electricBox", true);
     this.circuitryList = this.panel_electricBox.circuitry;
-    gResMgr.showToast(PART2_TIPS.ELECTRICBOX);
+    this.showTip(PART2_TIPS.ELECTRICBOX);
   }
 
   override updateCacheRes(): void {
@@ -129,11 +132,17 @@ export class UiElectricBox extends GameUiFile {
       gResMgr.setTexture(panel.powerLamp, ELECTRIC_BOX_PICTURES.LAMP_LIT);
       gResMgr.setTexture(panel.resultPic, ELECTRIC_BOX_PICTURES.SOLVED);
     }
-    gResMgr.showToast(PART2_TIPS.ELECTRICBOXSUC);
+    this.showTip(PART2_TIPS.ELECTRICBOXSUC);
     gPlayerMgr.Part2Data.setIsElectricBox(true);
     gPlayerMgr.AllGameInstace.setPassclearance(PASSNAME.PASSBOX);
     reportTimed(TallyH5Data.DIANXIANG_END);
     for (const tile of this.tiles()) tile.touchable = false;
+  }
+
+  private showTip(text: string): void {
+    const panel = this.panel_electricBox;
+    const y = panel ? uiKit().toRoot(panel as unknown as KitObject, 0, TIP_Y).y : undefined;
+    gResMgr.showToast(text, undefined, undefined, undefined, undefined, y);
   }
 
   onClose(): void {

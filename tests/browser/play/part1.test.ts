@@ -190,10 +190,10 @@ describe("a player plays part 1 by touch", () => {
 
         // The way out.
         await p.step("take the wrench", () => p.tapHotspot("Wrench_Hospots", () => p.clipIs(V.TAKE_WRETH)));
-        await p.step("watch the clip: the lock within reach", () =>
+        await p.step("watch the clip: the valve above within reach", () =>
           p.watchClip(V.TAKE_WRETH, () => p.inInstance(I.INSTANCE1_4_NO_WRETH)),
         );
-        await p.step("open the lock with the wrench: the last clip stops at the valve", async () => {
+        await p.step("put the wrench to the valve above: the last clip stops at it", async () => {
           await p.tapHotspot("Lock_Hospot", () => p.clipIs(V.ALLPASS));
           await p.topIs("UiRotatevalve", 60_000);
         });
