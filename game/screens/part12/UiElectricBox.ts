@@ -5,7 +5,6 @@ import { TYPE_INFO } from "../../core/logTags";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { UI_PACKET_ELECTRICBOX } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
-import { type KitObject, uiKit } from "../../core/window/kitPort";
 import { PART2_TIPS } from "../../data/tables/gameTexts";
 import { PASSNAME } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
@@ -13,6 +12,7 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { randomInt } from "../../data/models/randomSource";
 import { reportTimed } from "../../data/services";
 import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from "../meta/packageItems";
+import { showTipAt } from "./puzzleHelpers";
 import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
 import { buildCircuitryArr, CIRCUIT_COLOURS, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
@@ -140,9 +140,7 @@ export class UiElectricBox extends GameUiFile {
   }
 
   private showTip(text: string): void {
-    const panel = this.panel_electricBox;
-    const y = panel ? uiKit().toRoot(panel as unknown as KitObject, 0, TIP_Y).y : undefined;
-    gResMgr.showToast(text, undefined, undefined, undefined, undefined, y);
+    showTipAt(this.panel_electricBox, TIP_Y, text);
   }
 
   onClose(): void {

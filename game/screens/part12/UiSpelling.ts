@@ -11,6 +11,7 @@ import { GameUiFile } from "../../core/window/GameUiFile";
 import { type KitEvent, type KitObject, uiKit } from "../../core/window/kitPort";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
+import { showTipAt } from "./puzzleHelpers";
 
 /**
  * The board's background picture. No picture of its own is authored yet, so the empty key
@@ -26,7 +27,7 @@ export const PIECE_TARGETS: readonly { x: number; y: number }[] = [
 /** How far off its target, on each axis, a dropped piece still snaps. */
 const SNAP_TOLERANCE = 15;
 /** Where the solve's tip shows, in the panel's space: below the word, clear of the title. */
-const TIP_Y = 900;
+const TIP_Y = 960;
 
 interface SpellingPanel extends Holder {
   spelling_bg: Shown & PictureHolder;
@@ -151,8 +152,7 @@ export class UiSpelling extends GameUiFile {
     gPlayerMgr.Part1Data.PasstwoModel.updateSpelling(true);
     const panel = this.panel_spelling;
     if (panel) panel.word.visible = true;
-    const tipY = panel ? uiKit().toRoot(panel as KitObject, 0, TIP_Y).y : undefined;
-    gResMgr.showToast(SHOW_TIPS.SPELLING, COLOR_VALUE.WHITE, undefined, undefined, undefined, tipY);
+    showTipAt(panel, TIP_Y, SHOW_TIPS.SPELLING, COLOR_VALUE.WHITE);
     gPlayerMgr.gamePlayTallyH5.settlementTime(TallyH5Data.PINZI_END);
   }
 }
