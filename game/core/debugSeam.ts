@@ -12,7 +12,8 @@ import type {
   registeredNames,
 } from "../platform/engine/classRegistry";
 import { Config } from "./Config";
-import * as eventIdModule from "./eventIds";
+import type * as eventIdModule from "./eventIds";
+import { EVENT_ID_TABLE } from "./eventIds";
 import type { VideoScreen } from "./GameScene";
 import { currentGlobals, GLOBAL_ORDER, type Globals } from "./globals";
 import { getStartOption } from "./startOptions";
@@ -37,7 +38,7 @@ export interface DebugSeamExtras {
   uiRoot: KitContainer;
 }
 
-/** The bus's event ids by name, each typed with what its event carries. */
+/** The bus's event ids by name (the table holds every first name), each typed with what its event carries. */
 type EventIdsByName = Omit<typeof eventIdModule, "EVENT_ID_TABLE">;
 
 /** What `window.__game` holds in a debug run: the globals (read live), the edition flags, the event ids and the extras. */
@@ -66,7 +67,7 @@ export function installDebugSeam(): void {
   // Globals are read live, so a later assignment (gGameScene) shows through.
   for (const name of GLOBAL_ORDER) define(obj, name, () => currentGlobals()[name]);
   define(obj, "Config", () => Config);
-  define(obj, "eventIds", () => eventIdModule);
+  define(obj, "eventIds", () => EVENT_ID_TABLE);
   for (const name of extras.keys()) define(obj, name, () => extras.get(name));
   seam = obj;
   (globalThis as any).__game = obj;
