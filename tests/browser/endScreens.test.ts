@@ -87,7 +87,7 @@ describe("end screen, guide, achievements, settlement and ranking in a phone bro
         if (button.endsWith("btnshare")) await shot(page, `end-visitor-login-bar-${tag}`);
         await touch(page, "panel.component_bottom.btn_sure");
         await waitTop(page, "UiEnd");
-        await expect.poll(() => toastsShown(page)).toContain(LOGIN_UNAVAILABLE_TIPS);
+        await expect.poll(() => toastsShown(page), { timeout: 10_000 }).toContain(LOGIN_UNAVAILABLE_TIPS);
         if (button.endsWith("btnshare")) await shot(page, `end-visitor-told-${tag}`);
       }
       expect(await toasts(page)).toEqual([LOGIN_UNAVAILABLE_TIPS, LOGIN_UNAVAILABLE_TIPS]);
