@@ -6,7 +6,7 @@ import { gEvent } from "../../core/globals";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
-import { VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
+import { STALL_GIVE_UP_MS, VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
 
 let h: VideoHarness;
 beforeEach(() => {
@@ -263,6 +263,39 @@ describe("player failures", () => {
     Config.isNative = native;
     h.player.emit("stalled");
     expect(h.calls).toEqual(calls);
+  });
+
+  it("a stall that lasts offers retry and skip; one the clip plays on from, or at its puzzle, does not", () => {
+    h.play(V.BOTTLE);
+    h.windows.length = 0;
+    h.player.emit("stalled");
+    h.clock.advance(STALL_GIVE_UP_MS - 100);
+    expect(h.windows).toEqual([]);
+    h.clock.advance(200);
+    expect(h.calls).toContain(`toast:${VIDEO_TIPS.ERROR}`);
+    expect([h.windows, h.player.paused(), h.screen.vrMgr.isLockHotsPot]).toEqual([
+      [["UiJumpOver"]],
+      true,
+      false,
+    ]);
+    h.screen.onVideoTap();
+    expect(h.player.sources).toHaveLength(2);
+
+    // The retried clip stalls, then plays on: nothing more is offered.
+    h.windows.length = 0;
+    h.player.start();
+    h.player.emit("stalled");
+    h.player.at(2);
+    h.clock.advance(STALL_GIVE_UP_MS * 2);
+    h.player.emit("stalled");
+    h.player.emit("playing");
+    h.clock.advance(STALL_GIVE_UP_MS * 2);
+    // A clip held at its mid-clip puzzle is not stalled, however long the puzzle takes.
+    h.play(V.CUT_ROPE);
+    h.player.at(10);
+    h.player.emit("stalled");
+    h.clock.advance(STALL_GIVE_UP_MS * 3);
+    expect(h.windows.map((w) => w[0])).toEqual(["UiCutrope"]);
   });
 
   it("an abort frees the hotspots", () => {
