@@ -492,6 +492,29 @@ describe("entry move and touches", () => {
 describe("breath timer", () => {
   const bar = () => document.getElementById("diving-timeout-inner")!.style.width;
   const danger = () => document.getElementById("diving-timeout-danger")!.style.display;
+  const box = () => document.getElementById("diving-timeout-container")!.style;
+  beforeEach(() => s.vr.showPanoVR());
+
+  it("rests while a clip has the screen: a room loaded out of sight starts no timer, and the bar goes at once", () => {
+    s.bus.Send(E.SHOW_VR__4_FULL_WATER);
+    s.player.finishLoad();
+    clock().advance(1000);
+    expect([box().display, box().opacity]).toEqual(["block", "1"]);
+    // A solved puzzle loads the dry room out of sight and starts its clip.
+    s.vr.hidePanoVR();
+    expect(box().display).toBe("none");
+    const left = s.vr.divingTimeout;
+    s.bus.Send(E.SHOW_VR__PART1_INSTANCE4, true);
+    s.player.finishLoad();
+    s.bus.Send(E.SHOW_DIVING_TIMEOUT, true);
+    clock().advance(3000);
+    expect([box().display, s.vr.divingTimeout, s.vr.divingTimer]).toEqual(["none", left, null]);
+    // The room shown again after the clip refills from the breath left.
+    s.bus.Send(E.SHOW_VR__PART1_INSTANCE4);
+    s.player.finishLoad();
+    clock().advance(1000);
+    expect(s.vr.divingTimeout).toBeGreaterThan(left);
+  });
 
   it("counts down, warns below 9, plays the time-out clip at 0 and is full again", () => {
     s.vr.startDivingCountdown();
