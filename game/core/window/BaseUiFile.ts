@@ -450,6 +450,9 @@ export class BaseUiFile {
 
   private closeAnimation(): void {
     const v = this.view;
+    // A window closed while it still opens drops its opening: its end would stop this closing and
+    // hide the panorama the close has just shown again.
+    Tween.removeTweens(v);
     if (NO_CLOSE_ANIMATION.has(this.sClassName) || !this.isBelowBare()) {
       v.removeFromParent();
       return;
