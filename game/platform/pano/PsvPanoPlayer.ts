@@ -5,7 +5,7 @@ import { MarkersPlugin } from "@photo-sphere-viewer/markers-plugin";
 import { type PerspectiveCamera, Vector3 } from "three";
 import { clock } from "../engine/clock";
 import { httpRequest } from "../engine/http";
-import { CAMERA_STEP_MS, openingView, stepView, type View } from "./cameraMove";
+import { CAMERA_STEP_MS, stepView, type View } from "./cameraMove";
 import { facesCamera, hotspotAt, panDelta, polygonCentre } from "./hotspotGeometry";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "./PanoPlayer";
 import { PanoListeners, PanoVariables } from "./playerState";
@@ -157,10 +157,9 @@ export class PsvPanoPlayer implements PanoPlayer {
       try {
         await loadImage(imageUrl);
         if (token !== this.loadToken) return;
-        const start = openingView(this.scene ? this.view() : null, scene);
         await this.viewer.setPanorama(imageUrl, {
-          position: { yaw: start.pan * RAD, pitch: start.tilt * RAD },
-          zoom: this.fovToZoom(start.fov),
+          position: { yaw: scene.view.pan * RAD, pitch: scene.view.tilt * RAD },
+          zoom: this.fovToZoom(scene.view.fov),
           transition: false,
           showLoader: false,
         });

@@ -1,5 +1,4 @@
 import { panDelta } from "./hotspotGeometry";
-import type { SceneData } from "./sceneFile";
 
 /** Camera moves run in steps of 1/30 s; the speed is in degrees a step. */
 export const CAMERA_STEP_MS = 1000 / 30;
@@ -31,20 +30,4 @@ export function stepView(from: View, to: View, speed: number): View {
   const dp = panDelta(to.pan, from.pan);
   const pan = Math.abs(dp) <= speed ? to.pan : from.pan + Math.sign(dp) * speed;
   return { pan, tilt: approach(from.tilt, to.tilt, speed), fov: approach(from.fov, to.fov, speed) };
-}
-
-/**
- * The view a scene opens at. The first scene opens at its file's start view; a scene that replaces
- * one keeps the camera where it is (where the game last turned it), kept within the new scene's
- * zoom limits, as a room seen again after a clip opens where the player left it rather than at
- * the file's widest view.
- */
-export function openingView(current: View | null, scene: Pick<SceneData, "view" | "limits">): View {
-  if (!current) return { ...scene.view };
-  const { fovMin, fovMax, tiltMin, tiltMax } = scene.limits;
-  return {
-    pan: current.pan,
-    tilt: Math.min(tiltMax, Math.max(tiltMin, current.tilt)),
-    fov: Math.min(fovMax, Math.max(fovMin, current.fov)),
-  };
 }

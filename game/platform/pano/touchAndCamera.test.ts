@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moveSteps, openingView, stepView } from "./cameraMove";
+import { moveSteps, stepView } from "./cameraMove";
 import { facesCamera, hotspotAt, insidePolygon } from "./hotspotGeometry";
 import { DoubleTapDetector, isTap } from "./tapRules";
 
@@ -84,21 +84,5 @@ describe("camera move", () => {
     expect(v.tilt).toBe(-30);
     expect(v.fov).toBe(60);
     expect(((v.pan % 360) + 360) % 360).toBeCloseTo(200);
-  });
-
-  it.each([
-    ["the first scene opens at its file's start view", null, { pan: 0, tilt: 0, fov: 130 }],
-    [
-      "a scene replacing one keeps the view the game turned to",
-      { pan: 40, tilt: -5, fov: 100 },
-      { pan: 40, tilt: -5, fov: 100 },
-    ],
-    ["within the new scene's zoom limits", { pan: 40, tilt: -5, fov: 42 }, { pan: 40, tilt: -5, fov: 70 }],
-  ])("%s", (_name, current, opened) => {
-    const scene = {
-      view: { pan: 0, tilt: 0, fov: 130 },
-      limits: { fovMin: 70, fovMax: 130, tiltMin: -90, tiltMax: 90 },
-    };
-    expect(openingView(current, scene)).toEqual(opened);
   });
 });

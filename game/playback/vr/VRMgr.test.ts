@@ -346,6 +346,18 @@ describe("scene loaders", () => {
     expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${E.SHOW_VR__PART1_INSTANCE4}`]);
   });
 
+  it.each([E.SHOW_VR__PART3_UNLOCK, E.SHOW_VR__PART3_RED_ROOM, E.SHOW_VR__PART2_MAIN2])(
+    "a room without the entry move (%s) opens at the remembered view once ready",
+    (event) => {
+      Object.assign(s.vr, { pan: 40, tile: -8, fov: 100 });
+      s.bus.Send(event);
+      // Showing turns to it, the release stops that turn, and the new picture starts at its own view.
+      const before = s.player.moves.length;
+      s.player.finishLoad();
+      expect(s.player.moves.slice(before)).toEqual([{ pan: 40, tilt: -8, fov: 100, speed: 25 }]);
+    },
+  );
+
   it("a silent instance 1 shows later at the remembered view, with no timer restart", () => {
     s.vr.pan = 33;
     s.bus.Send(E.SHOW_VR, true);

@@ -346,6 +346,9 @@ export class VRMgr implements breath.BreathHost {
     if (loader.button === "down") this.showDownDivImg();
     if (loader.button === "up") this.showUpDivImg();
     if (loader.moveAnim) this.initPanoMoveAnim();
+    // A room without the entry move opens at the remembered view, where showing it meant to turn:
+    // the release stopped that turn, and the new picture starts at its file's widest view.
+    else this.pano.moveTo(this.pan, this.tile, this.fov, MOVE_VR_SPEED);
     loader.after?.();
     if (loader.resume) models().AllGameInstace.updateVRLoalStorge(loader.event);
   }
