@@ -321,6 +321,16 @@ describe("resuming", () => {
 });
 
 describe("the fit", () => {
+  it("fits the next clip's box as soon as it is asked for, before the TV's box could show it", () => {
+    h.play(V.MONITORA);
+    h.clock.advance(40);
+    const tv = { ...h.player.size };
+    h.player.emit("ended");
+    h.screen.startPlayVideo(V.PART3_END);
+    expect(h.player.size).not.toEqual(tv);
+    expect(h.player.size.height).toBe(844);
+  });
+
   it("writes the fitted box on every frame until the clip ends", () => {
     h.play(V.BOTTLE);
     h.clock.advance(40);

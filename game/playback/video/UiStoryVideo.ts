@@ -176,6 +176,9 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.playStarted = false;
     this.failed = false;
     this.clearStallWatch();
+    // Fitted at once, not on the next frame: the box may still have the last clip's place (the
+    // TV's screen), and a clip that starts quickly would show its first picture there.
+    this.setVideoWH();
     this.stageHold.begin();
     player.setSource(getVideoUrl(id));
     player.ready(() => {
@@ -224,6 +227,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.showSkipOverlay();
     // A monitor clip plays in the TV's screen box over the TV window, which stays open around it.
     this.videoPlayer?.setAboveStage(OVER_STAGE_CLIPS.has(id));
+    this.setVideoWH();
     this.videoPlayer?.show();
     if (this.hidesOnPhone() && (id === V.UNLOCKING || id === V.MONITORA)) this.videoPlayer?.hide();
   }
