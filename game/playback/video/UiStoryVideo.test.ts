@@ -4,6 +4,7 @@ import { Config } from "../../core/Config";
 import * as E from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
+import { EGG_GAME_ID, EGG_GAME_STATUS } from "../../data/tables/progressIds";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { installVideoHarness, type VideoHarness } from "../../../tests/support/videoBed";
 import { STALL_GIVE_UP_MS, VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
@@ -301,6 +302,20 @@ describe("player failures", () => {
   it("an abort frees the hotspots", () => {
     h.player.emit("abort");
     expect(h.screen.vrMgr.isLockHotsPot).toBe(false);
+  });
+});
+
+describe("the end of a clip", () => {
+  it("a skip right at the ending's end plays the bonus clip; the ending's own late end does not end it", () => {
+    h.mgr.EggGameData.setEggGameStatus(EGG_GAME_ID.EGG_GAME3, EGG_GAME_STATUS.PLAY_AND_PASS);
+    h.play(V.PART3_END);
+    h.screen.jumpOver();
+    expect(h.screen.currentVideoName).toBe(V.EGG_GAME);
+    h.player.emit("ended");
+    expect(windowNames()).not.toContain("UiEnd");
+    h.player.start();
+    h.player.emit("ended");
+    expect(windowNames()).toContain("UiEnd");
   });
 });
 

@@ -139,7 +139,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.videoPlayer = videoScreenDeps().createPlayer(this.videoDiv, options, (p) => {
       p.on("playstart", () => this.onPlayStart());
       p.on("playing", () => this.onPlaying());
-      p.on("ended", () => this.endVideo());
+      p.on("ended", () => this.onEnded());
       p.on("abort", () => this.onAbort());
       p.on("error", () => this.onVideoError());
       p.on("stalled", () => this.onVideoStalled());
@@ -458,6 +458,18 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   }
 
   // ---- the end of a clip --------------------------------------------------------------------
+
+  /**
+   * The player's end. Only a clip that has started can reach its end: an end of the clip before,
+   * arriving after a skip chained the next one (the ending's bonus clip), would end that one unseen.
+   */
+  private onEnded(): void {
+    if (!this.playStarted) {
+      gLogger.info(TYPE_INFO, "an end before the clip started ignored", this.currentVideoName);
+      return;
+    }
+    this.endVideo();
+  }
 
   jumpOver(): void {
     this.endVideo();

@@ -180,8 +180,24 @@ describe("a player plays part 3 by touch", () => {
             await p.until("the ending clip", () => p.clipIs(V.PART3_END));
           },
         );
-        await p.step("watch the ending clip: the pig game's clip follows", () =>
-          p.watchClip(V.PART3_END, () => p.clipIs(V.EGG_GAME)),
+        await p.step(
+          "watch the ending clip: the pig game's clip follows, seen before the end screen",
+          async () => {
+            await p.watchClip(V.PART3_END, () => p.clipIs(V.EGG_GAME));
+            await p.until("the pig game's clip on the screen", () =>
+              p.page.evaluate(() => {
+                const box = document.getElementById("my-video")!;
+                const surface = box.querySelector("video")!;
+                const g = (window as any).__game;
+                return (
+                  g.myVideo.currentVideoName === 63 &&
+                  surface.currentTime > 0.5 &&
+                  getComputedStyle(box).visibility === "visible" &&
+                  g.gUiMgr.getTopUiFile().sClassName !== "UiEnd"
+                );
+              }),
+            );
+          },
         );
         await p.step("watch it: the end screen rates the three parts", async () => {
           await p.watchClip(V.EGG_GAME, "UiEnd");
