@@ -473,6 +473,9 @@ export class BaseUiFile {
 
   private closeAnimation(): void {
     const v = this.view;
+    // A window closed while it still opens drops its opening: its end would stop this closing and
+    // hide the panorama the close has just shown again.
+    Tween.removeTweens(v);
     if (!this.closesAnimated || !this.isBelowBare() || this.closesAtOnceFor.has(String(this.args[0]))) {
       v.removeFromParent();
       return;

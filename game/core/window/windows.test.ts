@@ -232,6 +232,16 @@ describe("window life cycle", () => {
     expect(bed.events.sent.find((s) => s.id === SHOW_OR_HIDDEN_VR)?.args).toEqual([false]);
   });
 
+  it("a window closed during its opening animation goes away and leaves the panorama shown", () => {
+    const a = mgr.Create(UiAchievement);
+    a.showWindow();
+    bed.clock.advance(100);
+    a.removeWindow();
+    bed.clock.advance(1000);
+    expect(a.view.parent).toBeNull();
+    expect(bed.events.sent.some((s) => s.id === SHOW_OR_HIDDEN_VR && s.args[0] === false)).toBe(false);
+  });
+
   it("opens over another window without animation", () => {
     open(UiA);
     const b = mgr.Create(UiB);

@@ -18,7 +18,8 @@ export function localStorage_setItem(key: string, value: string, sync = true): v
   logPlain("localStorage_setItem : " + key);
   try {
     const text = textToWrite(key, value);
-    storageSet(key, text);
+    // An unchanged value is not written again: other tabs would hear of it for nothing.
+    if (storageGet(key) !== text) storageSet(key, text);
     noteOwnWrite(key, text);
   } catch (e) {
     logError("local storage write failed: " + key, e);
