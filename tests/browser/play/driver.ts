@@ -398,10 +398,9 @@ export class Player {
     opts: { moves?: number; holdMs?: number } = {},
   ): Promise<void> {
     const moves = opts.moves ?? 12;
-    await this.touch("touchStart", [from]);
-    // The moves go out at a finger's rate without waiting for each to be handled: a slow page
-    // takes them as a phone's browser does, in order, some frames late.
-    const sent: Promise<unknown>[] = [];
+    // The press and the moves go out at a finger's rate without waiting for each to be handled:
+    // a slow page takes them as a phone's browser does, in order, some frames late.
+    const sent: Promise<unknown>[] = [this.touch("touchStart", [from])];
     for (let i = 1; i <= moves; i++) {
       const f = i / moves;
       sent.push(
@@ -411,10 +410,12 @@ export class Player {
     }
     await Promise.all(sent);
     if (opts.holdMs) {
-      // A finger at rest still trembles a pixel: the page sees it stop before it lifts.
-      for (let i = 0; i < 5; i++) {
+      // A finger at rest still trembles a pixel: the page sees it stop before it lifts. The
+      // hold lasts `holdMs` from when the page has taken the moves, however slowly it answers.
+      const end = Date.now() + opts.holdMs;
+      for (let i = 0; i < 5 && Date.now() < end; i++) {
         await this.touch("touchMove", [{ x: to.x + (i % 2), y: to.y }]);
-        await fingerTime(opts.holdMs / 5);
+        await fingerTime(Math.max(0, Math.min(opts.holdMs / 5, end - Date.now())));
       }
     }
     await this.touch("touchEnd", []);

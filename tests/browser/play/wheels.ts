@@ -19,7 +19,7 @@ export function readWheels(page: Page, listPath: string): Promise<WheelView[]> {
 
 /** The wheels once they rest on whole rows (a wheel glides a moment after the finger lifts). */
 export function wheelsAtRest(page: Page, listPath: string): Promise<WheelView[]> {
-  return stillValue(page, wheelsIn, listPath, { timeout: 15_000 });
+  return stillValue(page, wheelsIn, listPath, { frames: 4, timeout: 15_000 });
 }
 
 /** `readWheels` as run in the page. */
@@ -84,9 +84,10 @@ async function dragWheel(p: Player, w: WheelView, steps: number): Promise<void> 
  * time ran out).
  */
 export async function turnWheelsTo(p: Player, listPath: string, digits: readonly number[]): Promise<boolean> {
+  // One look at the wheels at rest after each drag; the wheels not dragged keep what it saw.
+  let wheels = await wheelsAtRest(p.page, listPath);
   for (let i = 0; i < digits.length; i++) {
     for (let drag = 0; ; drag++) {
-      const wheels = await wheelsAtRest(p.page, listPath);
       if (wheels.length === 0) return false;
       const w = wheels[i];
       if (!w) throw new Error(`${listPath} has no wheel ${i}`);
@@ -96,9 +97,10 @@ export async function turnWheelsTo(p: Player, listPath: string, digits: readonly
       const steps = wheelSteps(w.digit, digits[i]!);
       p.note(`wheel ${i}: ${w.digit}${steps >= 0 ? "+" : ""}${steps}`);
       await dragWheel(p, w, steps);
+      wheels = await wheelsAtRest(p.page, listPath);
     }
   }
-  const last = (await wheelsAtRest(p.page, listPath)).map((w) => w.digit);
+  const last = wheels.map((w) => w.digit);
   if (last.length && last.join() !== digits.join())
     throw new Error(`the wheels show ${last.join("")}, not ${digits.join("")}`);
   return last.length > 0;
