@@ -75,7 +75,7 @@ const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPar
 const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
 /** The most data a window may keep per open-and-close cycle (KB). */
-const HEAP_GOAL_KB = 20;
+const HEAP_GOAL_KB = 10;
 /** Frames are counted over this long on each shown window, once it has settled this long. */
 const FRAMES_MS = 3000;
 const FRAMES_SETTLE_MS = 1000;
@@ -603,7 +603,7 @@ async function main(): Promise<void> {
       reference: px.title,
       referenceLabel: "bare PixiJS page, one text",
       unit: "ms",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "  beside all the game's libraries",
@@ -611,7 +611,7 @@ async function main(): Promise<void> {
       reference: al.title,
       referenceLabel: "bare page with every library",
       unit: "ms",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "JS on the wire before the title",
@@ -619,7 +619,7 @@ async function main(): Promise<void> {
       reference: kb(px.js),
       referenceLabel: "bare PixiJS page",
       unit: "KB",
-      goal: { ratio: 2 },
+      goal: { ratio: 1.8 },
     },
     {
       measure: "  beside all the game's libraries",
@@ -627,7 +627,7 @@ async function main(): Promise<void> {
       reference: kb(al.js),
       referenceLabel: "bare page with every library",
       unit: "KB",
-      goal: { ratio: 2 },
+      goal: { ratio: 1.8 },
     },
     {
       measure: "main thread, idle title",
@@ -635,7 +635,7 @@ async function main(): Promise<void> {
       reference: px.idle,
       referenceLabel: "bare PixiJS page",
       unit: "ms/s",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "main thread, idle room",
@@ -643,7 +643,7 @@ async function main(): Promise<void> {
       reference: median(samples.pano),
       referenceLabel: "bare panorama viewer",
       unit: "ms/s",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "  first visit, dive hint pulsing",
