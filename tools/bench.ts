@@ -325,6 +325,7 @@ async function windowFrameRates(browser: Browser, url: string): Promise<Map<stri
     async (load) => {
       const result = new Map<string, FrameRate | null>();
       if ((await markTime(load.page, "title-interactive")) === null) return result;
+      if (!(await screensArrived(load.page))) return result;
       await load.page.waitForTimeout(SETTLE_MS);
       await load.page.evaluate("window.__game.gEvent.Send(window.__game.eventIds.DELETE_LOADING_UI)");
       const visits = WINDOWS.filter(
@@ -430,6 +431,14 @@ function frameRows(s: FrameSamples): FrameRow[] {
   return rows;
 }
 
+/** Waits until the screens' window classes, fetched once the title shows, have arrived. */
+async function screensArrived(page: Page): Promise<boolean> {
+  return page.waitForFunction("!window.__game.classes.classesArriving()", null, { timeout: 30_000 }).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Every window class the page registers, but for screens that last the page's life. */
 function registeredWindows(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
@@ -491,6 +500,7 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     const result = new Map<string, number | null>();
     await load.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if ((await markTime(load.page, "title-interactive")) === null) return result;
+    if (!(await screensArrived(load.page))) return result;
     await load.page.waitForTimeout(SETTLE_MS);
     // The story takes over from the title, as the opening clip does.
     await load.page.evaluate("window.__game.gEvent.Send(window.__game.eventIds.DELETE_LOADING_UI)");
