@@ -2,6 +2,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
+import { waitForScreens } from "./titlePage";
 
 const site = useGameSite();
 
@@ -14,6 +15,7 @@ async function openTitle(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
   });
+  await waitForScreens(page);
 }
 
 /** Takes the title screen away, as its start does. */

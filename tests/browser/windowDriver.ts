@@ -3,6 +3,7 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { artifactsDir } from "./harness";
+import { waitForScreens } from "./titlePage";
 
 /** Saves a screenshot of the page under the artifacts folder. */
 export function shot(page: Page, name: string): Promise<Buffer> {
@@ -14,6 +15,7 @@ export async function openGame(page: Page, siteUrl: string): Promise<void> {
   await page.goto(`${siteUrl}/index.html?debug=1`);
   await page.waitForFunction(() => Boolean((window as any).__game?.gUiMgr), null, { timeout: 20_000 });
   await page.waitForTimeout(1000);
+  await waitForScreens(page);
   await page.evaluate(() => {
     const g = (window as any).__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);
