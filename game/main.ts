@@ -10,9 +10,10 @@ import "./data/registerStartupTables";
 import { connectServices } from "./core/connectServices";
 import "./playback/video/UiStoryVideo";
 import "./playback/vr/VRMgr";
-import "./screens/meta";
-import "./screens/part12";
-import "./screens/part3";
+import { registerLazyClasses } from "./platform/engine/classRegistry";
+
+// The screens' windows arrive after the title, which fetches them once it shows.
+registerLazyClasses(() => import("./screens"));
 
 async function start(): Promise<void> {
   createGlobals();

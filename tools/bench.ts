@@ -3,9 +3,10 @@
 // serves them. Prints one table: time to an interactive title, JS on the wire before it, the
 // main thread on an idle title and in an idle room, the heap kept per window opened and closed,
 // and the time from a tap on a chapter to the clip's first frame; then the physical limit of
-// the title's download.
+// the title's download; then the frame rate of every window and of a dragged room.
 //   npm run bench [-- --runs 5] [-- --cycles 8] [-- --windows UiJigsaw,UiFail] [-- --windows-only]
 //   npm run bench -- --clip-only [--runs 5]
+//   npm run bench -- --fps-only [--windows UiJigsaw,UiFail]
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -13,6 +14,8 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser } from "../tests/browser/harness";
+import { WINDOWS } from "../tests/browser/layoutCatalogue";
+import { COUNT_RENDERS, dragFrameRate, type FrameRate, frameRate } from "./bench/frames";
 import { heapDataAfterGc } from "./bench/heapSnapshot";
 import {
   busyPerSecond,
@@ -24,7 +27,14 @@ import {
   watchTapToFrame,
   wireBytesBefore,
 } from "./bench/measure";
-import { formatTable, median, physicalLimitMs, type Row } from "./bench/report";
+import {
+  type FrameRow,
+  formatFrameTable,
+  formatTable,
+  median,
+  physicalLimitMs,
+  type Row,
+} from "./bench/report";
 import { LASTING_SCREENS, windowArguments } from "./bench/windowList";
 import { buildGame } from "./build";
 import { startStaticServer } from "./server";
@@ -37,10 +47,12 @@ const arg = (name: string, fallback: number) => {
 };
 /** With --windows-only the timed loads are left out and only the window memory is measured. */
 const WINDOWS_ONLY = process.argv.includes("--windows-only");
-const RUNS = WINDOWS_ONLY ? 0 : Math.max(1, arg("--runs", 5));
+/** With --fps-only only the frame rates are measured: every window and the dragged room. */
+const FPS_ONLY = process.argv.includes("--fps-only");
+const RUNS = WINDOWS_ONLY || FPS_ONLY ? 0 : Math.max(1, arg("--runs", 5));
 /** With --clip-only only the clip start is measured: the game's tap on a chapter and the bare video. */
 const CLIP_ONLY = process.argv.includes("--clip-only");
-/** --windows A,B measures those windows only. */
+/** --windows A,B measures those windows only (class names, or the catalogue's labels of a state). */
 const ONLY_WINDOWS = (() => {
   const i = process.argv.indexOf("--windows");
   return i > 0 ? new Set((process.argv[i + 1] ?? "").split(",").filter(Boolean)) : null;
@@ -63,7 +75,18 @@ const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPar
 const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
 const KB = 1024;
 /** The most data a window may keep per open-and-close cycle (KB). */
-const HEAP_GOAL_KB = 20;
+const HEAP_GOAL_KB = 10;
+/** Frames are counted over this long on each shown window, once it has settled this long. */
+const FRAMES_MS = 3000;
+const FRAMES_SETTLE_MS = 1000;
+/** The length of the one-finger drag across a room. */
+const DRAG_MS = 5000;
+/** Drags of the room and of the bare viewer, interleaved. */
+const DRAG_RUNS = 2;
+/** Every window: frames at least 0.8 times the bare PixiJS page's redraws, and at least 20 a second. */
+const WINDOW_FRAMES_GOAL = { ratio: 0.8, atLeast: 20 };
+/** A dragged room: frames at least 0.9 times the bare viewer's under the same drag. */
+const DRAG_FRAMES_GOAL = { ratio: 0.9 };
 
 /** The built game in a folder of its own, so a later build of dist/ does not change it under a run. */
 function copyOfGame(): string {
@@ -97,7 +120,7 @@ async function buildReferencePages(): Promise<string> {
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         input: Object.fromEntries(
-          ["all", "pixi", "pano", "video"].map((n) => [n, path.join(dir, `${n}.html`)]),
+          ["all", "pixi", "redraw", "pano", "video"].map((n) => [n, path.join(dir, `${n}.html`)]),
         ),
       },
     },
@@ -141,8 +164,9 @@ async function withLoad<T>(
   url: string,
   fn: (l: Load) => Promise<T>,
   storage?: Record<string, string>,
+  initScripts: string[] = [],
 ): Promise<T> {
-  const load = await coldLoad(browser, url, storage);
+  const load = await coldLoad(browser, url, storage, initScripts);
   try {
     return await fn(load);
   } finally {
@@ -184,11 +208,14 @@ async function bareClip(browser: Browser, url: string): Promise<ClipSample> {
   });
 }
 
-async function gameRoomIdle(
+/** Resumes the saved game into its room, waits until the room is shown and settled, then runs `fn`. */
+async function inRoom<T>(
   browser: Browser,
   url: string,
   save: Record<string, string>,
-): Promise<number | null> {
+  fn: (l: Load) => Promise<T>,
+  initScripts: string[] = [],
+): Promise<T | null> {
   return withLoad(
     browser,
     `${url}/index.html?debug=1`,
@@ -213,10 +240,15 @@ async function gameRoomIdle(
       );
       if (!ok) return null;
       await page.waitForTimeout(SETTLE_MS);
-      return busyPerSecond(load, IDLE_MS);
+      return fn(load);
     },
     save,
+    initScripts,
   );
+}
+
+function gameRoomIdle(browser: Browser, url: string, save: Record<string, string>): Promise<number | null> {
+  return inRoom(browser, url, save, (load) => busyPerSecond(load, IDLE_MS));
 }
 
 async function bareRoomIdle(browser: Browser, url: string, ring = false): Promise<number | null> {
@@ -225,6 +257,186 @@ async function bareRoomIdle(browser: Browser, url: string, ring = false): Promis
     await load.page.waitForTimeout(SETTLE_MS);
     return busyPerSecond(load, IDLE_MS);
   });
+}
+
+/** Where the drags start: the middle of the phone screen, where the room takes the finger. */
+const DRAG_FROM = { x: 195, y: 422 };
+
+function gameRoomDrag(browser: Browser, url: string): Promise<FrameRate | null> {
+  return inRoom(browser, url, ROOM_SAVE, (load) => dragFrameRate(load, DRAG_FROM, DRAG_MS), [COUNT_RENDERS]);
+}
+
+function bareRoomDrag(browser: Browser, url: string): Promise<FrameRate | null> {
+  return withLoad(browser, `${url}/pano.html?picture=room.jpg`, async (load) => {
+    if ((await markTime(load.page, "room-ready")) === null) return null;
+    await load.page.waitForTimeout(SETTLE_MS);
+    return dragFrameRate(load, DRAG_FROM, DRAG_MS);
+  });
+}
+
+/** The bare PixiJS page redrawing every frame, counted as the windows are. */
+function bareRedraws(browser: Browser, url: string): Promise<FrameRate | null> {
+  return withLoad(
+    browser,
+    `${url}/redraw.html`,
+    async (load) => {
+      if ((await markTime(load.page, "title-interactive")) === null) return null;
+      await load.page.waitForTimeout(FRAMES_SETTLE_MS);
+      return frameRate(load.page, FRAMES_MS);
+    },
+    undefined,
+    [COUNT_RENDERS],
+  );
+}
+
+/**
+ * Closes every window, opens the catalogue's window with its arguments and waits until the window
+ * it shows is on top and drawn; false when it never showed.
+ */
+function openAlone(page: Page, name: string, args: unknown[], shows: string): Promise<boolean> {
+  return page.evaluate(`(async () => {
+    const g = window.__game;
+    const cls = g.classes.getClassByName("ui." + ${JSON.stringify(name)});
+    if (!cls) return false;
+    g.gUiMgr.closeAllUiFile();
+    // The windows closing all spares (the story chart's and the phone's) go too.
+    const seen = new Set();
+    for (let w = g.gUiMgr.getTopUiFile(); w?.view && !seen.has(w); w = g.gUiMgr.getTopUiFile()) {
+      seen.add(w);
+      w.removeWindow();
+    }
+    g.gUiMgr.Create(cls).showWindow(...${JSON.stringify(args)});
+    const t0 = performance.now();
+    const shown = () => { const top = g.gUiMgr.getTopUiFile(); return top.sClassName === ${JSON.stringify(shows)} && Boolean(top.view?.parent); };
+    while (!shown() && performance.now() - t0 < 10000) await new Promise((r) => setTimeout(r, 20));
+    return shown();
+  })()`) as Promise<boolean>;
+}
+
+/**
+ * The frame rate of every window of the layout catalogue, each opened alone with the arguments a
+ * player meets it with and left untouched; a window that does not show, or raises a page error,
+ * is listed as not measured.
+ */
+async function windowFrameRates(browser: Browser, url: string): Promise<Map<string, FrameRate | null>> {
+  return withLoad(
+    browser,
+    `${url}/index.html?debug=1`,
+    async (load) => {
+      const result = new Map<string, FrameRate | null>();
+      if ((await markTime(load.page, "title-interactive")) === null) return result;
+      if (!(await screensArrived(load.page))) return result;
+      await load.page.waitForTimeout(SETTLE_MS);
+      await load.page.evaluate("window.__game.gEvent.Send(window.__game.eventIds.DELETE_LOADING_UI)");
+      const visits = WINDOWS.filter(
+        (v) =>
+          !ONLY_WINDOWS || ONLY_WINDOWS.has(v.name) || (v.label !== undefined && ONLY_WINDOWS.has(v.label)),
+      );
+      for (const [i, v] of visits.entries()) {
+        const label = v.label ?? v.name;
+        console.log(`frames ${i + 1} of ${visits.length}: ${label}`);
+        const errorsBefore = load.errors.length;
+        const shown = await openAlone(load.page, v.name, v.args ?? [], v.shows ?? v.name).catch((e) => {
+          console.warn(
+            `window ${label} could not be opened:`,
+            e instanceof Error ? e.message.split("\n")[0] : e,
+          );
+          return false;
+        });
+        if (!shown) {
+          console.warn(`window ${label} did not show`);
+          result.set(label, null);
+          continue;
+        }
+        await load.page.waitForTimeout(FRAMES_SETTLE_MS);
+        const rate = await frameRate(load.page, FRAMES_MS);
+        if (load.errors.length > errorsBefore)
+          console.warn(`window ${label} raised:`, load.errors.slice(errorsBefore, errorsBefore + 2));
+        result.set(label, load.errors.length === errorsBefore ? rate : null);
+      }
+      return result;
+    },
+    undefined,
+    [COUNT_RENDERS],
+  );
+}
+
+interface FrameSamples {
+  windows: Map<string, FrameRate | null>;
+  bare: (FrameRate | null)[];
+  drag: (FrameRate | null)[];
+  bareDrag: (FrameRate | null)[];
+}
+
+/** The windows between two loads of the bare PixiJS page; then the drags, interleaved. */
+async function frameSamples(browser: Browser, gameUrl: string, pagesUrl: string): Promise<FrameSamples> {
+  const bare = [await bareRedraws(browser, pagesUrl)];
+  const windows = await windowFrameRates(browser, gameUrl);
+  bare.push(await bareRedraws(browser, pagesUrl));
+  const drag: (FrameRate | null)[] = [];
+  const bareDrag: (FrameRate | null)[] = [];
+  for (let i = 0; i < DRAG_RUNS; i++) {
+    console.log(`drag ${i + 1} of ${DRAG_RUNS}`);
+    drag.push(await gameRoomDrag(browser, gameUrl));
+    bareDrag.push(await bareRoomDrag(browser, pagesUrl));
+  }
+  return { windows, bare, drag, bareDrag };
+}
+
+function frameRows(s: FrameSamples): FrameRow[] {
+  const m = (list: (FrameRate | null)[], f: (r: FrameRate) => number) =>
+    median(list.map((r) => (r ? f(r) : null)));
+  const bareRedrawRate = m(s.bare, (r) => r.redraws);
+  const measured = [...s.windows].filter((e): e is [string, FrameRate] => e[1] !== null);
+  const slowest = measured.reduce<[string, FrameRate] | null>(
+    (a, e) => (!a || e[1].frames < a[1].frames ? e : a),
+    null,
+  );
+  const rows: FrameRow[] = [
+    {
+      measure: "bare PixiJS page, redrawing every frame",
+      frames: m(s.bare, (r) => r.frames),
+      redraws: bareRedrawRate,
+      reference: null,
+      referenceLabel: "— (the windows' reference)",
+      goal: null,
+    },
+    {
+      measure: `every window, slowest: ${slowest?.[0] ?? "none measured"}`,
+      frames: slowest?.[1].frames ?? null,
+      redraws: slowest?.[1].redraws ?? null,
+      reference: bareRedrawRate,
+      referenceLabel: "bare PixiJS page's redraws",
+      goal: WINDOW_FRAMES_GOAL,
+    },
+  ];
+  for (const [name, r] of s.windows) {
+    rows.push({
+      measure: `  ${name}`,
+      frames: r?.frames ?? null,
+      redraws: r?.redraws ?? null,
+      reference: bareRedrawRate,
+      referenceLabel: r ? "" : "not measured",
+      goal: WINDOW_FRAMES_GOAL,
+    });
+  }
+  rows.push({
+    measure: "dragging a room (one finger, 5 s)",
+    frames: m(s.drag, (r) => r.frames),
+    redraws: m(s.drag, (r) => r.redraws),
+    reference: m(s.bareDrag, (r) => r.frames),
+    referenceLabel: "bare panorama viewer, same drag",
+    goal: DRAG_FRAMES_GOAL,
+  });
+  return rows;
+}
+
+/** Waits until the screens' window classes, fetched once the title shows, have arrived. */
+async function screensArrived(page: Page): Promise<boolean> {
+  return page.waitForFunction("!window.__game.classes.classesArriving()", null, { timeout: 30_000 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Every window class the page registers, but for screens that last the page's life. */
@@ -288,6 +500,7 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     const result = new Map<string, number | null>();
     await load.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if ((await markTime(load.page, "title-interactive")) === null) return result;
+    if (!(await screensArrived(load.page))) return result;
     await load.page.waitForTimeout(SETTLE_MS);
     // The story takes over from the title, as the opening clip does.
     await load.page.evaluate("window.__game.gEvent.Send(window.__game.eventIds.DELETE_LOADING_UI)");
@@ -346,6 +559,7 @@ async function main(): Promise<void> {
     panoRing: [] as (number | null)[],
   };
   let heap = new Map<string, number | null>();
+  let frames: FrameSamples | null = null;
   try {
     for (let i = 0; i < RUNS; i++) {
       samples.game.push(await gameTitleAndClip(browser, game.url));
@@ -367,7 +581,8 @@ async function main(): Promise<void> {
       samples.panoRing.push(await bareRoomIdle(browser, pages.url, true));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
-    if (!CLIP_ONLY) heap = await windowHeap(browser, game.url);
+    if (!CLIP_ONLY && !FPS_ONLY) heap = await windowHeap(browser, game.url);
+    if (!CLIP_ONLY && !WINDOWS_ONLY) frames = await frameSamples(browser, game.url, pages.url);
   } finally {
     await browser.close();
     await game.close();
@@ -398,7 +613,7 @@ async function main(): Promise<void> {
       reference: px.title,
       referenceLabel: "bare PixiJS page, one text",
       unit: "ms",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "  beside all the game's libraries",
@@ -406,7 +621,7 @@ async function main(): Promise<void> {
       reference: al.title,
       referenceLabel: "bare page with every library",
       unit: "ms",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "JS on the wire before the title",
@@ -414,7 +629,7 @@ async function main(): Promise<void> {
       reference: kb(px.js),
       referenceLabel: "bare PixiJS page",
       unit: "KB",
-      goal: { ratio: 2 },
+      goal: { ratio: 1.8 },
     },
     {
       measure: "  beside all the game's libraries",
@@ -422,7 +637,7 @@ async function main(): Promise<void> {
       reference: kb(al.js),
       referenceLabel: "bare page with every library",
       unit: "KB",
-      goal: { ratio: 2 },
+      goal: { ratio: 1.8 },
     },
     {
       measure: "main thread, idle title",
@@ -430,7 +645,7 @@ async function main(): Promise<void> {
       reference: px.idle,
       referenceLabel: "bare PixiJS page",
       unit: "ms/s",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "main thread, idle room",
@@ -438,7 +653,7 @@ async function main(): Promise<void> {
       reference: median(samples.pano),
       referenceLabel: "bare panorama viewer",
       unit: "ms/s",
-      goal: { ratio: 1.5 },
+      goal: { ratio: 1.2 },
     },
     {
       measure: "  first visit, dive hint pulsing",
@@ -476,7 +691,9 @@ async function main(): Promise<void> {
   ];
   const rows = CLIP_ONLY
     ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip"))
-    : allRows;
+    : FPS_ONLY
+      ? []
+      : allRows;
   for (const [name, v] of heap) {
     rows.push({
       measure: `  ${name}`,
@@ -487,13 +704,19 @@ async function main(): Promise<void> {
       goal: { atMost: HEAP_GOAL_KB },
     });
   }
-  console.log("");
-  console.log(formatTable(rows, `measure (median of ${RUNS}, CPU ×4)`));
+  if (rows.length > 0) {
+    console.log("");
+    console.log(formatTable(rows, `measure (median of ${RUNS}, CPU ×4)`));
+  }
   if (g.all !== null) {
     const limit = physicalLimitMs(g.all);
     console.log(
       `\nphysical limit of the title: ${Math.round(g.all / KB)} KB on the wire before it ÷ 9 Mbit/s + one 150 ms round trip = ${Math.round(limit)} ms`,
     );
+  }
+  if (frames) {
+    console.log("");
+    console.log(formatFrameTable(frameRows(frames), `frame rate (${FRAMES_MS / 1000} s each, CPU ×4)`));
   }
 }
 

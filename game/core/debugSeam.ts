@@ -6,6 +6,7 @@
  * User Timing marks (`markTiming("main-on-stage")`) are set in every run; the benchmark reads them.
  */
 import type {
+  classesArriving,
   getClassByName,
   isOfType,
   registerClass,
@@ -33,6 +34,7 @@ export interface DebugSeamExtras {
     registerClass: typeof registerClass;
     registeredNames: typeof registeredNames;
     isOfType: typeof isOfType;
+    classesArriving: typeof classesArriving;
   };
   /** The UI kit's root, holding every window. */
   uiRoot: KitContainer;

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { centreOf, restingBox } from "./touchDriver";
+import { waitForScreens } from "./titlePage";
 
 const site = useGameSite();
 
@@ -15,6 +16,7 @@ async function openTitle(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
   });
+  await waitForScreens(page);
 }
 
 /** Takes the title screen away, as its start does. */

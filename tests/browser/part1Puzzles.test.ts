@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { stillForShot } from "./windowDriver";
+import { waitForScreens } from "./titlePage";
 
 const site = useGameSite();
 
@@ -49,6 +50,7 @@ describe("part-1 puzzles in a phone browser", () => {
     await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
       timeout: 20_000,
     });
+    await waitForScreens(page);
     await page.evaluate(() => {
       const g = window.__game;
       g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);

@@ -48,8 +48,9 @@ describe("start-up in a phone browser", () => {
     for (const v of queries) expect(v >= 0 && v < 1).toBe(true);
     expect(queries[0]).not.toBe(queries[1]);
 
-    const scripts = first.filter((u) => u.includes("/js/"));
-    expect(scripts.map((u) => path.basename(u).split(".")[0])).toEqual(["initial", "game"]);
+    const scripts = first.filter((u) => u.includes("/js/")).map((u) => path.basename(u).split(".")[0]);
+    // The manifest's two scripts in order; the screens' chunk is fetched once the title shows.
+    expect(scripts.filter((name) => name !== "screens")).toEqual(["initial", "game"]);
     expect(first.find((u) => u.includes("default.res.json"))).toMatch(/\?v=\d+$/);
 
     const scene = await page.evaluate(() => {

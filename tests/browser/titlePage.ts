@@ -28,6 +28,14 @@ export async function openTitle(page: Page, baseUrl: string, opts: OpenOptions =
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 20_000,
   });
+  await waitForScreens(page);
+}
+
+/** Waits until the screens' window classes, which the title fetches once it shows, have arrived. */
+export function waitForScreens(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !(window as any).__game.classes.classesArriving(), null, {
+    timeout: 20_000,
+  });
 }
 
 /** The title screen's state as the tests read it. */

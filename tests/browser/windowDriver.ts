@@ -4,6 +4,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { artifactsDir } from "./harness";
 import { stillValue } from "./waits";
+import { waitForScreens } from "./titlePage";
 
 /** Saves a screenshot of the page under the artifacts folder. */
 export function shot(page: Page, name: string): Promise<Buffer> {
@@ -16,6 +17,7 @@ export async function openGame(page: Page, siteUrl: string): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
     timeout: 30_000,
   });
+  await waitForScreens(page);
   await page.evaluate(() => {
     const g = window.__game;
     g.gEvent.Send(g.eventIds.DELETE_LOADING_UI);

@@ -4,7 +4,14 @@ import { dataBytes } from "./heapSnapshot";
 describe("heap snapshot data bytes", () => {
   it("counts the program's data and leaves out compiled code and its bookkeeping", () => {
     const types = ["object", "code", "object shape", "native", "string"];
-    const strings = ["Foo", "system / WeakArrayList", "system / JSArrayBufferData", "text"];
+    const strings = [
+      "Foo",
+      "system / WeakArrayList",
+      "system / JSArrayBufferData",
+      "text",
+      "system / DoubleStringCache",
+      "PerformanceLongTaskTiming",
+    ];
     // type, name, self_size per node
     const node = (type: string, name: number, size: number) => [types.indexOf(type), name, size];
     const snapshot = {
@@ -17,6 +24,8 @@ describe("heap snapshot data bytes", () => {
         ...node("native", 1, 900),
         ...node("native", 2, 64),
         ...node("string", 3, 20),
+        ...node("native", 4, 4096),
+        ...node("native", 5, 104),
       ],
     };
     expect(dataBytes(snapshot)).toBe(184);

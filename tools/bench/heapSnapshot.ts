@@ -1,6 +1,9 @@
 // Bytes of a V8 heap snapshot that hold the program's data: every node's own size except
 // compiled code and the engine's bookkeeping around it (object shapes, inline-cache lists),
-// which grow while the engine optimises hot functions and say nothing about what a page keeps.
+// which grow while the engine optimises hot functions, the engine's number-to-text cache, which
+// grows once to its full size, and the browser's own records of long tasks and long animation
+// frames, which it keeps up to a fixed count whether or not the page reads them: none of these
+// says anything about what a page keeps.
 import type { CDPSession } from "playwright-core";
 
 interface Snapshot {
@@ -14,6 +17,11 @@ const CODE_NATIVES = new Set([
   "system / WeakArrayList",
   "system / ProtectedFixedArray",
   "system / SharedFunctionInfoWrapper",
+  "system / DoubleStringCache",
+  "PerformanceLongTaskTiming",
+  "TaskAttributionTiming",
+  "PerformanceLongAnimationFrameTiming",
+  "PerformanceScriptTiming",
 ]);
 
 export function dataBytes(s: Snapshot): number {

@@ -16,6 +16,7 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   storage?: Record<string, string>,
+  initScripts: string[] = [],
 ): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -32,6 +33,7 @@ export async function coldLoad(
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
   }
+  for (const script of initScripts) await page.addInitScript(script);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await cdp.send("Network.enable");

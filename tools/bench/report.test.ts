@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { formatTable, median, meets, physicalLimitMs, type Row } from "./report";
+import {
+  type FrameRow,
+  formatFrameTable,
+  formatTable,
+  median,
+  meets,
+  meetsFrames,
+  physicalLimitMs,
+  type Row,
+} from "./report";
 
 describe("benchmark table", () => {
   it("takes medians over the figures that exist", () => {
@@ -27,6 +36,25 @@ describe("benchmark table", () => {
     const shownBeside = formatTable([row(300, 100, null)], "measure");
     expect(meets(row(300, 100, null))).toBeNull();
     expect(shownBeside).toMatch(/\| 3\.00 +\| — +\| — +\|/);
+  });
+
+  it("judges frame rates as at least a share of the reference and at least a floor", () => {
+    const row = (frames: number | null, reference: number | null): FrameRow => ({
+      measure: "w",
+      frames,
+      redraws: 1,
+      reference,
+      referenceLabel: "",
+      goal: { ratio: 0.8, atLeast: 20 },
+    });
+    expect(meetsFrames(row(48, 60))).toBe(true);
+    expect(meetsFrames(row(47, 60))).toBe(false);
+    // Above the share of a slow reference, still under the floor.
+    expect(meetsFrames(row(19, 20))).toBe(false);
+    expect(meetsFrames(row(null, 60))).toBeNull();
+    expect(meetsFrames({ ...row(30, 60), goal: { ratio: 0.5 } })).toBe(true);
+    const table = formatFrameTable([row(30, 60)], "frames");
+    expect(table).toMatch(/\| 30\.0 +\| 1\.0 +\| 60\.0\/s +\| 0\.50 +\| ≥ 0\.8×, ≥ 20 frames\/s \| NO +\|/);
   });
 
   it("puts a 9 Mbit/s line and one round trip as the floor of a download", () => {

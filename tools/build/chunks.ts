@@ -1,8 +1,9 @@
 // How the build's chunks become the page's scripts. "initial" and "game" are the two scripts of
 // the manifest; what only a lazy import reaches is fetched when that import runs: the panorama
 // libraries with their adapter, PixiJS's WebGPU and canvas renderers, which a phone with WebGL
-// never starts, the sound library, which the title does not need to show, and the widget behind
-// text fields, which no screen before the title has.
+// never starts, the sound library, which the title does not need to show, the widget behind
+// text fields, which no screen before the title has, and the screens' windows, which the title
+// fetches once it shows.
 
 /** Dynamic imports whose code waits until it is asked for. */
 export const LAZY_IMPORTS: RegExp[] = [
@@ -10,6 +11,7 @@ export const LAZY_IMPORTS: RegExp[] = [
   /[\\/]game[\\/]platform[\\/]pano[\\/]PsvPanoPlayer\.ts$/,
   /[\\/]game[\\/]platform[\\/]engine[\\/]soundLibrary\.ts$/,
   /[\\/]game[\\/]platform[\\/]uikit[\\/]inputWidget\.ts$/,
+  /[\\/]game[\\/]screens[\\/]index\.ts$/,
 ];
 
 export interface BuiltChunk {

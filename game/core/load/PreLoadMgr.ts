@@ -1,4 +1,9 @@
-import { getClassByName, registerClass } from "../../platform/engine/classRegistry";
+import {
+  classesArriving,
+  getClassByName,
+  lazyClassesLoaded,
+  registerClass,
+} from "../../platform/engine/classRegistry";
 import { resLayer } from "../../platform/engine/resLayer";
 import { EngineTimer } from "../../platform/engine/timer";
 import { gAnsyLoadMgr, gLogger, gResMgr, gUiMgr, gWikiImageMgr } from "../globals";
@@ -208,10 +213,15 @@ export class PreLoadMgr {
   }
 
   preloadTitleScreen(): void {
-    for (const name of TITLE_WINDOWS) {
-      const cls = getClassByName(name);
-      if (cls) gUiMgr.Create(cls as new () => any).preloadRes();
-    }
+    const buildAhead = () => {
+      for (const name of TITLE_WINDOWS) {
+        const cls = getClassByName(name);
+        if (cls) gUiMgr.Create(cls as new () => any).preloadRes();
+      }
+    };
+    // The screens' code is fetched once the title shows: their windows are built ahead when it is there.
+    if (classesArriving()) void lazyClassesLoaded().then(buildAhead);
+    else buildAhead();
     gWikiImageMgr.preloadRes();
   }
 }

@@ -1,7 +1,7 @@
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { BACKGROUND, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { CUR_PART_NAME, VIDEO_NAME } from "../../data/tables/storyEnums";
-import { getClassByName } from "../../platform/engine/classRegistry";
+import { getClassByName, loadLazyClasses } from "../../platform/engine/classRegistry";
 import { clock } from "../../platform/engine/clock";
 import { Tween } from "../../platform/engine/tween";
 import { ButtonEvent } from "../ButtonEvent";
@@ -193,6 +193,8 @@ export class LoadingUI implements LoadingView {
       // The panel is on the visible loading layer with its buttons registered.
       this.interactiveMarked = true;
       markTiming("title-interactive");
+      // The screens' code is not needed before the title: it follows it at once.
+      void loadLazyClasses();
       // The title's own pictures go first; a touch before then fetches the sound code itself.
       this.later(() => gMusicMgr.prepare(), SOUND_PREFETCH_DELAY_MS);
     }

@@ -1,5 +1,6 @@
 import {
   type AnyClass,
+  classesArriving,
   getClassByName,
   isOfType,
   qualifiedNameOf,
@@ -15,6 +16,7 @@ import type { BaseUiFile } from "./BaseUiFile";
 import { EmptyUiFile } from "./EmptyUiFile";
 import { uiKit } from "./kitPort";
 import type { WindowName } from "./windowNames";
+import { PendingUiFile } from "./PendingUiFile";
 
 /** Window classes whose instance lives for the whole run. */
 export const CACAHE_UIFILE: Readonly<Record<string, true>> = Object.freeze({
@@ -77,6 +79,8 @@ export class UiMgr {
   Create<T extends BaseUiFile = BaseUiFile>(cls: (new () => T) | string): T {
     gLogger.warn(TYPE_WARN, "create window");
     if (typeof cls === "string") {
+      // A class name whose class has not arrived yet: the window opens once it has.
+      if (classesArriving()) return this.pendingWindow(cls, () => this.createArrived(cls, false)) as T;
       gLogger.error(TYPE_ERROR, "!请使用UI的类型参数:", cls);
       return this.getEmptyUiFile() as T;
     }
@@ -116,11 +120,30 @@ export class UiMgr {
    */
   CreateByName(name: WindowName): BaseUiFile {
     const cls = getClassByName(`ui.${name}`) as (new () => BaseUiFile) | undefined;
+    if (!cls && classesArriving()) return this.pendingWindow(name, () => this.createArrived(name, true));
     if (!cls) {
       gLogger.warn(TYPE_WARN, "no window class of that name yet:", name);
       return this.getEmptyUiFile();
     }
     return this.Create(cls);
+  }
+
+  /**
+   * Once the classes have arrived, the window of that class name, as `CreateByName` (byName) or
+   * `Create` with the name gives it; a class that did not come gives their log and placeholder.
+   */
+  private createArrived(name: string, byName: boolean): BaseUiFile {
+    const cls = getClassByName(`ui.${name}`) as (new () => BaseUiFile) | undefined;
+    if (cls) return this.Create(cls);
+    if (byName) gLogger.warn(TYPE_WARN, "no window class of that name yet:", name);
+    else gLogger.error(TYPE_ERROR, "!请使用UI的类型参数:", name);
+    return this.getEmptyUiFile();
+  }
+
+  /** A stand-in for a window whose class is still arriving; `resolve` gives the window once it is there. */
+  private pendingWindow(name: string, resolve: () => BaseUiFile): BaseUiFile {
+    gLogger.warn(TYPE_WARN, "window class still arriving:", name);
+    return new PendingUiFile(resolve);
   }
 
   getEmptyUiFile(): BaseUiFile {
@@ -328,5 +351,6 @@ export class UiMgr {
 }
 registerClass(UiMgr, "util.UiMgr");
 
-// Browser tests (debug runs only) define stand-in windows of later parts of the game.
-exposeOnDebugSeam("classes", { getClassByName, registerClass, registeredNames, isOfType });
+// Browser tests (debug runs only) define stand-in windows of later parts of the game, and wait
+// until the screens' classes have arrived.
+exposeOnDebugSeam("classes", { getClassByName, registerClass, registeredNames, isOfType, classesArriving });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registerClass } from "../../platform/engine/classRegistry";
+import { loadLazyClasses, registerClass, registerLazyClasses } from "../../platform/engine/classRegistry";
 import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { ButtonEvent } from "../ButtonEvent";
 import { WINDOW_LOAD_FAILED_TIPS, WINDOW_START_FAILED_TIPS } from "../../data/tables/gameTexts";
@@ -17,6 +17,7 @@ import { GameUiFile } from "./GameUiFile";
 import { useUiKit } from "./kitPort";
 import { setPanoCamera } from "./panoPort";
 import { UiMgr } from "./UiMgr";
+import type { WindowName } from "./windowNames";
 
 class TestWindow extends GameUiFile {
   calls: string[] = [];
@@ -111,6 +112,35 @@ describe("window manager", () => {
     expect(mgr.Create(UiA)).toBe(a);
     mgr.Create("x" as any).showWindow(); // the placeholder does nothing
     expect(mgr.tUiFileStatArray).toEqual([a]);
+  });
+
+  it("a window whose class is still arriving opens with its arguments once the class is there", async () => {
+    class UiLate extends TestWindow {}
+    let arrive = () => {};
+    registerLazyClasses(
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            registerClass(UiLate, "ui.UiLate");
+            resolve();
+          };
+        }),
+    );
+    const byName = mgr.CreateByName("UiLate" as WindowName);
+    byName.showWindow(7, "x");
+    // The hotspots' path: the class name as text while no class is registered.
+    mgr.Create("UiNeverComes" as any).showWindow();
+    expect(byName.packageName).toBe("EmptyUiFile");
+    expect(mgr.tUiFileStatArray).toEqual([]);
+    arrive();
+    await loadLazyClasses();
+    bed.clock.advance(100);
+    const late = mgr.getTopUiFile() as UiLate;
+    expect(late).toBeInstanceOf(UiLate);
+    expect(late.calls).toEqual(["loadRes", "update 7,x", "register"]);
+    expect(mgr.tUiFileStatArray).toEqual([late]);
+    // A name that did not come with the code is logged as before, and opens nothing.
+    expect(bed.logger.texts("error").some((t) => t.includes("!请使用UI的类型参数:"))).toBe(true);
   });
 
   it("caches listed classes across closes until resetUiFileCache; others are destroyed", () => {

@@ -39,3 +39,53 @@ export function isOfType(target: unknown, qualifiedName: string): boolean {
   const cls: any = typeof target === "function" ? target : (target as any).constructor;
   return Boolean(cls && Object.hasOwn(cls, "__types__") && cls.__types__.includes(qualifiedName));
 }
+
+/** Code that registers classes and is fetched later (a chunk of its own), not fetched yet. */
+const lazyLoads: (() => Promise<unknown>)[] = [];
+/** The fetch under way, if any. */
+let fetching: Promise<void> | null = null;
+/** Waiters for the next fetch, which they do not start themselves. */
+const fetchWaiters: (() => void)[] = [];
+
+/**
+ * Registers code that registers classes when it runs and is fetched later: `load` (a dynamic
+ * import) runs at the first `loadLazyClasses`.
+ */
+export function registerLazyClasses(load: () => Promise<unknown>): void {
+  lazyLoads.push(load);
+}
+
+/** True while lazily registered code has not arrived: a class not registered yet may still come. */
+export function classesArriving(): boolean {
+  return fetching !== null || lazyLoads.length > 0;
+}
+
+/**
+ * Fetches the lazily registered code not fetched yet; resolves once it has run. Code that cannot
+ * be fetched is logged and fetched again by the next call.
+ */
+export function loadLazyClasses(): Promise<void> {
+  if (fetching) return fetching;
+  const loads = lazyLoads.splice(0);
+  if (loads.length === 0) return Promise.resolve();
+  const current = Promise.all(
+    loads.map((load) =>
+      load().catch((e: unknown) => {
+        console.error("code of registered classes could not be loaded", e);
+        lazyLoads.push(load);
+      }),
+    ),
+  ).then(() => {
+    fetching = null;
+    for (const done of fetchWaiters.splice(0)) done();
+  });
+  fetching = current;
+  return current;
+}
+
+/** Resolves once the lazily registered code has arrived (or failed to), without fetching it. */
+export function lazyClassesLoaded(): Promise<void> {
+  if (fetching) return fetching;
+  if (lazyLoads.length === 0) return Promise.resolve();
+  return new Promise((resolve) => fetchWaiters.push(resolve));
+}

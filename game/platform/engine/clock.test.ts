@@ -82,4 +82,33 @@ describe("the page clock driver", () => {
     expect(fired).toHaveLength(2);
     stop();
   });
+
+  it.each([
+    ["hidden", 2],
+    ["visible", 0],
+  ])(
+    "while the %s page gets no frames, the watchdog fires %i of two due timers and never ticks or draws",
+    (state, fired) => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+      const c = useClock(new Clock());
+      let realMs = 1000;
+      vi.spyOn(performance, "now").mockImplementation(() => realMs);
+      vi.stubGlobal("document", { visibilityState: state });
+      vi.stubGlobal("requestAnimationFrame", () => 1);
+      vi.stubGlobal("cancelAnimationFrame", () => {});
+      const stop = startPageClockDriver(30);
+      const calls: string[] = [];
+      c.addTicker(() => calls.push("tick"));
+      c.addLateTicker(() => calls.push("draw"));
+      let timers = 0;
+      c.setTimer(() => timers++, 100);
+      c.setTimer(() => timers++, 100, true);
+      realMs += 1000;
+      vi.advanceTimersByTime(1000);
+      expect(timers).toBe(fired);
+      expect(calls).toEqual([]);
+      stop();
+      vi.useRealTimers();
+    },
+  );
 });

@@ -2,8 +2,8 @@ import { Group, type Tween } from "@tweenjs/tween.js";
 
 /**
  * The one clock of the game. Engine timers, tweens and every delay above them read `now()`
- * and are fired by `pump()`. In the page one frame loop pumps it (and a slow watchdog while the
- * browser draws no frames); tests install a manual clock and step time by hand with `advance()`.
+ * and are fired by `pump()`. In the page one frame loop pumps it (and a slow watchdog fires timers
+ * while the page is hidden); tests install a manual clock and step time by hand with `advance()`.
  */
 export type TickListener = (deltaMs: number, nowMs: number) => void;
 
@@ -100,6 +100,24 @@ export class Clock {
   pump(toMs: number): void {
     const from = this.time;
     if (toMs < from) toMs = from;
+    this.fireDueTimers(toMs);
+    this.tweens.update(toMs);
+    const delta = toMs - from;
+    for (const fn of [...this.tickers, ...this.lateTickers]) {
+      try {
+        fn(delta, toMs);
+      } catch (e) {
+        console.error("tick listener failed", e);
+      }
+    }
+  }
+
+  /**
+   * Fires the timers due by `toMs`, as `pump` does, but updates no tweens and calls no tick
+   * listeners: nothing is drawn. Time moves on to `toMs`.
+   */
+  fireDueTimers(toMs: number): void {
+    if (toMs < this.time) return;
     for (;;) {
       const next = this.takeDue(toMs);
       if (!next) break;
@@ -111,15 +129,6 @@ export class Clock {
       }
     }
     this.time = toMs;
-    this.tweens.update(toMs);
-    const delta = toMs - from;
-    for (const fn of [...this.tickers, ...this.lateTickers]) {
-      try {
-        fn(delta, toMs);
-      } catch (e) {
-        console.error("tick listener failed", e);
-      }
-    }
   }
 
   /** Steps time by `ms`, in small slices so repeating work and tweens see every step. */
@@ -158,16 +167,21 @@ export function useClock(next: Clock = new Clock()): Clock {
   return next;
 }
 
-/** How often the watchdog pumps while the browser draws no frames (a hidden page). */
+/** How often the watchdog fires timers while the page is hidden (the browser draws no frames). */
 const WATCHDOG_MS = 250;
+
+function pageHidden(): boolean {
+  return globalThis.document?.visibilityState === "hidden";
+}
 
 /**
  * Drives the current clock from the page: one animation-frame loop pumps timers, tweens and
  * tick listeners (the stage draws in the same loop), so nothing is re-armed per schedule
  * change. Tweens, tick listeners and paced timers run at the engine's frame rate, whatever the
  * display's refresh rate; any other timer that falls due fires on the next animation frame.
- * While the browser draws no frames (a hidden page) a slow watchdog keeps timers firing.
- * Returns a stop function.
+ * While the page is hidden the browser gives no frames, so a slow watchdog fires due timers;
+ * it never updates tweens or tick listeners, so nothing is drawn outside an animation frame,
+ * and on a shown page (however slow its frames) it does nothing. Returns a stop function.
  */
 export function startPageClockDriver(frameRate = 30): () => void {
   const c = current;
@@ -189,7 +203,9 @@ export function startPageClockDriver(frameRate = 30): () => void {
     frame = requestAnimationFrame(onFrame);
   };
   const watchdog = setInterval(() => {
-    if (performance.now() - lastPump >= WATCHDOG_MS) pumpNow();
+    if (!pageHidden()) return;
+    const t = performance.now();
+    if (t - lastPump >= WATCHDOG_MS) c.fireDueTimers(t - origin);
   }, WATCHDOG_MS);
   c.realTime = () => performance.now() - origin;
   frame = requestAnimationFrame(onFrame);

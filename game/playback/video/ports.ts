@@ -3,7 +3,7 @@
  * manager it owns, the window manager's opener and the analytics clock. Each is reached through
  * these narrow shapes so the screen can be driven with fakes.
  */
-import { getClassByName } from "../../platform/engine/classRegistry";
+import { classesArriving, getClassByName } from "../../platform/engine/classRegistry";
 import { holdStageDrawing } from "../../platform/engine/stage";
 import {
   buildVideoPlayer,
@@ -102,11 +102,14 @@ interface WindowOpener {
   Create(cls: unknown): { showWindow(...args: unknown[]): void } | null | undefined;
 }
 
-/** Opens the window class `ui.<name>` with its arguments; an unknown class gives the manager's placeholder. */
+/**
+ * Opens the window class `ui.<name>` with its arguments; an unknown class gives the manager's
+ * placeholder. While the screens' code is still arriving, the manager opens it by name once it is there.
+ */
 export function openWindow(name: WindowName, ...args: unknown[]): void {
   const cls = getClassByName(`ui.${name}`);
-  if (!cls) gLogger.error(TYPE_ERROR, "window class not registered:", name);
-  (gUiMgr as unknown as WindowOpener).Create(cls)?.showWindow(...args);
+  if (!cls && !classesArriving()) gLogger.error(TYPE_ERROR, "window class not registered:", name);
+  (gUiMgr as unknown as WindowOpener).Create(cls ?? name)?.showWindow(...args);
 }
 
 /** Restarts the play-time clock of the analytics reporter. */
