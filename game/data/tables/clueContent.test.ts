@@ -11,7 +11,7 @@ import { GATE_ANSWER } from "../../screens/part3/UiGateLock";
 import { EGG_PATH, JIGSAW_PATH } from "../../screens/part12/UiJigsaw";
 import { LETTER_WALL_ANSWER } from "../../screens/part12/UiLetterwalls";
 import { START_LOCK_CODE } from "../../screens/part12/UiStartGame";
-import { PIECE_TARGETS } from "../../screens/part12/UiSpelling";
+import { PIECE_TARGETS } from "../../screens/part12/spellingTargets";
 import { GOODS_B4, GOODS_FM } from "../../screens/part12/vendingMachine";
 import { GameTips } from "../hints/GameTips";
 import { passWordFor } from "../hints/currentPassTips";

@@ -9,7 +9,8 @@ import {
   installPart12ItemBed,
   type Part12ItemBed,
 } from "../../../tests/support/part12ItemBed";
-import { PIECE_TARGETS, UiSpelling } from "./UiSpelling";
+import { PIECE_TARGETS } from "./spellingTargets";
+import { UiSpelling } from "./UiSpelling";
 
 const boards = fakeItemClass("ui.spelling.panel_spelling", () => {
   const panel = fakeItem("panel_spelling", ["spelling_bg", "zimu1", "zimu2", "zimu3", "word"]);
