@@ -12,7 +12,8 @@ import type {
   registeredNames,
 } from "../platform/engine/classRegistry";
 import { Config } from "./Config";
-import * as eventIdModule from "./eventIds";
+import { EVENT_ID_TABLE } from "./eventIds";
+import type * as eventIdModule from "./eventIds";
 import type { VideoScreen } from "./GameScene";
 import { currentGlobals, GLOBAL_ORDER, type Globals } from "./globals";
 import { getStartOption } from "./startOptions";
@@ -66,7 +67,8 @@ export function installDebugSeam(): void {
   // Globals are read live, so a later assignment (gGameScene) shows through.
   for (const name of GLOBAL_ORDER) define(obj, name, () => currentGlobals()[name]);
   define(obj, "Config", () => Config);
-  define(obj, "eventIds", () => eventIdModule);
+  // The table, not the module object: a namespace used as a value pulls the bundler's runtime into a chunk of its own.
+  define(obj, "eventIds", () => EVENT_ID_TABLE as unknown as EventIdsByName);
   for (const name of extras.keys()) define(obj, name, () => extras.get(name));
   seam = obj;
   (globalThis as any).__game = obj;
