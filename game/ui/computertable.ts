@@ -60,15 +60,6 @@ export class compoent_photo extends GComponent {
   static readonly URL = "ui://7pxqiwm17p7pc";
 
   back_icon!: GLoader;
-  cell1!: GTextField;
-  cell2!: GTextField;
-  cell3!: GTextField;
-  cell4!: GTextField;
-  cell5!: GTextField;
-  cell6!: GTextField;
-  cell7!: GTextField;
-  cell8!: GTextField;
-  cell9!: GTextField;
   btn_close!: GButton;
   num_1!: GLoader;
   num_2!: GLoader;
@@ -105,15 +96,6 @@ export class compoent_photo extends GComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.back_icon = this.getChild("back_icon") as GLoader;
-    this.cell1 = this.getChild("cell1") as GTextField;
-    this.cell2 = this.getChild("cell2") as GTextField;
-    this.cell3 = this.getChild("cell3") as GTextField;
-    this.cell4 = this.getChild("cell4") as GTextField;
-    this.cell5 = this.getChild("cell5") as GTextField;
-    this.cell6 = this.getChild("cell6") as GTextField;
-    this.cell7 = this.getChild("cell7") as GTextField;
-    this.cell8 = this.getChild("cell8") as GTextField;
-    this.cell9 = this.getChild("cell9") as GTextField;
     this.btn_close = this.getChild("btn_close") as GButton;
     this.num_1 = this.getChild("num_1") as GLoader;
     this.num_2 = this.getChild("num_2") as GLoader;

@@ -13,6 +13,7 @@ import { FIXED_TILES, GAP_TILES, TILE_COUNT, WALL_COLUMNS } from "../../game/scr
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import type { Drawing, Shape } from "./drawing";
 import { textLines } from "./drawing";
+import { PHOTO_PIECE_DRAWINGS } from "./photoPieces";
 
 /** The design stage the full-screen pictures are stretched over. */
 const STAGE = { w: 757, h: 1386 };
@@ -592,6 +593,8 @@ SPECIAL.clock2_jpg = (art) => wallClock(art, false);
 
 /** Pictures that are their object edge to edge on a transparent ground: only the drawing, no corner label floating beside it. */
 const WHOLE: Record<string, (art: ArtSpec) => Shape[]> = {
+  // The photo jigsaw's pieces: each its part of the one photo.
+  ...PHOTO_PIECE_DRAWINGS,
   // The dart window's board: its circle fills the picture, as the window's hit test expects.
   dartboard_png: (art) => dartBoard(art.width / 2, art.height / 2, art.width / 2 - 3),
   // The electric box's lit lamp and its solved plate fill the slots they are shown in.

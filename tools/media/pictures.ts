@@ -12,6 +12,7 @@ import { fileNameOfKey } from "./ffmpeg";
 import { type Drawing, renderDrawing } from "./drawing";
 import { BACKDROP_KEYS, clueLinesByKey, isWholePicture, pictureDrawing } from "./pictureArt";
 import { PICTURE_NAMES } from "./pictureNames";
+import { PHOTO_PIECE_PICTURES } from "./photoPieces";
 
 export interface PictureSpec {
   /** Path under resource/. */
@@ -246,6 +247,8 @@ const NAMED_PICTURES: PictureSpec[] = [
     lines: [file.replace(".", "_"), role],
     fontSize: width < 300 ? 15 : 20,
   })),
+  // The computer photo jigsaw's nine pieces, files of the computer table's UI package.
+  ...PHOTO_PIECE_PICTURES,
 ];
 
 /** The story chart's backdrop, and each character's node portrait and page portrait. */

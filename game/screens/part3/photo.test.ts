@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { FakeObject } from "../../../tests/support/fakeKit";
 import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
@@ -48,7 +49,45 @@ function openPhoto() {
   return { bed, win, photo, drag, drop };
 }
 
+interface Placed {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible?: boolean;
+}
+
+/** The photo component as the package lays it out. */
+function packagedPhoto(): { width: number; height: number; children: Placed[] } {
+  const pkg = JSON.parse(readFileSync("resource/ui/computertable/computertable.json", "utf8"));
+  return pkg.items.find((item: { name: string }) => item.name === "compoent_photo");
+}
+
 describe("photo jigsaw", () => {
+  it("lays the loose pieces inside the photo, apart from each other and off the frame", () => {
+    const photo = packagedPhoto();
+    const byName = new Map(photo.children.map((c) => [c.name, c]));
+    const pieces = Array.from({ length: 9 }, (_, k) => byName.get(`loader${k + 1}`)!);
+    const cells = Array.from({ length: 9 }, (_, k) => byName.get(`loader${k + 1}_off`)!);
+    const apart = (a: Placed, b: Placed) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    const clashes: string[] = [];
+    for (const [k, piece] of pieces.entries()) {
+      if (piece.visible === false) clashes.push(`${piece.name} hidden`);
+      if (
+        piece.x < 0 ||
+        piece.y < 0 ||
+        piece.x + piece.width > photo.width ||
+        piece.y + piece.height > photo.height
+      )
+        clashes.push(`${piece.name} outside`);
+      for (const other of [...pieces.slice(k + 1), ...cells])
+        if (!apart(piece, other)) clashes.push(`${piece.name} over ${other.name}`);
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it.each([
     ["on its own cell", cellAt(4), true],
     [
@@ -98,8 +137,15 @@ describe("photo jigsaw", () => {
   });
 
   it("records the finished photo once at the ninth piece; a reopening shows it complete", () => {
-    const { drop, bed, win } = openPhoto();
+    const { drop, drag, bed, win, photo } = openPhoto();
     for (let i = 1; i <= 9; i++) drop(i, cellAt(i));
+    // The ninth piece snaps like the others, and the frame shows the whole photo.
+    expect(bed.sounds).toEqual(Array(9).fill(SNAP_SOUND));
+    expect(Array.from({ length: 9 }, (_, k) => photo[`loader${k + 1}_off`].url)).toEqual(
+      Array.from({ length: 9 }, (_, k) => piecePicture(k + 1)),
+    );
+    // Touches on the finished photo take nothing and record nothing again.
+    drag(cellAt(5), cellAt(1));
     win.removeWindow();
     bed.clock.advance(5000);
     expect(bed.calls.filter((c) => c.startsWith("photo") || c.startsWith("report"))).toEqual([

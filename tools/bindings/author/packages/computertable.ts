@@ -9,6 +9,7 @@ import {
   fade,
   fillParent,
   gridCells,
+  type ItemSrc,
   hidden,
   image,
   loader,
@@ -24,17 +25,17 @@ import { areaButton } from "../parts";
 
 const CELL = 150;
 const FRAME = { x: 95, y: 150 };
-/** Where the nine loose pieces lie below the frame (piece i at PIECE_SLOTS[i - 1]). */
+/** Where the nine loose pieces lie below the frame (piece i at PIECE_SLOTS[i - 1]), apart and shuffled. */
 const PIECE_SLOTS = [
-  [385, 790],
-  [10, 650],
-  [260, 650],
-  [445, 790],
-  [135, 650],
-  [70, 790],
-  [510, 650],
-  [320, 790],
-  [195, 790],
+  [512, 640],
+  [134, 640],
+  [197, 790],
+  [386, 640],
+  [449, 790],
+  [8, 640],
+  [323, 790],
+  [71, 790],
+  [260, 640],
 ] as const;
 
 // Part 3: the computer table, the computer's password screen and desktop, and the photo jigsaw.
@@ -91,10 +92,6 @@ export default definePackage(
       [
         image("n0", at(0, 0, 640, 1000), { fill: PALETTE.panel, radius: 20 }, fillParent),
         loader("back_icon", at(FRAME.x, FRAME.y, CELL * 3, CELL * 3), "相框", {}, { labelPlace: "corner" }),
-        // Each cell of the frame names, faintly, the piece that belongs in it.
-        ...gridCells(9, 3, FRAME, { w: CELL, h: CELL }, { x: 0, y: 0 }).map((r, k) =>
-          text(`cell${k + 1}`, r, `碎片 ${k + 1}`, { fontSize: 24, color: "#8aa2bf", touchable: false }),
-        ),
         button("btn_close", at(560, 10, 70, 70), "×"),
         ...range(1, 9).map((n) =>
           loader(`num_${n}`, at(22 + (n - 1) * 60, 60, 56, 70), "", { url: `number${n}`, fill: "scale" }),
@@ -187,11 +184,15 @@ export default definePackage(
         text("title", at(0, 0, 110, 90), "", { fontSize: 32, autoSize: "shrink", ...fillParent }),
       ],
     ),
-    ...range(1, 9).map((i) =>
-      picture(`photo${i}`, [CELL, CELL], {
-        fill: `#${(0x405060 + i * 0x0a0806).toString(16)}`,
-        label: `碎片 ${i}`,
-        labelSize: 26,
+    // The pieces of one photo (drawn by tools/media): their edges show which lies beside which.
+    ...range(1, 9).map(
+      (i): ItemSrc => ({
+        id: "",
+        name: `photo${i}`,
+        kind: "image",
+        width: CELL,
+        height: CELL,
+        file: `computertable_photo${i}.jpg`,
       }),
     ),
     ...range(0, 9).map((d) =>
