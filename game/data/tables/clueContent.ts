@@ -151,6 +151,12 @@ export function alphabetEggMarks(m: PlayerMgr): string {
 
 export const GATE_ANGLES: readonly number[] = Object.freeze([90, 270, 180]);
 
+/** The note pinned under the bookshelf, line by line: the order the books go in. */
+export const BOOK_ORDER_NOTE: readonly string[] = Object.freeze([
+  "纸条：按书脊上的编号排",
+  "从左到右 1 2 3 4 5 6 7",
+]);
+
 const digitsOf = (list: readonly number[]) => list.join("");
 
 export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze({
@@ -500,9 +506,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "digits",
     clues: [
       {
-        carrier: { kind: "package", pkg: "bookshelf", items: ["b1", "b2", "b3", "b4", "b5", "b6", "b7"] },
+        carrier: { kind: "package", pkg: "bookshelf", items: ["order_note", "b1", "b7"] },
         reach: "UiBookshelf",
-        lines: ["书脊上写着 1 到 7，按顺序排好：", "1 2 3 4 5 6 7"],
+        lines: BOOK_ORDER_NOTE,
       },
     ],
   },

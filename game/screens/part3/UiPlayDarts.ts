@@ -12,6 +12,7 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { backButtonOf, type Holder, mountPanel, type Shown } from "../meta/packageItems";
 import { scoreAt } from "./dartMath";
 import { reportStep } from "./part3Shared";
+import { ROOM_NOTICES } from "./roomNotices";
 
 /** The board's centre and reach in the panel's space, where the board and the darts are drawn. */
 export const X0 = 378;
@@ -103,13 +104,17 @@ export class UiPlayDarts extends GameUiFile {
     const panel = this.panel;
     if (!panel) return;
     const { x, y } = touchIn(panel, e);
-    if (!gPlayerMgr.Part3Data.getTakedDart()) return;
     if ((x - X0) ** 2 + (y - Y0) ** 2 > RADIUS ** 2) return;
+    if (!gPlayerMgr.Part3Data.getTakedDart()) {
+      gResMgr.showToast(ROOM_NOTICES.NO_DARTS);
+      return;
+    }
     if (this.passed()) return;
     this.count += 1;
     this.showDart(x, y);
     this.scores.push(scoreAt(X0, Y0, x, y));
     gMusicMgr.playSound(MUSIC_SOUND.PART3.DART);
+    if (this.scores.length === 3 && !this.passed()) gResMgr.showToast(ROOM_NOTICES.DARTS_MISSED);
     if (!this.passed()) return;
     gMusicMgr.playSound(MUSIC_SOUND.PART3.DART_BOARD);
     Tween.get(panel.board).to({ rotation: 90 }, 500);
