@@ -109,6 +109,8 @@ const CLEAR_MASKS: ReadonlySet<string> = new Set(["egg3_mask_png"]);
 /** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
 const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
   target_jpg: [400, 400],
+  // What lay under the elephant fills the stage, as the close-up window stretches it.
+  Elephant2_png: [360, 640],
   ...Object.fromEntries([...SPOTLIGHTS].map((key) => [key, [600, 600] as [number, number]])),
 };
 

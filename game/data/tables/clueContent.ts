@@ -539,6 +539,22 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     },
     entry: "digits",
     clues: [
+      // The red room's three marked things each carry a part of the rule the tones follow.
+      {
+        carrier: { kind: "picture", key: P3.RED_WALLPIC },
+        reach: "redpic_hotspot",
+        lines: ["（一）划痕拼成一行字：", "密码箱每个键的声音都不一样"],
+      },
+      {
+        carrier: { kind: "picture", key: P3.RED_WELL },
+        reach: "redwell_hotspot",
+        lines: ["（二）井壁上刻着：", "最低的四个音（音高 1 到 4）", "就是那四位密码"],
+      },
+      {
+        carrier: { kind: "picture", key: P3.RED_BASEBOALLBAT },
+        reach: "redbaseboall_hotspot",
+        lines: ["（三）球棍上写着：", "从低到高，依次按下"],
+      },
       {
         carrier: { kind: "sound", keys: "k0_mp3..k9_mp3" },
         reach: "UiPwbox",

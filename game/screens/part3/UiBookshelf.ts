@@ -9,7 +9,7 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { backButtonOf, type Holder, mountPanel, setBackVisible, type Shown } from "../meta/packageItems";
-import { reportStep } from "./part3Shared";
+import { reportStep, toastAt } from "./part3Shared";
 import { ROOM_NOTICES } from "./roomNotices";
 
 /** The shelf's right order of book numbers from the left: a content setting. */
@@ -20,6 +20,9 @@ export const MIRROR_MAN_OUT = "bookjzr-out_png";
 export const BOOKSHELF_CLIP = VIDEO_NAME.OEPN_LOCK;
 const CLIP_DELAY_MS = 1200;
 const SLOTS = 7;
+/** Where the shelf's notices show, in the panel's space: under the order note. */
+const PANEL_CENTRE_X = 378;
+const NOTICE_Y = 1090;
 
 export interface Book extends Shown {
   data: unknown;
@@ -197,8 +200,9 @@ export class UiBookshelf extends GameUiFile {
 
   /** The mirror man moves only for the right order; until then a tap says so. */
   onMirrorMan(): void {
-    if (this.clipTimer === null && !gPlayerMgr.Part3Data.getBookshelfSuccess())
-      gResMgr.showToast(ROOM_NOTICES.MIRROR_MAN);
+    // Said below the shelf's note, clear of the mirror man and the books.
+    if (this.clipTimer === null && !gPlayerMgr.Part3Data.getBookshelfSuccess() && this.panel_bookshelf)
+      toastAt(this.panel_bookshelf as never, PANEL_CENTRE_X, NOTICE_Y, ROOM_NOTICES.MIRROR_MAN);
   }
 
   onClose(): void {
