@@ -194,7 +194,7 @@ describe("hotspot dispatcher rows", () => {
     const [win] = s.windows;
     expect(win!.args.slice(0, 9)).toEqual([
       [P3.PAPER_DART, P3.PAPER],
-      [PART3_TIPS.PAPER],
+      [PART3_TIPS.TAKED_DART],
       undefined,
       false,
       false,

@@ -200,7 +200,8 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
       return ctx.open(
         "UiCommonTips2",
         [P3.PAPER_DART, P3.PAPER],
-        [PART3_TIPS.PAPER],
+        // Said as the darts are taken; what stays behind in the cupboard is the paper.
+        [PART3_TIPS.TAKED_DART],
         undefined,
         false,
         false,
