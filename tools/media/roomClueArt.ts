@@ -570,6 +570,28 @@ function tvSet(a: Size): Shape[] {
   ];
 }
 
+/** The gate lock's close-up: a plate with the dials numbered as the wardrobe's arrows are. */
+function lockPlate(a: Size): Shape[] {
+  const s = onStage(a);
+  // The dials lie at (128 | 308 | 488, 560), 140 across; the knob at (318, 820), 120 across.
+  return [
+    stageRect(a, 88, 500, 581, 540, { fill: "#3a3f48", stroke: "#6a707a", width: 3, r: 18 }),
+    ...[198, 378, 558].map((x, i) => label(s.x(x), s.y(745), String(i + 1), a.width / 16, GOLD)),
+    label(s.x(378), s.y(975), "门把手", a.width / 22, "#c9ced6", false),
+  ];
+}
+
+/** The door seen whole; its knob is the window's at (560, 700). */
+function door(a: Size): Shape[] {
+  const s = onStage(a);
+  return [
+    stageRect(a, 170, 390, 500, 830, { fill: "#6b4423", stroke: "#3a2614", width: 5, r: 6 }),
+    stageRect(a, 230, 450, 380, 210, { stroke: "#4a2e14", width: 3, r: 4 }),
+    stageRect(a, 230, 860, 380, 300, { stroke: "#4a2e14", width: 3, r: 4 }),
+    label(s.x(615), s.y(790), "锁", a.width / 22, "#e0c090", false),
+  ];
+}
+
 /** Drawings by picture key. */
 export const ROOM_CLUE_ART: Readonly<Record<string, (a: Size) => Shape[]>> = {
   // part 3, the locked room
@@ -589,6 +611,8 @@ export const ROOM_CLUE_ART: Readonly<Record<string, (a: Size) => Shape[]>> = {
   computer_input_jpg: (a) => monitor(a, false),
   computer_open_bg_jpg: (a) => monitor(a, true),
   bookshelf_jpg: shelf,
+  gatelock_jpg: lockPlate,
+  doorC_jpg: door,
   // part 3, the red room
   red_map_jpg: redMap,
   monitor_jpg: tvSet,

@@ -202,7 +202,7 @@ export class UiBookshelf extends GameUiFile {
   onMirrorMan(): void {
     // Said below the shelf's note, clear of the mirror man and the books.
     if (this.clipTimer === null && !gPlayerMgr.Part3Data.getBookshelfSuccess() && this.panel_bookshelf)
-      toastAt(this.panel_bookshelf as never, PANEL_CENTRE_X, NOTICE_Y, ROOM_NOTICES.MIRROR_MAN);
+      toastAt(this.panel_bookshelf, PANEL_CENTRE_X, NOTICE_Y, ROOM_NOTICES.MIRROR_MAN);
   }
 
   onClose(): void {

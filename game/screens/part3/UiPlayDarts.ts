@@ -127,7 +127,7 @@ export class UiPlayDarts extends GameUiFile {
 
   /** A notice under the board, clear of the numbers on its rim. */
   private notice(text: string): void {
-    if (this.panel) toastAt(this.panel as never, X0, Y0 + RADIUS + NOTICE_GAP, text);
+    if (this.panel) toastAt(this.panel, X0, Y0 + RADIUS + NOTICE_GAP, text);
   }
 
   /** Shows the dart of this throw with its point on the touch (panel space); the first of a turn clears the board. */

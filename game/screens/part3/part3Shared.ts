@@ -10,8 +10,8 @@ export function reportStep(id: string): void {
  * Shows a toast whose text starts at (x, y) of `obj`'s space, for windows whose drawing fills the
  * band where toasts usually show.
  */
-export function toastAt(obj: KitObject, x: number, y: number, text: string): void {
-  const at = uiKit().toRoot(obj, x, y);
+export function toastAt(obj: object, x: number, y: number, text: string): void {
+  const at = uiKit().toRoot(obj as KitObject, x, y);
   gResMgr.showToast(text, undefined, undefined, undefined, at.x, at.y);
 }
 
