@@ -62,9 +62,9 @@ export default definePackage(
       "",
       ["imgbg", "红色地图"],
       [
-        // The instruction above and the boxes' names beside them keep out of the band where
-        // the map's toast shows.
-        text("n1", at(0, 178, 757, 44), "把纸条放到对应的位置", { fontSize: 30 }),
+        // The instruction above the map and the boxes' names beside them keep out of the band
+        // where the map's toast shows.
+        text("n1", at(0, 178, 757, 44), "把纸条放到对应的位置", { fontSize: 30, touchable: false }),
         dropBox("n2", 245, 395),
         dropBox("n3", 370, 585),
         text("n4", at(85, 435, 150, 40), "纸条一", {
@@ -72,12 +72,14 @@ export default definePackage(
           bold: true,
           color: PALETTE.mark,
           align: "right",
+          touchable: false,
         }),
         text("n5", at(210, 625, 150, 40), "纸条二", {
           fontSize: 28,
           bold: true,
           color: PALETTE.mark,
           align: "right",
+          touchable: false,
         }),
         note("note_jkm", 94, 1044, MONEY_NOTE),
         note("note_nancy", 83, 938, "纸条一"),
