@@ -583,12 +583,10 @@ function lockPlate(a: Size): Shape[] {
 
 /** The door seen whole; its knob is the window's at (560, 700). */
 function door(a: Size): Shape[] {
-  const s = onStage(a);
   return [
     stageRect(a, 170, 390, 500, 830, { fill: "#6b4423", stroke: "#3a2614", width: 5, r: 6 }),
     stageRect(a, 230, 450, 380, 210, { stroke: "#4a2e14", width: 3, r: 4 }),
     stageRect(a, 230, 860, 380, 300, { stroke: "#4a2e14", width: 3, r: 4 }),
-    label(s.x(615), s.y(790), "锁", a.width / 22, "#e0c090", false),
   ];
 }
 
