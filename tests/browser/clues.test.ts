@@ -283,7 +283,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
     );
   }, 150_000);
 
-  it("part 3: calendar, card, mail, cupboard, chips bag, dart board, wardrobe, map, tone keys and the hint window", async () => {
+  it("part 3: calendar, card, mail, cupboard, chips bag, dart board, wardrobe, map, the red room's rule, tone keys and the hint window", async () => {
     await onGame(size, async (page) => {
       await show(page, "UiCommonTips2", ["calendar_jpg", "calendar_open_jpg"], ["日历"]);
       await shot(page, `clue-${tag}-calendar`);
@@ -336,6 +336,11 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       await show(page, "UiRedNotes", "red_map_jpg");
       await shot(page, `clue-${tag}-red-map`);
 
+      // The red room's photo, well and bat: together the rule the box's tones follow.
+      for (const picture of ["red_wallpic_jpg", "red_well_jpg", "red_baseboallbat_jpg"]) {
+        await show(page, "UiCommonTips", picture);
+        await shot(page, `clue-${tag}-${picture.replace("_jpg", "")}`);
+      }
       await show(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
       await touch(page, "panel.btn_open");
       const code = (await models(page, "m.Part3Data.PasswordboxModel.getPassword()")) as string;

@@ -46,7 +46,7 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiRotatevalve" },
   { name: "UiCutrope" },
   { name: "UiShakeOff", args: ["shabu1_jpg", "shabu2_jpg"] },
-  { name: "UiMove", args: ["Elephant_jpg", null, "Elephant1_png"] },
+  { name: "UiMove", args: ["Elephant_jpg", "Elephant1_png", "Elephant2_png"] },
   { name: "UiDesktop", args: ["key_jpg", "vmimg_jpg", "Keepsake1_jpg"] },
   { name: "UiPamphlet", args: ["desktopbook_jpg"] },
   { name: "UiTable", args: ["table_jpg"] },

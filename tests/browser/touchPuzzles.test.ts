@@ -54,7 +54,7 @@ async function dragTo(finger: Finger, from: Box, to: { x: number; y: number }): 
 describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
   const tag = `${size.width}x${size.height}`;
 
-  it("darts score the drawn field under the finger and land where it touched; a book follows the finger along the shelf", async () => {
+  it("darts score the drawn field under the finger and land where it touched; a book lands in the shelf's slot under the finger", async () => {
     const { page, errors } = await phoneAt(game.browser, size);
     await resumeRoom(page, game.url, E.SHOW_VR__PART3_LOCK, 3, { STORAGE_PART3: { istakeddart: true } });
     const finger = await openFromRoom(page, size, "target_hotspot", "UiPlayDarts");
@@ -91,8 +91,14 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     const first = centreOf(await drawnBox(page, `${TOP}.books().find((b) => b.x === 0)`));
     const slotLeft = await drawnPoint(page, `${TOP}.book_group`, { x: 0, y: 0 });
     const slotNext = await drawnPoint(page, `${TOP}.book_group`, { x: 86, y: 0 });
-    await finger.drag(first, { x: first.x + (slotNext.x - slotLeft.x) * 2.5, y: first.y }, 14);
-    await expect.poll(order).toBe(before[1]! + before[2]! + before[0]! + before.slice(3));
+    const slot = slotNext.x - slotLeft.x;
+    await finger.drag(first, { x: first.x + slot * 2.5, y: first.y }, 14);
+    const moved = before[1]! + before[2]! + before[0]! + before.slice(3);
+    await expect.poll(order).toBe(moved);
+    // The book in the sixth slot, let go 1.6 slots further left, lands in the slot under the finger.
+    const sixth = centreOf(await drawnBox(page, `${TOP}.books().find((b) => b.x === 86 * 5)`));
+    await finger.drag(sixth, { x: sixth.x - slot * 1.6, y: sixth.y }, 14);
+    await expect.poll(order).toBe(moved.slice(0, 3) + moved[5] + moved.slice(3, 5) + moved.slice(6));
     await shot(page, `touch-bookshelf-${tag}`);
     expect(errors).toEqual([]);
     await page.context().close();

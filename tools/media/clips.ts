@@ -54,14 +54,31 @@ export function clipSpecs(): ClipSpec[] {
   });
 }
 
-/** The caption's font size: 20, or smaller so the longest line stays inside the part of the 360-px frame a tall phone shows. */
-export function captionSize(lines: readonly string[]): number {
-  const widest = Math.max(...lines.map((line) => textWidth(line, 20)));
-  return Math.min(20, Math.floor((20 * 280) / Math.max(1, widest)));
+/**
+ * Clips that play inside the red room's TV screen, a wide box: they are wide too, so that the
+ * picture fills the screen and its captions read at phone size.
+ */
+const TV_CLIPS: ReadonlySet<string> = new Set(["part3/MonitorA", "part3/MonitorB"]);
+const PORTRAIT = { width: 360, height: 640, textWidth: 280, size: 20 };
+const TV = { width: 480, height: 352, textWidth: 440, size: 30 };
+
+/** The frame of a clip: portrait, or wide for the TV's clips. */
+export function clipFrame(def: Pick<ClipSpec, "part" | "key">): typeof PORTRAIT {
+  return TV_CLIPS.has(`${def.part}/${def.key}`) ? TV : PORTRAIT;
+}
+
+/**
+ * The caption's font size: the frame's size, or smaller so the longest line stays inside the part
+ * of the frame a phone shows (280 of a portrait frame's 360 px on a tall phone).
+ */
+export function captionSize(lines: readonly string[], frame = PORTRAIT): number {
+  const widest = Math.max(...lines.map((line) => textWidth(line, frame.size)));
+  return Math.min(frame.size, Math.floor((frame.size * frame.textWidth) / Math.max(1, widest)));
 }
 
 export function renderClip(def: ClipSpec, output: string): void {
   const seconds = def.seconds;
+  const frame = clipFrame(def);
   const bar = `drawbox=x=0:y=ih-24:w=iw*t/${seconds}:h=10:color=white@0.8:t=fill`;
   const clock = `drawtext=font='${CJK_FONT}':text='已播放 %{eif\\:t\\:d} s':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=h-60`;
   ffmpeg(
@@ -69,13 +86,13 @@ export function renderClip(def: ClipSpec, output: string): void {
       "-f",
       "lavfi",
       "-i",
-      `color=c=${PART_COLORS[def.part]}:s=360x640:d=${seconds}:r=10`,
+      `color=c=${PART_COLORS[def.part]}:s=${frame.width}x${frame.height}:d=${seconds}:r=10`,
       "-f",
       "lavfi",
       "-i",
       `sine=f=${def.frequency}:d=${seconds}:sample_rate=22050`,
       "-vf",
-      `${drawText(def.lines.join("\n"), captionSize(def.lines))},${bar}${seconds > CLIP_SECONDS ? `,${clock}` : ""}`,
+      `${drawText(def.lines.join("\n"), captionSize(def.lines, frame))},${bar}${seconds > CLIP_SECONDS ? `,${clock}` : ""}`,
       "-c:v",
       "libx264",
       "-preset",

@@ -14,6 +14,7 @@ import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import type { Drawing, Shape } from "./drawing";
 import { textLines } from "./drawing";
 import { PHOTO_PIECE_DRAWINGS } from "./photoPieces";
+import { ROOM_CLUE_ART } from "./roomClueArt";
 
 /** The design stage the full-screen pictures are stretched over. */
 const STAGE = { w: 757, h: 1386 };
@@ -590,6 +591,7 @@ SPECIAL.catchdoll_bg1_jpg = (art) => {
 };
 SPECIAL.clock1_jpg = (art) => wallClock(art, true);
 SPECIAL.clock2_jpg = (art) => wallClock(art, false);
+Object.assign(SPECIAL, ROOM_CLUE_ART);
 
 /** Pictures that are their object edge to edge on a transparent ground: only the drawing, no corner label floating beside it. */
 const WHOLE: Record<string, (art: ArtSpec) => Shape[]> = {

@@ -96,7 +96,7 @@ export const PICTURE_NAMES: Readonly<Record<string, string>> = {
   monitor_jpg: "电视",
   monitor1_jpg: "电视画面",
   wall_pic_jpg: "墙上歪着的照片",
-  bottle_back_jpg: "花盆背面",
+  bottle_back_jpg: "花的特写",
   bottle_before_jpg: "花盆",
   iphone_jpg: "手机",
   naozhong_jpg: "闹钟",

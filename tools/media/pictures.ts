@@ -115,6 +115,8 @@ const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
   // The electric box's lamp and solved plate, at twice their slots' size.
   powerLampLight_png: [240, 240],
   electricbox_solved_png: [600, 200],
+  // What lay under the elephant fills the stage, as the close-up window stretches it.
+  Elephant2_png: [360, 640],
   ...Object.fromEntries([...SPOTLIGHTS].map((key) => [key, [600, 600] as [number, number]])),
 };
 

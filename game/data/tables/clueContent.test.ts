@@ -114,7 +114,10 @@ const READERS: Readonly<Record<string, (shown: string[][]) => string>> = {
     const codes = new Map(buttons!.map((title) => [title.match(/\d/)![0], title]));
     return marks.map(([, mark]) => (codes.has(String(mark)) ? mark : "?")).join(",");
   },
-  pwbox: ([keys]) => {
+  // The red room's three pictures give the rule: the keys of the four lowest pitches, low to high.
+  pwbox: ([photo, well, bat, keys]) => {
+    const rule = [photo, well, bat].map((lines) => lines!.join("")).join(" ");
+    if (!/最低的四个音/.test(rule) || !/从低到高/.test(rule)) return "no rule";
     const pitch = new Map(
       keys!
         .at(-1)!

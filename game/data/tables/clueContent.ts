@@ -169,6 +169,12 @@ export function alphabetEggMarks(m: PlayerMgr): string {
 
 export const GATE_ANGLES: readonly number[] = Object.freeze([90, 270, 180]);
 
+/** The note pinned under the bookshelf, line by line: the order the books go in. */
+export const BOOK_ORDER_NOTE: readonly string[] = Object.freeze([
+  "纸条：按书脊上的编号排",
+  "从左到右 1 2 3 4 5 6 7",
+]);
+
 const digitsOf = (list: readonly number[]) => list.join("");
 
 export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze({
@@ -520,9 +526,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "digits",
     clues: [
       {
-        carrier: { kind: "package", pkg: "bookshelf", items: ["b1", "b2", "b3", "b4", "b5", "b6", "b7"] },
+        carrier: { kind: "package", pkg: "bookshelf", items: ["order_note", "b1", "b7"] },
         reach: "UiBookshelf",
-        lines: ["书脊上写着 1 到 7，按顺序排好：", "1 2 3 4 5 6 7"],
+        lines: BOOK_ORDER_NOTE,
       },
     ],
   },
@@ -553,6 +559,22 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     },
     entry: "digits",
     clues: [
+      // The red room's three marked things each carry a part of the rule the tones follow.
+      {
+        carrier: { kind: "picture", key: P3.RED_WALLPIC },
+        reach: "redpic_hotspot",
+        lines: ["（一）划痕拼成一行字：", "密码箱每个键的声音都不一样"],
+      },
+      {
+        carrier: { kind: "picture", key: P3.RED_WELL },
+        reach: "redwell_hotspot",
+        lines: ["（二）井壁上刻着：", "最低的四个音（音高 1 到 4）", "就是那四位密码"],
+      },
+      {
+        carrier: { kind: "picture", key: P3.RED_BASEBOALLBAT },
+        reach: "redbaseboall_hotspot",
+        lines: ["（三）球棍上写着：", "从低到高，依次按下"],
+      },
       {
         carrier: { kind: "sound", keys: "k0_mp3..k9_mp3" },
         reach: "UiPwbox",

@@ -102,7 +102,7 @@ const ROWS: [string, Partial<ReturnType<typeof setup>["state"]>, Expect][] = [
   ["lamp_Hotspot", { lamp2: false }, w("UiCommonTips", C.LAMP1, null, SHOW_TIPS.LAMPTIP, true)],
   ["Doll_Hospot", { part: 2, ring: true }, { toast: PART2_TIPS.GETRING }],
   ["Doll_Hospot", { part: 2 }, w("UiCathDoll", B.CATCHDOLL1, B.CATCHDOLL2)],
-  ["Elephant_Hospot", { part: 2 }, w("UiMove", P2.ELEPHANT, null, P2.ELEPHANT1)],
+  ["Elephant_Hospot", { part: 2 }, w("UiMove", P2.ELEPHANT, P2.ELEPHANT1, P2.ELEPHANT2)],
   ["Desktop_Hospot", { part: 2 }, w("UiDesktop", P2.KEEPSAKE, P2.KEEPSAKE3, P2.VMIMG)],
   ["Tower_Hospot", { part: 2 }, w("UiMove", P2.PAGODA, P2.PAGODA1, P2.PAGODA2)],
   ["Vending_Hospot", { part: 2 }, w("UiVm")],
@@ -194,7 +194,7 @@ describe("hotspot dispatcher rows", () => {
     const [win] = s.windows;
     expect(win!.args.slice(0, 9)).toEqual([
       [P3.PAPER_DART, P3.PAPER],
-      [PART3_TIPS.PAPER],
+      [PART3_TIPS.TAKED_DART],
       undefined,
       false,
       false,

@@ -141,7 +141,8 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
       return ctx.open("UiCathDoll", BACKGROUND.CATCHDOLL1, BACKGROUND.CATCHDOLL2);
     },
   }),
-  Elephant_Hospot: part2(opens("UiMove", P2.ELEPHANT, null, P2.ELEPHANT1)),
+  // The elephant stands in the way; moved aside, it shows what lay under it.
+  Elephant_Hospot: part2(opens("UiMove", P2.ELEPHANT, P2.ELEPHANT1, P2.ELEPHANT2)),
   // The desk, the desk after the ball, the desk with the book open.
   Desktop_Hospot: part2(opens("UiDesktop", P2.KEEPSAKE, P2.KEEPSAKE3, P2.VMIMG)),
   Tower_Hospot: part2(opens("UiMove", P2.PAGODA, P2.PAGODA1, P2.PAGODA2)),
@@ -200,7 +201,8 @@ export const HOTSPOT_ROWS: Readonly<Record<string, HotspotRow>> = {
       return ctx.open(
         "UiCommonTips2",
         [P3.PAPER_DART, P3.PAPER],
-        [PART3_TIPS.PAPER],
+        // Said as the darts are taken; what stays behind in the cupboard is the paper.
+        [PART3_TIPS.TAKED_DART],
         undefined,
         false,
         false,

@@ -9,7 +9,8 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { backButtonOf, type Holder, mountPanel, setBackVisible, type Shown } from "../meta/packageItems";
-import { reportStep } from "./part3Shared";
+import { reportStep, toastAt } from "./part3Shared";
+import { ROOM_NOTICES } from "./roomNotices";
 
 /** The shelf's right order of book numbers from the left: a content setting. */
 export const BOOK_ANSWER = "1234567";
@@ -19,6 +20,9 @@ export const MIRROR_MAN_OUT = "bookjzr-out_png";
 export const BOOKSHELF_CLIP = VIDEO_NAME.OEPN_LOCK;
 const CLIP_DELAY_MS = 1200;
 const SLOTS = 7;
+/** Where the shelf's notices show, in the panel's space: under the order note. */
+const PANEL_CENTRE_X = 378;
+const NOTICE_Y = 1090;
 
 export interface Book extends Shown {
   data: unknown;
@@ -95,7 +99,7 @@ export class UiBookshelf extends GameUiFile {
     this.addTouchMove(panel, this.bookMove, this);
     this.addTouchEnd(panel, this.bookEndMove, this);
     this.addTouchReleaseOutside(panel, this.bookEndMove, this);
-    this.addButtonEvent(panel.jingzhongren, () => {}, this);
+    this.addButtonEvent(panel.jingzhongren, this.onMirrorMan, this);
     this.addButtonEvent(panel.mark, () => {}, this);
     const back = backButtonOf(this);
     if (back) this.addButtonEvent(back, this.onClose, this);
@@ -128,26 +132,28 @@ export class UiBookshelf extends GameUiFile {
     this.currentNode.x = this.touchX(e) - this.touchOffsetX;
   }
 
-  /** Inserts the dragged book at the slot it was released on; the books it passed close the gap. */
+  /**
+   * Inserts the dragged book into the slot under the finger; the books between that slot and the
+   * one it left move one slot towards the gap.
+   */
   bookEndMove(): void {
     const book = this.currentNode;
     if (!book) return;
-    const x0 = this.bookBeginX;
-    const x1 = book.x;
     const w = this.imgW;
     const fourShown = this.bookFour()?.visible === true;
+    const last = fourShown ? SLOTS - 1 : SLOTS - 2;
+    const from = Math.round(this.bookBeginX / w);
+    const finger = book.x + this.touchOffsetX;
+    const to = Math.max(0, Math.min(last, Math.floor(finger / w)));
     for (const other of this.books()) {
       if (other === book) continue;
       other.touchable = true;
       if (other === this.bookFour() && !fourShown) continue;
-      if (x1 > x0 && other.x >= x0 && other.x <= x1) other.x -= w;
-      else if (x1 < x0 && other.x >= x1 && other.x <= x0) other.x += w;
+      const slot = Math.round(other.x / w);
+      if (to > from && slot > from && slot <= to) other.x -= w;
+      else if (to < from && slot >= to && slot < from) other.x += w;
     }
-    const last = w * (fourShown ? SLOTS - 1 : SLOTS - 2);
-    let x = x1 > x0 ? Math.floor(x1 / w) * w : x1 < x0 ? Math.ceil(x1 / w) * w : x0;
-    if (x < 0) x = 0;
-    if (x > last) x = last;
-    book.x = x;
+    book.x = to * w;
     this.checkOrder();
     this.currentNode = null;
   }
@@ -190,6 +196,13 @@ export class UiBookshelf extends GameUiFile {
     gEvent.Send(EVENT_START_PLAYING_VIDEO, BOOKSHELF_CLIP);
     if (this.panel_bookshelf) this.panel_bookshelf.mark.enabled = true;
     reportStep(TallyH5Data.SHUJIA_END);
+  }
+
+  /** The mirror man moves only for the right order; until then a tap says so. */
+  onMirrorMan(): void {
+    // Said below the shelf's note, clear of the mirror man and the books.
+    if (this.clipTimer === null && !gPlayerMgr.Part3Data.getBookshelfSuccess() && this.panel_bookshelf)
+      toastAt(this.panel_bookshelf, PANEL_CENTRE_X, NOTICE_Y, ROOM_NOTICES.MIRROR_MAN);
   }
 
   onClose(): void {

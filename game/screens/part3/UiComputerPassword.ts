@@ -88,7 +88,10 @@ export class UiComputerPassword extends GameUiFile {
     if (!panel || !input) return;
     panel.txt_password.visible = false;
     const model = this.computerModel();
-    if (model.getIsOpenComputer()) {
+    const open = model.getIsOpenComputer();
+    // The keyboard types nothing on the open desktop, so it leaves the desktop to its icons.
+    if (this.compoent_Keyboard) this.compoent_Keyboard.visible = !open;
+    if (open) {
       gResMgr.setTexture(panel.imgbg as never, this.bg_icon2);
       panel.compoent_pic.visible = true;
       input.visible = false;

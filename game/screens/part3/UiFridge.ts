@@ -77,7 +77,9 @@ export class UiFridge extends GameUiFile {
     const panel = this.panel;
     if (!panel) return;
     panel.c_1.touchable = on;
+    // The flower's area exists only in the flowerpot's view.
     panel.component2.touchable = !on;
+    panel.component2.visible = !on;
   }
 
   override updateCacheRes(): void {

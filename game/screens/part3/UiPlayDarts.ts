@@ -11,7 +11,8 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { backButtonOf, type Holder, mountPanel, type Shown } from "../meta/packageItems";
 import { scoreAt } from "./dartMath";
-import { reportStep } from "./part3Shared";
+import { reportStep, toastAt } from "./part3Shared";
+import { ROOM_NOTICES } from "./roomNotices";
 
 /** The board's centre and reach in the panel's space, where the board and the darts are drawn. */
 export const X0 = 378;
@@ -20,6 +21,8 @@ export const RADIUS = 300;
 /** The window's pictures; the package draws them where no file is given. */
 export const DART_PICTURES = { background: "", board: "dartboard_png", book: "", dart: "" };
 const BOOK_Y = 475;
+/** Notices show this far below the board. */
+const NOTICE_GAP = 40;
 
 interface Rotating extends Shown {
   rotation: number;
@@ -103,19 +106,28 @@ export class UiPlayDarts extends GameUiFile {
     const panel = this.panel;
     if (!panel) return;
     const { x, y } = touchIn(panel, e);
-    if (!gPlayerMgr.Part3Data.getTakedDart()) return;
     if ((x - X0) ** 2 + (y - Y0) ** 2 > RADIUS ** 2) return;
+    if (!gPlayerMgr.Part3Data.getTakedDart()) {
+      this.notice(ROOM_NOTICES.NO_DARTS);
+      return;
+    }
     if (this.passed()) return;
     this.count += 1;
     this.showDart(x, y);
     this.scores.push(scoreAt(X0, Y0, x, y));
     gMusicMgr.playSound(MUSIC_SOUND.PART3.DART);
+    if (this.scores.length === 3 && !this.passed()) this.notice(ROOM_NOTICES.DARTS_MISSED);
     if (!this.passed()) return;
     gMusicMgr.playSound(MUSIC_SOUND.PART3.DART_BOARD);
     Tween.get(panel.board).to({ rotation: 90 }, 500);
     for (const d of this.darts()) d.visible = false;
     gPlayerMgr.Part3Data.setDartSuccess(true);
     reportStep(TallyH5Data.FEIBIAOPAN_END);
+  }
+
+  /** A notice under the board, clear of the numbers on its rim. */
+  private notice(text: string): void {
+    if (this.panel) toastAt(this.panel, X0, Y0 + RADIUS + NOTICE_GAP, text);
   }
 
   /** Shows the dart of this throw with its point on the touch (panel space); the first of a turn clears the board. */

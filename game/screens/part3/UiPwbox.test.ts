@@ -6,6 +6,7 @@ import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartId
 import { backButtonOf } from "../meta/packageItems";
 import "./index";
 import { callsOf, installPart3ScreenBed, type Part3ScreenBed } from "../../../tests/support/part3ScreenBed";
+import { ROOM_NOTICES } from "./roomNotices";
 import { ERROR_FONT, NORMAL_FONT, toneKey, type UiPwbox } from "./UiPwbox";
 
 let bed: Part3ScreenBed;
@@ -46,14 +47,17 @@ describe("password box", () => {
     expect(callsOf(bed, "sound")[0]).toBe(toneKey(2));
   });
 
-  it("a fifth digit is ignored, delete and confirm still work; a digit during a tone is not taken", () => {
+  it("a fifth digit is refused with a word on the pitch line, delete and confirm still work; a digit during a tone is not taken", () => {
     box.fillIn(1);
     box.fillIn(2);
     expect(box.numStr).toBe("1");
     for (const done of bed.pendingSounds.splice(0)) done();
     typeCode("234");
+    const sounds = callsOf(bed, "sound").length;
     press(KEY_OF_DIGIT[5]!);
     expect(box.panel!.numLabel.text).toBe("1234");
+    expect(box.panel!.toneMark.text).toBe(ROOM_NOTICES.PWBOX_FULL);
+    expect(callsOf(bed, "sound")).toHaveLength(sounds);
     press(4);
     expect(box.numStr).toBe("123");
   });

@@ -11,6 +11,7 @@ import { EngineTimer } from "../../platform/engine/timer";
 import type { panel_pwbox } from "../../ui/passwordbox";
 import { asKit } from "../part12/kitObjects";
 import { backButtonOf, mountPanel } from "../meta/packageItems";
+import { ROOM_NOTICES } from "./roomNotices";
 
 /** A look of the display. */
 export interface PwboxFont {
@@ -106,7 +107,11 @@ export class UiPwbox extends GameUiFile {
     const panel = this.panel;
     if (!panel || key < 1 || key > KEY_DIGITS.length) return;
     const command = key === KEY_DELETE || key === KEY_CONFIRM;
-    if (this.numStr.length >= CODE_LENGTH && !command) return;
+    if (this.numStr.length >= CODE_LENGTH && !command) {
+      // The display is full: the digit is refused, and the pitch line says why.
+      panel.toneMark.text = ROOM_NOTICES.PWBOX_FULL;
+      return;
+    }
     if (this.busy) return;
     if (key === KEY_DELETE) {
       this.numStr = this.numStr.slice(0, -1);

@@ -4,6 +4,7 @@ import { ACTIVE_ID } from "../../data/tables/progressIds";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { backButtonOf } from "../meta/packageItems";
 import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
+import { ROOM_NOTICES } from "./roomNotices";
 import { BOOK_ANSWER, BOOKSHELF_CLIP, MIRROR_MAN_OUT, UiBookshelf } from "./UiBookshelf";
 
 const W = 86;
@@ -28,10 +29,10 @@ function openShelf(bookTaken: boolean, order = START) {
   const win = bed.open(UiBookshelf);
   const panel = shelves[shelves.length - 1]!;
   const group = panel.book_group;
-  /** Drags book n by dx pixels. */
+  /** Drags book n by dx pixels, held by the middle of its spine. */
   const drag = (n: number, dx: number) => {
     const book = group[`b${n}`];
-    const x = 100 + book.x;
+    const x = book.x + 40;
     book.fire("begin", book, { x, y: 0 });
     panel.fire("move", panel, { x: x + dx, y: 0 });
     panel.fire("end", panel, { x: x + dx, y: 0 });
@@ -41,13 +42,16 @@ function openShelf(bookTaken: boolean, order = START) {
 }
 
 describe("bookshelf", () => {
+  // The book lands in the slot under the finger, wherever within its slot the finger lets go.
   it.each([
     ["the first book 2.5 slots right", true, 6, 2.5 * W, "5362714"],
+    ["a book 1.6 slots left: the finger is over slot 3", true, 1, -1.6 * W, "6531274"],
+    ["a book 1.6 slots right: the finger is over slot 3", true, 5, 1.6 * W, "6325714"],
     ["a book left past the shelf's start", true, 7, -10 * W, "7653214"],
     ["a book right past the last slot, with book 4", true, 6, 20 * W, "5327146"],
     ["a book right past the last slot, without book 4", false, 6, 20 * W, "5327164"],
-    ["less than a slot right", true, 3, W - 1, "6532714"],
-    ["less than a slot left", true, 3, -(W - 1), "6532714"],
+    ["within its own slot, to the right", true, 3, 40, "6532714"],
+    ["within its own slot, to the left", true, 3, -40, "6532714"],
     ["back to where it began", true, 3, 0, "6532714"],
   ])("dragging %s", (_name, taken, book, dx, after) => {
     const { drag, order, group } = openShelf(taken);
@@ -58,12 +62,18 @@ describe("bookshelf", () => {
 
   it("ignores other books while one is held", () => {
     const { group, panel, order } = openShelf(true);
-    group.b6.fire("begin", group.b6, { x: 100, y: 0 });
-    group.b5.fire("begin", group.b5, { x: 186, y: 0 });
+    group.b6.fire("begin", group.b6, { x: 40, y: 0 });
+    group.b5.fire("begin", group.b5, { x: 40 + W, y: 0 });
     expect(group.b5.touchable).toBe(false);
-    panel.fire("move", panel, { x: 100 + W, y: 0 });
-    panel.fire("end", panel, { x: 100 + W, y: 0 });
+    panel.fire("move", panel, { x: 40 + W, y: 0 });
+    panel.fire("end", panel, { x: 40 + W, y: 0 });
     expect(order()).toBe("5632714");
+  });
+
+  it("the mirror man answers a tap: it moves only for the right order", () => {
+    const { bed, panel } = openShelf(true);
+    bed.click(panel.jingzhongren);
+    expect(bed.toasts).toEqual([ROOM_NOTICES.MIRROR_MAN]);
   });
 
   it("without book 4 the right order of the other six solves nothing", () => {
@@ -102,8 +112,9 @@ describe("bookshelf", () => {
     const win = bed.open(UiBookshelf);
     const panel = shelves[shelves.length - 1]!;
     expect([panel.jingzhongren.icon, panel.mark.enabled]).toEqual([MIRROR_MAN_OUT, true]);
+    bed.click(panel.jingzhongren);
     bed.clock.advance(3000);
-    expect(bed.calls).toEqual([]);
+    expect([bed.calls, bed.toasts]).toEqual([[], []]);
     bed.click(backButtonOf(win) as never);
     expect(bed.sent()).toEqual([`${SHOW_OR_HIDDEN_VR}:true`]);
   });

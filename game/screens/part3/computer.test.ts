@@ -122,10 +122,11 @@ describe("computer password screen", () => {
       p.compoent_pig.visible,
       p.compoent_input.visible,
       p.txt_password.visible,
-    ]).toEqual([true, false, false, false]);
+      p.compoent_key_board.visible,
+    ]).toEqual([true, false, false, false, false]);
     expect(bed.textures.at(-1)).toEqual([p.imgbg, PART3_COMMON_UI.COMPUTER_OPEN_BG]);
     expect(bed.p3.computerModel.getInputPass()).toBe("");
-    // keys on the desktop do nothing and are silent
+    // the keyboard leaves the desktop; its keys, were they reached, do nothing and are silent
     const sounds = bed.sounds.length;
     press("12=<");
     expect([bed.sounds.length, win.inputPassWord, bed.calls.length]).toEqual([sounds, COMPUTER_CODE, 2]);

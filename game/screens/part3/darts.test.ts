@@ -3,6 +3,7 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { PART3_TIPS } from "../../data/tables/gameTexts";
 import { scoreAt } from "./dartMath";
 import { container, fakeItemClass, installPart3ItemBed, obj } from "../../../tests/support/part3ItemBed";
+import { ROOM_NOTICES } from "./roomNotices";
 import { UiPlayDarts, X0, Y0 } from "./UiPlayDarts";
 
 const boards = fakeItemClass("ui.playdarts.dartboard", () =>
@@ -51,7 +52,7 @@ function openDarts(taken = true) {
 }
 
 describe("dart board", () => {
-  it("counts the circle's edge and ignores taps outside it or before the darts are taken", () => {
+  it("counts the circle's edge, ignores taps outside it and, before the darts are taken, says why", () => {
     const { win, throwAt, bed } = openDarts();
     throwAt({ x: 378, y: 262 });
     expect(win.scores).toEqual([]);
@@ -61,14 +62,19 @@ describe("dart board", () => {
     const early = openDarts(false);
     early.throwAt({ x: 378, y: 400 });
     expect([early.win.scores, early.bed.sounds, early.shown()]).toEqual([[], [], [false, false, false]]);
+    expect(early.bed.toasts).toEqual([ROOM_NOTICES.NO_DARTS]);
   });
 
-  it("a missed turn stays until the next dart starts a new turn", () => {
+  it("a missed turn says so and stays until the next dart starts a new turn", () => {
     const { win, throwAt, shown, bed } = openDarts();
     const [a, b] = bed.p3.dartPassword;
-    for (const s of [a, b, 1]) throwAt(pointFor(s));
+    const miss = [1, 2, 3].find((n) => !bed.p3.dartPassword.includes(n))!;
+    for (const s of [a, b]) throwAt(pointFor(s));
+    expect(bed.toasts).toEqual([]);
+    throwAt(pointFor(miss));
+    expect(bed.toasts).toEqual([ROOM_NOTICES.DARTS_MISSED]);
     expect([win.scores, shown()]).toEqual([
-      [a, b, 1],
+      [a, b, miss],
       [true, true, true],
     ]);
     throwAt(pointFor(b));

@@ -4,12 +4,15 @@ import { describe, expect, it } from "vitest";
 import { CUR_INSTANCE_NAME as I, VIDEO_NAME as V } from "../../../game/data/tables/storyEnums";
 import { useGameSite } from "../harness";
 import { Player } from "./driver";
+import { ROOM_NOTICES } from "../../../game/screens/part3/roomNotices";
 import {
   computerCode,
   gateAngles,
+  missingNumbers,
   openGateLock,
   openPasswordBox,
   playEgg3,
+  RED_ROOM_CLUES,
   readChipsBag,
   sortBookshelf,
   stepClueTo,
@@ -109,6 +112,10 @@ describe("a player plays part 3 by touch", () => {
         await p.step("turn to the dart board", () =>
           p.tapHotspot("target_hotspot", () => p.isTop("UiPlayDarts")),
         );
+        await p.step("throw a turn that misses the three numbers: the board says so", async () => {
+          await throwDarts(p, missingNumbers(targets));
+          await p.sees({ text: ROOM_NOTICES.DARTS_MISSED });
+        });
         await p.step("throw a dart into each number: the board swings aside", async () => {
           await throwDarts(p, targets);
           await p.sees({ path: "panel.book4" });
@@ -124,10 +131,13 @@ describe("a player plays part 3 by touch", () => {
           lookedAt = (await camera(p.page)).fov;
           await p.tapHotspot("book_hotspot", () => p.isTop("UiBookshelf"));
         });
-        await p.step("drag the books into their order: the mirror man moves", async () => {
-          await sortBookshelf(p);
-          await p.until("the bookshelf's clip", () => p.clipIs(V.OEPN_LOCK));
-        });
+        await p.step(
+          "read the note under the shelf, drag the books into its order: the mirror man moves",
+          async () => {
+            await sortBookshelf(p);
+            await p.until("the bookshelf's clip", () => p.clipIs(V.OEPN_LOCK));
+          },
+        );
         await p.step("watch the clip: the room opened, as widely as before", async () => {
           await p.watchClip(V.OEPN_LOCK, () => p.inInstance(I.PART3_INSTNCE2));
           await p.cameraAtRest();
@@ -169,12 +179,26 @@ describe("a player plays part 3 by touch", () => {
             throw new Error(`the red room opened at ${fov}°, not ${lookedAt}°`);
         });
 
+        // The red room's photo, well and bat each carry a part of the password box's rule.
+        for (const clue of RED_ROOM_CLUES) {
+          await p.step(`turn to ${clue.hotspot}: ${clue.lines.join("")}`, async () => {
+            await p.tapHotspot(clue.hotspot, () => p.isTop("UiCommonTips"));
+            await p.until(clue.picture, async () => (await shownPictures(p.page)).includes(clue.picture));
+          });
+          // The red bat's memory clip plays by itself the first time it is looked at.
+          if (clue.hotspot === "redbaseboall_hotspot")
+            await p.step("watch the bat's memory clip: the bat again", () =>
+              p.watchClip(V.CHECK_BASE_BALL, "UiCommonTips"),
+            );
+          await p.step("close it", () => p.back(() => p.inInstance(I.PART3_RED_ROOM)));
+        }
+
         // The password box ends the story.
         await p.step("turn to the password box", () =>
           p.tapHotspot("safe_box_hotspot", () => p.isTop("UiPwbox")),
         );
         await p.step(
-          "listen to the keys' tones, type the four lowest from low to high: the ending clip",
+          "listen to the keys' tones, type the four lowest from low to high as the clues say: the ending clip",
           async () => {
             await openPasswordBox(p);
             await p.until("the ending clip", () => p.clipIs(V.PART3_END));

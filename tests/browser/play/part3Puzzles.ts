@@ -1,6 +1,7 @@
 // How a player solves the puzzles of part 3: read what the screen shows, then act by touch.
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import { BOARD_NUMBERS } from "../../../game/screens/part3/dartMath";
+import { ROOM_NOTICES } from "../../../game/screens/part3/roomNotices";
 import { PERSON_PACE_MS, type Player } from "./driver";
 import { framesDrawn } from "../waits";
 import { boxOf, pictureLabel, pointIn, shownPictures } from "./look";
@@ -43,6 +44,11 @@ export async function readChipsBag(p: Player): Promise<number[]> {
   return numbers;
 }
 
+/** Three board numbers that are none of the targets: a turn that misses. */
+export function missingNumbers(targets: readonly number[]): number[] {
+  return BOARD_NUMBERS.filter((n) => !targets.includes(n)).slice(0, 3);
+}
+
 /** The dart board: throw one dart into the sector of each number, where the board draws it. */
 export async function throwDarts(p: Player, numbers: readonly number[]): Promise<void> {
   await p.topIs("UiPlayDarts");
@@ -79,13 +85,23 @@ async function shelfBooks(p: Player): Promise<ShelfBook[]> {
 /** Shelf slots are a book's width and a small gap apart (86 for 80 on the shelf's own scale). */
 const SLOT_PER_BOOK = 86 / 80;
 
+/** The books' order from the left, as the note under the shelf gives it ("从左到右 1 2 3 4 5 6 7"). */
+export function shelfOrder(): number[] {
+  const lines = CLUE_CONTENT.bookshelf!.clues[0]!.lines;
+  const line = lines.find((l) => /(\d\s+){6}\d/.test(l)) ?? "";
+  return [...line.matchAll(/\d/g)].map((m) => Number(m[0]));
+}
+
 /**
- * The bookshelf: drag book after book sideways into its place, from the left, until the spines
- * read 1 to 7 as the spines' own numbering asks.
+ * The bookshelf: read the note under the shelf, then drag book after book sideways and let go
+ * with the finger over the slot it belongs in, from the left, until the spines read in order.
  */
 export async function sortBookshelf(p: Player): Promise<void> {
   await p.topIs("UiBookshelf");
   await p.box({ path: "panel_bookshelf.book_group" });
+  await p.sees({ path: "panel_bookshelf.order_note" });
+  const order = shelfOrder();
+  if (order.length !== 7) throw new Error(`the note gives no order of seven books: ${order.join(" ")}`);
   for (let move = 0; move < 8; move++) {
     // The right order ends the puzzle at once: the books stop and the clip follows.
     const books = await p.until("the shelf's seven books", async () => {
@@ -94,14 +110,14 @@ export async function sortBookshelf(p: Player): Promise<void> {
       return seen.length === 7 ? seen : null;
     });
     if (books.length === 0) return;
-    const wrong = books.findIndex((b, i) => b.number !== i + 1);
+    const wrong = books.findIndex((b, i) => b.number !== order[i]);
     if (wrong < 0) return;
-    const from = books.findIndex((b) => b.number === wrong + 1);
+    const from = books.findIndex((b) => b.number === order[wrong]);
     const book = books[from]!;
     const slot = book.box.width * SLOT_PER_BOOK;
+    // Held by the middle of its spine and let go over the middle of the slot it belongs in.
     const start = { x: book.box.x + book.box.width / 2, y: book.box.y + book.box.height / 2 };
-    // Released a little left of the slot's edge, the book settles into that slot.
-    const dx = -((from - wrong) * slot + slot * 0.12);
+    const dx = -(from - wrong) * slot;
     p.note(`book ${book.number}: slot ${from + 1} to ${wrong + 1}`);
     await p.drag(start, { x: start.x + dx, y: start.y }, { moves: 16, holdMs: PERSON_PACE_MS });
     // The books slide into their slots: look again once they stand still.
@@ -187,12 +203,27 @@ async function pressBoxKey(p: Player, key: (typeof PWBOX_KEYS)[number]): Promise
   }
 }
 
+/** The red room's three clues to the password box, in the order the table gives them. */
+export const RED_ROOM_CLUES = CLUE_CONTENT.pwbox!.clues.flatMap((c) =>
+  c.carrier.kind === "picture" ? [{ hotspot: c.reach, picture: c.carrier.key, lines: c.lines }] : [],
+);
+
+/** What the red room's clues say together: how many of the lowest tones, and in which order. */
+export function boxRule(): { lowest: number; lowToHigh: boolean } {
+  const text = RED_ROOM_CLUES.map((c) => c.lines.join("")).join(" ");
+  const lowest = /最低的四个音/.test(text) ? 4 : 0;
+  return { lowest, lowToHigh: /从低到高/.test(text) };
+}
+
 /**
- * The password box: listen to the tone of every digit key, then type the four digits with the
- * lowest tones from low to high, and confirm.
+ * The password box: listen to the tone of every digit key, then type the digits of the lowest
+ * tones in the order the red room's clues give, and confirm. On the way, a fifth digit is
+ * refused with a word on the screen.
  */
 export async function openPasswordBox(p: Player): Promise<string> {
   await p.topIs("UiPwbox");
+  const rule = boxRule();
+  if (rule.lowest !== 4 || !rule.lowToHigh) throw new Error("the red room's clues give no rule");
   await p.tap({ path: "panel.btn_open" }, () => p.shows({ path: "panel.listBtn" }));
   await p.box({ path: "panel.listBtn" });
   const tone = new Map<string, number>();
@@ -205,13 +236,19 @@ export async function openPasswordBox(p: Player): Promise<string> {
       .map((k) => /^k(\d)_mp3$/.exec(k)?.[1])
       .filter(Boolean);
     if (heard.length) tone.set(digits[i]!, Number(heard[heard.length - 1]));
-    // The display holds four digits: clear it to go on listening.
+    // The display holds four digits: a fifth is refused, and the screen says why.
+    if (i === 3) {
+      await p.tap({ path: `panel.listBtn.${PWBOX_KEYS.indexOf(digits[4]!)}` });
+      await p.sees({ text: ROOM_NOTICES.PWBOX_FULL });
+      if ((await boxDisplay(p)).length !== 4) throw new Error("the fifth digit was taken");
+    }
+    // Clear the display to go on listening.
     if ((i + 1) % 4 === 0 || i === digits.length - 1) while (await boxDisplay(p)) await pressBoxKey(p, "del");
   }
   if (tone.size < 4) throw new Error(`only ${tone.size} keys sounded a tone`);
   const code = [...tone.entries()]
     .sort((a, b) => a[1] - b[1])
-    .slice(0, 4)
+    .slice(0, rule.lowest)
     .map(([d]) => d)
     .join("");
   p.note(`tones ${[...tone.entries()].map(([d, t]) => `${d}:${t}`).join(" ")}; code ${code}`);

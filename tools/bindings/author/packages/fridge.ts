@@ -1,6 +1,7 @@
 import {
   at,
   button,
+  buttonItem,
   comp,
   component,
   definePackage,
@@ -14,9 +15,10 @@ import {
   text,
   screen,
 } from "../dsl";
-import { areaButton } from "../parts";
 
 // The part-3 fridge corner: tap areas over four pictures and the chips bag with the dart numbers.
+// The pictures draw and name the fridge, the flowerpot and the flower where the areas lie, and
+// say which one to tap; the areas themselves are not drawn, so no two boxes lie over each other.
 export default definePackage(
   "fridge",
   "o86rkm5o",
@@ -27,7 +29,11 @@ export default definePackage(
       "a8rvc",
       [590, 420],
       [
-        loader("imgbg", at(0, 0, 590, 420), "薯片袋", fillParent),
+        loader("imgbg", at(0, 0, 590, 420), "薯片袋", fillParent, {
+          fill: "#d9a224",
+          labelColor: PALETTE.ink,
+          radius: 24,
+        }),
         list("listpass", at(95, 250, 400, 110), "password", {
           layout: "row",
           columnGap: 20,
@@ -50,7 +56,7 @@ export default definePackage(
       ["imgbg", "冰箱"],
       [
         comp("c_1", "component1", 0, 0),
-        comp("component2", "component2", 0, 0, { touchable: false }),
+        hidden(comp("component2", "component2", 0, 0, { touchable: false })),
         hidden(comp("potato", "potato_chips", 83, 510)),
       ],
     ),
@@ -59,14 +65,20 @@ export default definePackage(
       "",
       [757, 1386],
       [
-        button("flowerpot", at(470, 180, 220, 260), "花盆", "btn_area"),
-        button("fridge_area", at(120, 460, 520, 760), "冰箱", "btn_area"),
+        button("flowerpot", at(470, 180, 220, 260), "", "btn_spot"),
+        button("fridge_area", at(120, 460, 520, 760), "", "btn_spot"),
       ],
       { opaque: false },
     ),
-    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "", "btn_area")], {
+    component("component2", "", [757, 1386], [button("flower", at(230, 360, 300, 360), "", "btn_spot")], {
       opaque: false,
     }),
-    areaButton("btn_area", [200, 200], { alpha: 0.06, labelTop: true }),
+    buttonItem(
+      "btn_spot",
+      "",
+      [200, 200],
+      [image("n0", at(0, 0, 200, 200), { fill: "#ffffff" }, { alpha: 0, ...fillParent })],
+      { button: { downEffect: "none" } },
+    ),
   ],
 );

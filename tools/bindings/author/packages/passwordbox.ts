@@ -46,19 +46,25 @@ export default definePackage(
         onPages(loader("imgbg1", at(0, 0, 757, 1386), "密码箱", fillParent), "c1", [0]),
         onPages(comp("btn_open", "btn_zoom", 228, 600, { controller: "c1", page: 1 }), "c1", [0]),
         onPages(loader("imgbg2", at(0, 0, 757, 1386), "密码键盘", fillParent), "c1", [1]),
+        // The display and the keys sit below the band where toasts show, so a toast never
+        // covers the digits typed.
         onPages(
-          text("numLabel", at(178, 330, 400, 100), "", { fontSize: 64, bold: true, font: "digital" }),
+          text("numLabel", at(178, 400, 400, 100), "", { fontSize: 64, bold: true, font: "digital" }),
           "c1",
           [1],
         ),
         // The pitch of the last key's tone, so the order of the tones can also be read.
         onPages(
-          text("toneMark", at(128, 436, 500, 50), "", { fontSize: 30, color: PALETTE.accent }),
+          text("toneMark", at(78, 506, 602, 50), "", {
+            fontSize: 30,
+            color: PALETTE.accent,
+            autoSize: "shrink",
+          }),
           "c1",
           [1],
         ),
         onPages(
-          list("listBtn", at(78, 500, 4 * 140 + 3 * 14, 3 * 110 + 2 * 14), "numbtn", {
+          list("listBtn", at(78, 580, 4 * 140 + 3 * 14, 3 * 110 + 2 * 14), "numbtn", {
             layout: "grid",
             columns: 4,
             lineGap: 14,

@@ -24,7 +24,8 @@ export default definePackage(
       "",
       ["imgbg", "飞镖墙"],
       [
-        image("book4", at(318, 475, 120, 200), { fill: "#7a4e2d", label: "书 4", radius: 6 }),
+        // Book 4, the red book of the shelf.
+        image("book4", at(318, 475, 120, 200), { fill: "#b3322b", label: "书 4", radius: 6 }),
         image("board", at(78, 263, 600, 600), {
           fill: "#2f2f2f",
           label: "飞镖盘",

@@ -35,6 +35,9 @@ function note(name: string, x: number, y: number, label: string) {
   });
 }
 
+/** The money note's slip: the map's second note. */
+const MONEY_NOTE = "纸条二\n汇款单";
+
 // The red room: the tool window with its two pages and the map that takes the two notes.
 export default definePackage(
   "redgame",
@@ -46,10 +49,11 @@ export default definePackage(
       "om590",
       ["imgbg", "日历"],
       [
-        onPages(hidden(note("item_note", 330, 640, "纸条")), "c1", [0]),
+        // The notes carry the names the map gives them.
+        onPages(hidden(note("item_note", 330, 640, "纸条一")), "c1", [0]),
         onPages(button("btn_move", at(258, 1000, 240, 80), "翻开"), "c1", [0]),
         onPages(button("btn_replay", at(258, 1000, 240, 80), "重播"), "c1", [1]),
-        onPages(note("note2", 330, 640, "钱币纸条"), "c1", [1]),
+        onPages(note("note2", 330, 640, MONEY_NOTE), "c1", [1]),
       ],
       { controllers: [controller("c1", ["calendar", "money"])] },
     ),
@@ -58,12 +62,26 @@ export default definePackage(
       "",
       ["imgbg", "红色地图"],
       [
-        text("n1", at(0, 240, 757, 50), "把纸条放到对应的位置", { fontSize: 30 }),
+        // The instruction above the map and the boxes' names beside them keep out of the band
+        // where the map's toast shows.
+        text("n1", at(0, 178, 757, 44), "把纸条放到对应的位置", { fontSize: 30, touchable: false }),
         dropBox("n2", 245, 395),
         dropBox("n3", 370, 585),
-        text("n4", at(225, 350, 150, 40), "纸条一", { fontSize: 28, bold: true, color: PALETTE.mark }),
-        text("n5", at(350, 540, 150, 40), "纸条二", { fontSize: 28, bold: true, color: PALETTE.mark }),
-        note("note_jkm", 94, 1044, "纸条二"),
+        text("n4", at(85, 435, 150, 40), "纸条一", {
+          fontSize: 28,
+          bold: true,
+          color: PALETTE.mark,
+          align: "right",
+          touchable: false,
+        }),
+        text("n5", at(210, 625, 150, 40), "纸条二", {
+          fontSize: 28,
+          bold: true,
+          color: PALETTE.mark,
+          align: "right",
+          touchable: false,
+        }),
+        note("note_jkm", 94, 1044, MONEY_NOTE),
         note("note_nancy", 83, 938, "纸条一"),
       ],
     ),
