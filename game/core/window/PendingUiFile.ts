@@ -1,4 +1,6 @@
 import { loadLazyClasses } from "../../platform/engine/classRegistry";
+import { gLogger } from "../globals";
+import { TYPE_ERROR } from "../logTags";
 import type { BaseUiFile } from "./BaseUiFile";
 import { EmptyUiFile } from "./EmptyUiFile";
 
@@ -13,10 +15,18 @@ export class PendingUiFile extends EmptyUiFile {
   }
 
   override showWindow(...args: unknown[]): void {
-    void loadLazyClasses().then(() => this.resolve().showWindow(...args));
+    this.whenArrived((win) => win.showWindow(...args));
   }
 
   override preloadRes(): void {
-    void loadLazyClasses().then(() => this.resolve().preloadRes());
+    this.whenArrived((win) => win.preloadRes());
+  }
+
+  private whenArrived(act: (win: BaseUiFile) => void): void {
+    void loadLazyClasses()
+      .then(() => act(this.resolve()))
+      .catch((e: unknown) =>
+        gLogger.error(TYPE_ERROR, "window could not be opened:", e, (e as Error)?.stack ?? ""),
+      );
   }
 }

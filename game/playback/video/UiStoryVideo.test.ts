@@ -99,6 +99,10 @@ describe("the silent start", () => {
     expect(h.mgr.VideoData.getIsHideVideo()).toBe(false);
     expect(h.pano).not.toContain("hidePanoVR");
     expect(h.events).toEqual([]);
+    // Nothing is fitted frame by frame any more: the room shown over it costs no video work.
+    h.player.size = { width: 5, height: 5 };
+    h.clock.advance(100);
+    expect(h.player.size).toEqual({ width: 5, height: 5 });
   });
 
   it("a clip paused before it had data leaves no later clip hidden", () => {

@@ -244,6 +244,9 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     video.setIsHideVideo(false);
     this.videoPlayer?.pause();
     this.videoPlayer?.hide();
+    // Stopped unseen at 1 x 1: nothing is left to fit frame by frame until the next clip.
+    this.setVideoWH();
+    this.stopFit();
     return true;
   }
 
