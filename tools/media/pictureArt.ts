@@ -119,6 +119,11 @@ function cornerLabel(key: string, width: number, height: number): Shape {
   };
 }
 
+/** A tall picture's name, large and bold in its top band. */
+function pictureTitle(name: string, width: number, height: number): Shape {
+  return { t: "text", x: width / 2, y: height * 0.1, text: name, size: Math.round(width / 13), bold: true };
+}
+
 /** A rounded panel with the object's name: the default drawing of an object. */
 function objectPanel(art: ArtSpec, top: number, h: number): Shape[] {
   const { width } = art;
@@ -667,14 +672,7 @@ export function pictureDrawing(art: ArtSpec): Drawing {
     // A square drawing is the object itself, laid over its window's own picture slot.
     shapes.push(...special(art));
   } else if (special) {
-    shapes.push({
-      t: "text",
-      x: width / 2,
-      y: height * 0.1,
-      text: art.name,
-      size: Math.round(width / 13),
-      bold: true,
-    });
+    shapes.push(pictureTitle(art.name, width, height));
     shapes.push(...special(art));
     shapes.push(
       ...textLines(
@@ -705,14 +703,7 @@ export function pictureDrawing(art: ArtSpec): Drawing {
       r: 18,
     });
     if (!UNTITLED_BACKDROPS.has(art.key)) {
-      shapes.push({
-        t: "text",
-        x: width / 2,
-        y: height * 0.1,
-        text: art.name,
-        size: Math.round(width / 13),
-        bold: true,
-      });
+      shapes.push(pictureTitle(art.name, width, height));
       shapes.push(...textLines(art.lines, width / 2, height * 0.17, size, width * 0.9, "#ffffff", 1.4));
     }
   } else {
