@@ -6,6 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT } from "../../game/screens/part12/letterWallLayout";
+import { SPELLING_LETTERS } from "../../game/data/tables/clueContent";
 import { PIECE_TARGETS } from "../../game/screens/part12/spellingTargets";
 import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, opened, openWindow, shot, stillForShot } from "./windowDriver";
@@ -172,8 +173,8 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
         "[1,2,3].map((k) => ({ x: w.panel_spelling['zimu' + k].x, y: w.panel_spelling['zimu' + k].y }))",
       )) as { x: number; y: number }[];
       PIECE_TARGETS.forEach((target, k) => {
-        expect(outlines.find((o) => o.label === `字母 ${k + 1}`)).toEqual({
-          label: `字母 ${k + 1}`,
+        expect(outlines.find((o) => o.label === SPELLING_LETTERS[k])).toEqual({
+          label: SPELLING_LETTERS[k],
           ...target,
           shown: true,
         });
