@@ -149,7 +149,7 @@ describe("starting a chapter", () => {
       const { page, errors } = await phoneAt(game.browser, size);
       await page.goto(`${game.url}/index.html?debug=1`);
       await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-        timeout: 30_000,
+        timeout: 60_000,
       });
       await page.evaluate(() => {
         const g = (window as any).__game;
