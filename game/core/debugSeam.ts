@@ -12,6 +12,7 @@ import type {
   registeredNames,
 } from "../platform/engine/classRegistry";
 import { Config } from "./Config";
+import type * as eventIdModule from "./eventIds";
 import { EVENT_ID_TABLE } from "./eventIds";
 import type { VideoScreen } from "./GameScene";
 import { currentGlobals, GLOBAL_ORDER, type Globals } from "./globals";
@@ -37,10 +38,13 @@ export interface DebugSeamExtras {
   uiRoot: KitContainer;
 }
 
+/** The bus's event ids by name (the table holds every first name), each typed with what its event carries. */
+type EventIdsByName = Omit<typeof eventIdModule, "EVENT_ID_TABLE">;
+
 /** What `window.__game` holds in a debug run: the globals (read live), the edition flags, the event ids and the extras. */
 export type DebugSeam = Globals & {
   Config: typeof Config;
-  eventIds: typeof EVENT_ID_TABLE;
+  eventIds: EventIdsByName;
 } & Partial<DebugSeamExtras>;
 
 const extras = new Map<string, unknown>();

@@ -37,6 +37,7 @@ export class panel_alphabet extends GComponent {
 
   bg_icon!: GLoader;
   letterlist!: GList;
+  eggTip!: GTextField;
 
   static createInstance(): panel_alphabet | null {
     return UIPackage.createObject(PACKAGE_NAME, "panel_alphabet", panel_alphabet) as panel_alphabet | null;
@@ -46,6 +47,7 @@ export class panel_alphabet extends GComponent {
     super.onConstruct();
     this.bg_icon = this.getChild("bg_icon") as GLoader;
     this.letterlist = this.getChild("letterlist") as GList;
+    this.eggTip = this.getChild("eggTip") as GTextField;
   }
 }
 registerClass(panel_alphabet, "ui.catchdoll.panel_alphabet");

@@ -39,7 +39,6 @@ export class newbieGuide5 extends GComponent {
   guide5_group!: GGroup;
   guide5_title!: GTextField;
   guide5_tip!: GTextField;
-  guide5_frame!: GImage;
   guide5_hand!: GImage;
   guide5_btn!: GButton;
 
@@ -53,7 +52,6 @@ export class newbieGuide5 extends GComponent {
     this.guide5_group = this.getChild("guide5_group") as GGroup;
     this.guide5_title = this.getChild("guide5_title") as GTextField;
     this.guide5_tip = this.getChild("guide5_tip") as GTextField;
-    this.guide5_frame = this.getChild("guide5_frame") as GImage;
     this.guide5_hand = this.getChild("guide5_hand") as GImage;
     this.guide5_btn = this.getChild("guide5_btn") as GButton;
   }

@@ -11,6 +11,7 @@ export class panel_spelling extends GComponent {
   n2_piece!: GTextField;
   n3_piece!: GTextField;
   n4_piece!: GTextField;
+  word!: GTextField;
   zimu3!: GImage;
   zimu2!: GImage;
   zimu1!: GImage;
@@ -25,6 +26,7 @@ export class panel_spelling extends GComponent {
     this.n2_piece = this.getChild("n2_piece") as GTextField;
     this.n3_piece = this.getChild("n3_piece") as GTextField;
     this.n4_piece = this.getChild("n4_piece") as GTextField;
+    this.word = this.getChild("word") as GTextField;
     this.zimu3 = this.getChild("zimu3") as GImage;
     this.zimu2 = this.getChild("zimu2") as GImage;
     this.zimu1 = this.getChild("zimu1") as GImage;

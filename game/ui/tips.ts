@@ -41,6 +41,7 @@ registerClass(btn_back, "ui.tips.btn_back");
 export class tips_words extends GComponent {
   static readonly URL = "ui://c5n7xwhl1sbmc";
 
+  toast_bg!: GGraph;
   txt_words!: GTextField;
 
   static createInstance(): tips_words | null {
@@ -50,6 +51,7 @@ export class tips_words extends GComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    this.toast_bg = this.getChild("toast_bg") as GGraph;
     this.txt_words = this.getChild("txt_words") as GTextField;
   }
 }

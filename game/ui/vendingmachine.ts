@@ -77,13 +77,13 @@ export class vm_scene extends GComponent {
 
   vm_bg!: GLoader;
   vm_open!: GLoader;
-  vm_codedlock!: GButton;
   ipone!: GButton;
+  vm_goods!: GButton;
   chocolate!: GImage;
   gum!: GImage;
   nori!: GImage;
+  vm_codedlock!: GButton;
   vm_lock!: GImage;
-  vm_goods!: GButton;
   vm_keypad!: GButton;
   t0!: Transition;
 
@@ -95,13 +95,13 @@ export class vm_scene extends GComponent {
     super.onConstruct();
     this.vm_bg = this.getChild("vm_bg") as GLoader;
     this.vm_open = this.getChild("vm_open") as GLoader;
-    this.vm_codedlock = this.getChild("vm_codedlock") as GButton;
     this.ipone = this.getChild("ipone") as GButton;
+    this.vm_goods = this.getChild("vm_goods") as GButton;
     this.chocolate = this.getChild("chocolate") as GImage;
     this.gum = this.getChild("gum") as GImage;
     this.nori = this.getChild("nori") as GImage;
+    this.vm_codedlock = this.getChild("vm_codedlock") as GButton;
     this.vm_lock = this.getChild("vm_lock") as GImage;
-    this.vm_goods = this.getChild("vm_goods") as GButton;
     this.vm_keypad = this.getChild("vm_keypad") as GButton;
     this.t0 = this.getTransition("t0")!;
   }

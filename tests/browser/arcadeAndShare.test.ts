@@ -1,6 +1,7 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { RE_SEND_TXT } from "../../game/data/tables/gameTexts";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { opened, openWindow, tap } from "./windowDriver";
 
@@ -37,7 +38,8 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       w.panel_appointment.component_input.txt_phone.text = "13800138000";
     });
     await tap(page, "panel_appointment.component_input.btn_code");
-    // The code button counts down the seconds until another code may be asked for.
+    // No game server stands behind the static test server: the request fails, and the button
+    // offers to send again at once.
     await expect
       .poll(() =>
         page.evaluate(
@@ -46,7 +48,7 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
               .text,
         ),
       )
-      .toMatch(/^\d+s$/);
+      .toBe(RE_SEND_TXT);
     expect(await page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName)).toBe("UiAppiontment");
     await shot(page, "appointment");
 

@@ -1,7 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { shot, useGameSite } from "./titlePage";
-import { openGame, openWindow, recordEvents, sent, stillForShot, tap, top, waitTop } from "./windowDriver";
+import { LOGIN_UNAVAILABLE_TIPS } from "../../game/data/tables/gameTexts";
+import {
+  openGame,
+  openWindow,
+  recordEvents,
+  recordToasts,
+  sent,
+  stillForShot,
+  tap,
+  toasts,
+  toastsShown,
+  top,
+  touch,
+  waitTop,
+} from "./windowDriver";
 
 const game = useGameSite();
 
@@ -53,4 +67,32 @@ describe("end screen, guide, achievements, settlement and ranking in a phone bro
     // The static test server has no game server behind it: its requests fail, and nothing else may.
     expect(errors.filter((e) => !e.includes("/api/"))).toEqual([]);
   }, 60_000);
+
+  it.each([
+    { width: 390, height: 664 },
+    { width: 390, height: 844 },
+  ])(
+    "a visitor's share and ranking lead to the login window, which says why it cannot log in ($width x $height)",
+    async (size) => {
+      const { page, errors } = await phonePage(game.browser, { viewport: size });
+      const tag = `${size.width}x${size.height}`;
+      await openGame(page, game.url);
+      await recordToasts(page);
+      await openWindow(page, "UiEnd");
+      for (const button of ["panel_end.btnshare", "panel_end.btnagain"]) {
+        await touch(page, button);
+        await waitTop(page, "UiLogin");
+        await touch(page, "panel.btn_ov_0");
+        await stillForShot(page);
+        if (button.endsWith("btnshare")) await shot(page, `end-visitor-login-bar-${tag}`);
+        await touch(page, "panel.component_bottom.btn_sure");
+        await waitTop(page, "UiEnd");
+        await expect.poll(() => toastsShown(page), { timeout: 10_000 }).toContain(LOGIN_UNAVAILABLE_TIPS);
+        if (button.endsWith("btnshare")) await shot(page, `end-visitor-told-${tag}`);
+      }
+      expect(await toasts(page)).toEqual([LOGIN_UNAVAILABLE_TIPS, LOGIN_UNAVAILABLE_TIPS]);
+      expect(errors.filter((e) => !e.includes("/api/"))).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -1,6 +1,6 @@
 // Every window at the screen sizes real phones, a tablet, a desktop and a phone held sideways
 // give the page: every visible button, input and text lies inside the screen, no two visible
-// texts lie over each other. A screenshot per window and size goes to .artifacts/layout/.
+// texts lie over each other, and every button takes taps across a fingertip's width. A screenshot per window and size goes to .artifacts/layout/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
@@ -8,6 +8,9 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, PHONE_USER_AGENT, useGameSite } from "./harness";
 import { WINDOWS, type WindowVisit } from "./layoutCatalogue";
 import { openTitle } from "./titlePage";
+
+/** The least width and height, in page pixels, of the area each button takes taps in. */
+const MIN_TOUCH_SIZE = 44;
 
 const site = useGameSite();
 
@@ -98,135 +101,204 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
 
 /**
  * What is wrong with the top window (or, with `title`, the title screen) as drawn: objects
- * outside the screen and texts over texts.
+ * outside the screen, texts over texts and buttons too small to hit.
  */
 function problemsOnScreen(page: Page, title = false): Promise<string[]> {
-  return page.evaluate((title) => {
-    interface R {
-      x: number;
-      y: number;
-      w: number;
-      h: number;
-    }
-    const g = (window as any).__game;
-    const root = g.uiRoot;
-    const win = title ? { view: g.gAnsyLoadMgr.loadingView.panel_Login } : g.gUiMgr.getTopUiFile();
-    const screen: R = { x: 0, y: 0, w: root.width, h: root.height };
-    const toRoot = (b: { x: number; y: number; width: number; height: number }): R => {
-      const a = root.displayObject.toLocal({ x: b.x, y: b.y });
-      const c = root.displayObject.toLocal({ x: b.x + b.width, y: b.y + b.height });
-      return { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y };
-    };
-    const cut = (a: R, b: R): R | null => {
-      const x = Math.max(a.x, b.x);
-      const y = Math.max(a.y, b.y);
-      const w = Math.min(a.x + a.w, b.x + b.w) - x;
-      const h = Math.min(a.y + a.h, b.y + b.h) - y;
-      return w > 0 && h > 0 ? { x, y, w, h } : null;
-    };
-    const inside = (r: R, box: R) =>
-      r.x >= box.x - 1 &&
-      r.y >= box.y - 1 &&
-      r.x + r.w <= box.x + box.w + 1 &&
-      r.y + r.h <= box.y + box.h + 1;
-    const label = (o: any) => {
-      const names: string[] = [];
-      for (let p = o; p && p !== win.view; p = p.parent) names.unshift(p.name || "?");
-      return names.join(".");
-    };
-    const fmt = (r: R) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
-    // Screens are authored at the design size and centred on the stage.
-    const design: R = { x: (root.width - 757) / 2, y: (root.height - 1386) / 2, w: 757, h: 1386 };
-    /** A picture or shape that draws something (not an empty touch area, not a picture still missing). */
-    const drawsFill = (o: any): boolean => {
-      if ("view" in o && o.view && "setBackdrop" in o.view)
-        return Boolean(o.view.texture || (o.view.shape && o.view.shape.fill !== undefined));
-      if ("graphics" in o && o.shape && typeof o.shape === "object")
-        return o.shape.type !== "empty" && o.shape.fill !== undefined && (o.shape.fillAlpha ?? 1) > 0;
-      return false;
-    };
-    /** Fully opaque colour: what lies beneath it is not seen. */
-    const opaque = (o: any): boolean => {
-      if (o.displayObject.worldAlpha < 0.95) return false;
-      const shape = "view" in o ? o.view?.shape : o.shape;
-      return "view" in o && o.view?.texture ? true : (shape?.fillAlpha ?? 1) >= 1;
-    };
-    const problems: string[] = [];
-    /** Texts, captions and opaque pictures with their place in drawing order (`at`). */
-    const texts: { name: string; r: R; at: number }[] = [];
-    const captions: { name: string; r: R; at: number }[] = [];
-    const covers: { r: R; at: number }[] = [];
-    let order = 0;
-    const walk = (o: any, clip: R | null) => {
-      const d = o.displayObject;
-      if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
-      const at = order++;
-      const own = o.localToGlobalRect();
-      const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
-      if (drawsFill(o) && opaque(o)) {
-        const seen = clip ? cut(ownRect, clip) : ownRect;
-        if (seen) covers.push({ r: seen, at });
+  return page.evaluate(
+    ({ title, TOUCH_SIZE }) => {
+      interface R {
+        x: number;
+        y: number;
+        w: number;
+        h: number;
       }
-      // A background or dimmer over the whole design reaches the screen's edges.
-      if (drawsFill(o) && inside(design, ownRect)) {
-        const drawn = toRoot(d.getBounds());
-        const seen = clip ? cut(drawn, clip) : drawn;
-        if (!seen || !inside(screen, seen))
-          problems.push(
-            `${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`,
-          );
-      }
-      const isText = "textObject" in o;
-      const isButton = "changeStateOnClick" in o;
-      const isInput = "_placeholder" in o;
-      if (isButton || isInput || (isText && String(o.text ?? "").trim() !== "")) {
-        const drawn = isText ? toRoot(o.textObject.getBounds()) : ownRect;
-        // Inside a list or a clipped box only the part shown counts; a part scrolled away is not cut off.
-        const seen = clip ? cut(drawn, clip) : drawn;
-        if (seen && seen.w > 2 && seen.h > 2) {
-          if (!inside(seen, screen))
-            problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
-          if (isText) texts.push({ name: label(o), r: seen, at });
+      const g = (window as any).__game;
+      const root = g.uiRoot;
+      const win = title ? { view: g.gAnsyLoadMgr.loadingView.panel_Login } : g.gUiMgr.getTopUiFile();
+      const screen: R = { x: 0, y: 0, w: root.width, h: root.height };
+      const toRoot = (b: { x: number; y: number; width: number; height: number }): R => {
+        const a = root.displayObject.toLocal({ x: b.x, y: b.y });
+        const c = root.displayObject.toLocal({ x: b.x + b.width, y: b.y + b.height });
+        return { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y };
+      };
+      const cut = (a: R, b: R): R | null => {
+        const x = Math.max(a.x, b.x);
+        const y = Math.max(a.y, b.y);
+        const w = Math.min(a.x + a.w, b.x + b.w) - x;
+        const h = Math.min(a.y + a.h, b.y + b.h) - y;
+        return w > 0 && h > 0 ? { x, y, w, h } : null;
+      };
+      const inside = (r: R, box: R) =>
+        r.x >= box.x - 1 &&
+        r.y >= box.y - 1 &&
+        r.x + r.w <= box.x + box.w + 1 &&
+        r.y + r.h <= box.y + box.h + 1;
+      const label = (o: any) => {
+        const names: string[] = [];
+        for (let p = o; p && p !== win.view; p = p.parent) names.unshift(p.name || "?");
+        return names.join(".");
+      };
+      const fmt = (r: R) => `(${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.w)}x${Math.round(r.h)})`;
+      // Screens are authored at the design size and centred on the stage.
+      const design: R = { x: (root.width - 757) / 2, y: (root.height - 1386) / 2, w: 757, h: 1386 };
+      /** A picture or shape that draws something (not an empty touch area, not a picture still missing). */
+      const drawsFill = (o: any): boolean => {
+        if ("view" in o && o.view && "setBackdrop" in o.view)
+          return Boolean(o.view.texture || (o.view.shape && o.view.shape.fill !== undefined));
+        if ("graphics" in o && o.shape && typeof o.shape === "object")
+          return o.shape.type !== "empty" && o.shape.fill !== undefined && (o.shape.fillAlpha ?? 1) > 0;
+        return false;
+      };
+      /** Fully opaque colour: what lies beneath it is not seen. */
+      const opaque = (o: any): boolean => {
+        if (o.displayObject.worldAlpha < 0.95) return false;
+        const shape = "view" in o ? o.view?.shape : o.shape;
+        return "view" in o && o.view?.texture ? true : (shape?.fillAlpha ?? 1) >= 1;
+      };
+      const problems: string[] = [];
+      /** Texts, captions and opaque pictures with their place in drawing order (`at`). */
+      const texts: { name: string; r: R; at: number }[] = [];
+      const captions: { name: string; r: R; at: number }[] = [];
+      const covers: { r: R; at: number }[] = [];
+      let order = 0;
+      const buttons: { o: any; name: string; clip: R | null }[] = [];
+      /** Each visible object's place in drawing order. */
+      const drawnAt = new Map<any, number>();
+      const walk = (o: any, clip: R | null) => {
+        const d = o.displayObject;
+        if (!o.visible || !d.visible || d.worldAlpha < 0.05) return;
+        const at = order++;
+        drawnAt.set(o, at);
+        const own = o.localToGlobalRect();
+        const ownRect: R = { x: own.x, y: own.y, w: own.width, h: own.height };
+        if (drawsFill(o) && opaque(o)) {
+          const seen = clip ? cut(ownRect, clip) : ownRect;
+          if (seen) covers.push({ r: seen, at });
+        }
+        // A background or dimmer over the whole design reaches the screen's edges.
+        if (drawsFill(o) && inside(design, ownRect)) {
+          const drawn = toRoot(d.getBounds());
+          const seen = clip ? cut(drawn, clip) : drawn;
+          if (!seen || !inside(screen, seen))
+            problems.push(
+              `${label(o)} covers the design but draws ${seen ? fmt(seen) : "nothing"} of the screen ${fmt(screen)}`,
+            );
+        }
+        const isText = "textObject" in o;
+        const isButton = "changeStateOnClick" in o;
+        const isInput = "_placeholder" in o;
+        if (isButton && o.touchable !== false) buttons.push({ o, name: label(o), clip });
+        if (isButton || isInput || (isText && String(o.text ?? "").trim() !== "")) {
+          const drawn = isText ? toRoot(o.textObject.getBounds()) : ownRect;
+          // Inside a list or a clipped box only the part shown counts; a part scrolled away is not cut off.
+          const seen = clip ? cut(drawn, clip) : drawn;
+          if (seen && seen.w > 2 && seen.h > 2) {
+            if (!inside(seen, screen))
+              problems.push(`${label(o)} ${fmt(seen)} leaves the screen ${fmt(screen)}`);
+            if (isText) texts.push({ name: label(o), r: seen, at });
+          }
+        }
+        const caption = o.view?.caption;
+        if (caption?.visible && String(caption.text ?? "").trim() !== "") {
+          const drawn = toRoot(caption.getBounds());
+          const seen = clip ? cut(drawn, clip) : drawn;
+          if (seen) captions.push({ name: `${label(o)} label`, r: seen, at });
+        }
+        if (!("container" in o)) return;
+        let inner = clip;
+        if (o.scrollPane || o.clipMask) {
+          inner = clip ? cut(clip, ownRect) : ownRect;
+          if (!inner) return;
+        }
+        for (const c of o.children) walk(c, inner);
+      };
+      walk(win.view, null);
+      // A placeholder picture's caption under or over an interface text reads as one jumble, unless
+      // an opaque picture drawn between the two (a button's face) hides the lower one there.
+      for (const c of captions) {
+        for (const t of texts) {
+          const both = cut(c.r, t.r);
+          if (!both || both.w <= 4 || both.h <= 4) continue;
+          const [lo, hi] = c.at < t.at ? [c.at, t.at] : [t.at, c.at];
+          if (covers.some((f) => f.at > lo && f.at < hi && inside(both, f.r))) continue;
+          problems.push(`${t.name} ${fmt(t.r)} is over ${c.name} ${fmt(c.r)}`);
         }
       }
-      const caption = o.view?.caption;
-      if (caption?.visible && String(caption.text ?? "").trim() !== "") {
-        const drawn = toRoot(caption.getBounds());
-        const seen = clip ? cut(drawn, clip) : drawn;
-        if (seen) captions.push({ name: `${label(o)} label`, r: seen, at });
+      // Every button a finger reaches takes taps across the least touch size around its middle,
+      // except where the screen's edge, another button or something drawn over it takes that
+      // room: what lies beneath (a background, a picture) never does.
+      const boundary = root.renderer?.events?.rootBoundary;
+      if (boundary) {
+        let stage = root.displayObject;
+        while (stage.parent) stage = stage.parent;
+        boundary.rootTarget ??= stage;
+        const ownerAt = (x: number, y: number) => {
+          const hit = boundary.hitTest(x, y);
+          const owners: any[] = [];
+          for (let d = hit; d; d = d.parent) if (d.gOwner) owners.push(d.gOwner);
+          return owners;
+        };
+        const half = TOUCH_SIZE / 2 - 0.5;
+        const rootToPage = (r: R): R => {
+          const m = root.displayObject.worldTransform;
+          const a = m.apply({ x: r.x, y: r.y });
+          const b = m.apply({ x: r.x + r.w, y: r.y + r.h });
+          return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
+        };
+        for (const { o, name, clip } of buttons) {
+          // The screen's edges and those of a list or box that cuts its content bound the room.
+          const room = clip ? rootToPage(clip) : { x: 0, y: 0, w: innerWidth, h: innerHeight };
+          const m = o.displayObject.worldTransform;
+          const a = m.apply({ x: 0, y: 0 });
+          const b = m.apply({ x: o.width, y: o.height });
+          const w = Math.abs(b.x - a.x);
+          const h = Math.abs(b.y - a.y);
+          if (w >= TOUCH_SIZE && h >= TOUCH_SIZE) continue;
+          const cx = (a.x + b.x) / 2;
+          const cy = (a.y + b.y) / 2;
+          if (!ownerAt(cx, cy).includes(o)) continue;
+          const probes = [
+            ...(w < TOUCH_SIZE
+              ? [
+                  [cx - half, cy],
+                  [cx + half, cy],
+                ]
+              : []),
+            ...(h < TOUCH_SIZE
+              ? [
+                  [cx, cy - half],
+                  [cx, cy + half],
+                ]
+              : []),
+          ];
+          const missed = probes.filter(([x, y]) => {
+            if (x! < room.x || y! < room.y || x! > room.x + room.w || y! > room.y + room.h) return false;
+            if (x! < 0 || y! < 0 || x! > innerWidth || y! > innerHeight) return false;
+            const owners = ownerAt(x!, y!);
+            if (owners.includes(o) || owners.some((w2) => "changeStateOnClick" in w2)) return false;
+            const hit = owners.find((w2) => drawnAt.has(w2));
+            return hit === undefined || drawnAt.get(hit)! < drawnAt.get(o)!;
+          });
+          if (missed.length > 0)
+            problems.push(
+              `${name} is drawn ${Math.round(w)}x${Math.round(h)} page px and takes no taps at ${missed.map(([x, y]) => `(${Math.round(x!)},${Math.round(y!)})`).join(" ")}`,
+            );
+        }
       }
-      if (!("container" in o)) return;
-      let inner = clip;
-      if (o.scrollPane || o.clipMask) {
-        inner = clip ? cut(clip, ownRect) : ownRect;
-        if (!inner) return;
+      for (let i = 0; i < texts.length; i++) {
+        for (let j = i + 1; j < texts.length; j++) {
+          const a = texts[i]!;
+          const b = texts[j]!;
+          const both = cut(a.r, b.r);
+          // A few pixels of touching line boxes is not an overlap.
+          if (both && both.w > 4 && both.h > 4)
+            problems.push(`${a.name} ${fmt(a.r)} is over ${b.name} ${fmt(b.r)}`);
+        }
       }
-      for (const c of o.children) walk(c, inner);
-    };
-    walk(win.view, null);
-    // A placeholder picture's caption under or over an interface text reads as one jumble, unless
-    // an opaque picture drawn between the two (a button's face) hides the lower one there.
-    for (const c of captions) {
-      for (const t of texts) {
-        const both = cut(c.r, t.r);
-        if (!both || both.w <= 4 || both.h <= 4) continue;
-        const [lo, hi] = c.at < t.at ? [c.at, t.at] : [t.at, c.at];
-        if (covers.some((f) => f.at > lo && f.at < hi && inside(both, f.r))) continue;
-        problems.push(`${t.name} ${fmt(t.r)} is over ${c.name} ${fmt(c.r)}`);
-      }
-    }
-    for (let i = 0; i < texts.length; i++) {
-      for (let j = i + 1; j < texts.length; j++) {
-        const a = texts[i]!;
-        const b = texts[j]!;
-        const both = cut(a.r, b.r);
-        // A few pixels of touching line boxes is not an overlap.
-        if (both && both.w > 4 && both.h > 4)
-          problems.push(`${a.name} ${fmt(a.r)} is over ${b.name} ${fmt(b.r)}`);
-      }
-    }
-    return problems;
-  }, title);
+      return problems;
+    },
+    { title, TOUCH_SIZE: MIN_TOUCH_SIZE },
+  );
 }
 
 /** Where the screenshots of one size go. */

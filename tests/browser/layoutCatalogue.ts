@@ -23,7 +23,7 @@ export const WINDOWS: WindowVisit[] = [
   { name: "UiClickScreenStart" },
   { name: "UiFlowChart" },
   { name: "UiFlowDetail", args: [1, 0, 0] },
-  { name: "UiFlowComon", args: [0, 1] },
+  { name: "UiFlowComon", args: [4, 1] },
   { name: "UiAchievement", args: ["act_jpg", "heidi_jpg"] },
   { name: "UiAppiontment" },
   { name: "UiLogin", args: [true] },

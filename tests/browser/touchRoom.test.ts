@@ -9,7 +9,9 @@ import {
   hotspotOnScreen,
   PHONE_SIZES,
   phoneAt,
+  type Point,
   resumeRoom,
+  roomShowing,
   roomView,
   settledView,
   shot,
@@ -137,6 +139,31 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     await shot(page, `touch-room-achievements-scrolled-${tag}`);
     await tapAt(page, await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`));
     await waitTop(page, "GameUiFile");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
+
+  it("a back tap at any moment of a clue viewer's opening returns to the room, which answers again", async () => {
+    const { page, errors } = await phoneAt(game.browser, size);
+    await resumeRoom(page, game.url, "9");
+    const finger = await Finger.on(page);
+    const at = await turnTo(page, finger, "Bottle_Hospot", size);
+    let back: Point | null = null;
+    // The first opening runs to its end, to find the back button; the others are cut short.
+    for (const [i, wait] of [700, 0, 0, 150, 0, 300].entries()) {
+      await page.touchscreen.tap(at.x, at.y);
+      await waitTop(page, "UiCommonTips");
+      if (wait > 0) await page.waitForTimeout(wait);
+      back ??= await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`);
+      await tapAt(page, back);
+      await roomShowing(page);
+      if (i === 1) await shot(page, `touch-room-back-early-${tag}`);
+      const left = await page.evaluate(() => {
+        const g = (window as any).__game;
+        return { windows: g.gUiMgr.tUiFileStatArray.length, locked: g.myVideo.vrMgr.isLockHotsPot };
+      });
+      expect(left).toEqual({ windows: 0, locked: false });
+    }
     expect(errors).toEqual([]);
     await page.context().close();
   }, 180_000);

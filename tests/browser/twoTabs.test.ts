@@ -195,4 +195,72 @@ describe("two tabs of one player", () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);
+
+  it("three tabs unlocking at the same moment, ids past the sixteen among them, agree and go quiet", async () => {
+    const context = await game.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      userAgent: PHONE_USER_AGENT,
+    });
+    // Every page counts its own writes to local storage.
+    await context.addInitScript(() => {
+      const w = window as any;
+      w.__storageWrites = 0;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        w.__storageWrites++;
+        return setItem.call(this, key, value);
+      };
+    });
+    const errors: string[] = [];
+    const tabs = [
+      await tab(context, 844, errors),
+      await tab(context, 664, errors),
+      await tab(context, 844, errors),
+    ];
+    // Setup: each tab's achievement list holds an id the game does not know, then one of its own.
+    const unlocks = [
+      [17, 3],
+      [18, 5],
+      [19, 7],
+    ];
+    await Promise.all(
+      tabs.map((page, i) =>
+        page.evaluate((ids) => {
+          for (const id of ids) (window as any).__game.gPlayerMgr.ActiveData.setUnlockactive(id);
+        }, unlocks[i]!),
+      ),
+    );
+    const writes = () =>
+      Promise.all(tabs.map((page) => page.evaluate(() => (window as any).__storageWrites)));
+    // Quiet: no tab writes for a second and a half.
+    let last = await writes();
+    let still = 0;
+    for (let i = 0; i < 60 && still < 6; i++) {
+      await tabs[0]!.waitForTimeout(250);
+      const now = await writes();
+      still = now.every((n, k) => n === last[k]) ? still + 1 : 0;
+      last = now;
+    }
+    expect(still).toBe(6);
+    for (const n of last) expect(n).toBeLessThan(100);
+    const lists = await Promise.all(
+      tabs.map((page) =>
+        observe<number[]>(page, "[...g.gPlayerMgr.ActiveData.getUnlockactive()].sort((a, b) => a - b)"),
+      ),
+    );
+    expect(lists).toEqual([
+      [3, 5, 7],
+      [3, 5, 7],
+      [3, 5, 7],
+    ]);
+    // A fourth tab opens to its title and holds the same achievements.
+    const d = await tab(context, 844, errors);
+    expect(
+      await observe<number[]>(d, "[...g.gPlayerMgr.ActiveData.getUnlockactive()].sort((a, b) => a - b)"),
+    ).toEqual([3, 5, 7]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

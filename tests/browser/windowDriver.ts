@@ -147,3 +147,44 @@ export function sent(page: Page): Promise<string[]> {
 export function top(page: Page): Promise<string> {
   return page.evaluate(() => window.__game.gUiMgr.getTopUiFile().sClassName);
 }
+
+/** Records every toast text the game is asked to show from now on (read with `toasts`). */
+export function recordToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.__toasts = [];
+    const toast = w.__game.gToast;
+    const show = toast.showToast.bind(toast);
+    toast.showToast = (text: unknown, ...rest: unknown[]) => {
+      w.__toasts.push(String(text));
+      show(text, ...rest);
+    };
+  });
+}
+
+/** What `recordToasts` has seen. */
+export function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__toasts ?? []);
+}
+
+/** Touches the middle of a kit object reached from the top window (see `centreOf`). */
+export async function touch(page: Page, path: string): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+/** The texts drawn on the toast layer now. */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layer = (window as any).__game.gGameScene.getUiToastContainer();
+    const texts: string[] = [];
+    const stack = [layer];
+    while (stack.length) {
+      const d = stack.pop();
+      if (!d.visible || d.worldAlpha < 0.05) continue;
+      if (typeof d.text === "string" && d.text) texts.push(d.text.replace(/\n/g, ""));
+      stack.push(...(d.children ?? []));
+    }
+    return texts;
+  });
+}

@@ -89,6 +89,7 @@ export class FakeKit implements UiKit {
     this.rootObj.addChild(win);
   }
   surroundWithMargin(_obj: KitObject): void {}
+  afterRootResize(_obj: KitObject, _fn: () => void): void {}
   fillScreen(obj: KitObject): void {
     obj.width = this.rootObj.width;
     obj.height = this.rootObj.height;

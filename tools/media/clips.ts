@@ -63,7 +63,7 @@ export function captionSize(lines: readonly string[]): number {
 export function renderClip(def: ClipSpec, output: string): void {
   const seconds = def.seconds;
   const bar = `drawbox=x=0:y=ih-24:w=iw*t/${seconds}:h=10:color=white@0.8:t=fill`;
-  const clock = `drawtext=font='${CJK_FONT}':text='%{eif\\:t\\:d} s':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=h-60`;
+  const clock = `drawtext=font='${CJK_FONT}':text='已播放 %{eif\\:t\\:d} s':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=h-60`;
   ffmpeg(
     [
       "-f",

@@ -8,7 +8,7 @@ import {
   LETTER_WALL_ORDER,
   wallTileLetter,
 } from "../../game/data/tables/clueContent";
-import { METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
+import { METAL_STEP_DEGREES, METAL_TARGETS, metalStepLabel } from "../../game/data/tables/clueContent";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT, WALL_COLUMNS } from "../../game/screens/part12/letterWallLayout";
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
 import type { Drawing, Shape } from "./drawing";
@@ -249,7 +249,7 @@ function projection(art: ArtSpec, top: number): Shape[] {
   return METAL_TARGETS.flatMap((s, i) => {
     const letter = i + 1;
     const x = step * i + step / 2;
-    const angle = s * (letter <= 2 ? 60 : 90);
+    const angle = s * METAL_STEP_DEGREES[i]!;
     return [
       { t: "circle", cx: x, cy: top, r: step * 0.42, fill: "#00000066", stroke: GOLD, width: 2 },
       { t: "text", x, y: top, text: "TIDE"[i]!, size, color: GOLD, bold: true, rotate: angle },
@@ -259,6 +259,14 @@ function projection(art: ArtSpec, top: number): Shape[] {
         y: top + step * 0.75,
         text: metalStepLabel(letter, s).split(" ")[1]!,
         size: Math.round(size * 0.5),
+      },
+      {
+        t: "text",
+        x,
+        y: top + step * 1.05,
+        text: `右转 ${s} 下`,
+        size: Math.round(size * 0.36),
+        color: GOLD,
       },
     ] as Shape[];
   });
@@ -342,6 +350,23 @@ function vendingShelf(art: ArtSpec, top: number): Shape[] {
   return shapes;
 }
 
+/** The vending machine shut: its glass front where the shelf is, locked. */
+function lockedFront(art: ArtSpec, top: number): Shape[] {
+  const w = art.width * 0.8;
+  const h = (art.width / 5) * 4 + 10;
+  return [
+    { t: "rect", x: (art.width - w) / 2, y: top, w, h, fill: "#0d1b2acc", stroke: "#9fb3c8", width: 3, r: 8 },
+    {
+      t: "text",
+      x: art.width / 2,
+      y: top + h / 2 + art.width / 40,
+      text: "玻璃门锁着",
+      size: Math.round(art.width / 14),
+      color: "#9fb3c8",
+    },
+  ];
+}
+
 function cupboard(art: ArtSpec): Shape[] {
   const s = stageScale(art.width, art.height);
   // The tap area that takes the darts: 200 x 200 at (340, 290) of the design stage.
@@ -394,21 +419,29 @@ function cupboard(art: ArtSpec): Shape[] {
 
 /**
  * The lit board: the letter wall as it stands (gaps, the letters always shown) with the tiles to
- * press marked by their order and letter.
+ * press marked by their order and letter, and beside it the order spelt out large. Drawn for a
+ * wide slot: the heading on top, the wall on the left, the order on the right.
  */
-function letterWallMap(art: ArtSpec, top: number): Shape[] {
-  const cell = (art.width * 0.84) / WALL_COLUMNS;
-  const left = (art.width - cell * WALL_COLUMNS) / 2;
+function letterWallMap(art: ArtSpec): Shape[] {
+  const { width, height } = art;
   const rows = Math.ceil(TILE_COUNT / WALL_COLUMNS);
+  const head = height * 0.2;
+  // Room below for the corner label.
+  const area = height - head - 36;
+  const cell = Math.min((width * 0.68) / WALL_COLUMNS, area / rows);
+  const left = width * 0.03;
+  const top = head + 4;
+  const [heading = ""] = clueLinesByKey().get(art.key) ?? [];
   const shapes: Shape[] = [
+    { t: "rect", x: 4, y: 4, w: width - 8, h: height - 8, fill: "#fff3b0", stroke: GOLD, width: 4, r: 16 },
     {
-      t: "rect",
-      x: left - 10,
-      y: top - 10,
-      w: cell * WALL_COLUMNS + 20,
-      h: cell * rows + 20,
-      fill: "#fff3b0",
-      r: 12,
+      t: "text",
+      x: width / 2,
+      y: head * 0.7,
+      text: heading,
+      size: Math.round(head * 0.5),
+      color: INK,
+      bold: true,
     },
   ];
   for (let tile = 0; tile < TILE_COUNT; tile++) {
@@ -423,39 +456,46 @@ function letterWallMap(art: ArtSpec, top: number): Shape[] {
       y: y + 3,
       w: cell - 6,
       h: cell - 6,
-      fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#3a3a3a",
+      fill: order >= 0 ? GOLD : fixed ? "#c8b27a" : "#4a4a4a",
+      stroke: order >= 0 ? MARK : undefined,
+      width: order >= 0 ? 3 : 0,
       r: 6,
     });
+    shapes.push({
+      t: "text",
+      x: x + cell / 2,
+      y: y + cell * 0.66,
+      text: wallTileLetter(tile),
+      size: Math.round(cell * (order >= 0 ? 0.5 : 0.4)),
+      color: order >= 0 ? INK : fixed ? "#5a4a2a" : "#bdbdbd",
+      bold: order >= 0,
+    });
     if (order >= 0) {
+      shapes.push({ t: "circle", cx: x + cell * 0.2, cy: y + cell * 0.2, r: cell * 0.17, fill: MARK });
       shapes.push({
         t: "text",
-        x: x + cell / 2,
-        y: y + cell * 0.62,
-        text: wallTileLetter(tile),
-        size: Math.round(cell * 0.5),
-        color: INK,
-        bold: true,
-      });
-      shapes.push({ t: "circle", cx: x + cell * 0.22, cy: y + cell * 0.22, r: cell * 0.16, fill: MARK });
-      shapes.push({
-        t: "text",
-        x: x + cell * 0.22,
-        y: y + cell * 0.3,
+        x: x + cell * 0.2,
+        y: y + cell * 0.29,
         text: String(order + 1),
-        size: Math.round(cell * 0.24),
+        size: Math.round(cell * 0.26),
         bold: true,
-      });
-    } else if (fixed) {
-      shapes.push({
-        t: "text",
-        x: x + cell / 2,
-        y: y + cell * 0.62,
-        text: wallTileLetter(tile),
-        size: Math.round(cell * 0.4),
-        color: "#5a4a2a",
       });
     }
   }
+  // The order, one letter per line: "1 N", "2 B", ...
+  const colX = left + WALL_COLUMNS * cell + (width - left - WALL_COLUMNS * cell) / 2;
+  const step = area / LETTER_WALL_ORDER.length;
+  LETTER_WALL_ORDER.forEach((tile, i) => {
+    shapes.push({
+      t: "text",
+      x: colX,
+      y: top + step * i + step * 0.72,
+      text: `${i + 1}  ${wallTileLetter(tile)}`,
+      size: Math.round(step * 0.62),
+      color: MARK,
+      bold: true,
+    });
+  });
   return shapes;
 }
 
@@ -467,9 +507,10 @@ const SPECIAL: Record<string, (art: ArtSpec) => Shape[]> = {
   calendar_jpg: (art) => calendar(art, art.height * 0.22),
   lamp1_jpg: (art) => projection(art, art.height * 0.42),
   dress_open_jpg: (art) => arrows(art, art.height * 0.45),
-  vm_open_jpg: (art) => vendingShelf(art, art.height * 0.2),
+  vm_open_jpg: (art) => vendingShelf(art, art.height * 0.15),
+  vm_close_jpg: (art) => lockedFront(art, art.height * 0.15),
   paper_dart_jpg: (art) => cupboard(art),
-  finishlamp_jpg: (art) => letterWallMap(art, art.height * 0.2),
+  finishlamp_jpg: (art) => letterWallMap(art),
 };
 
 /** A wall clock framing the five digit slots the clock window shows (lamp on), or dark. */
@@ -553,7 +594,56 @@ SPECIAL.clock2_jpg = (art) => wallClock(art, false);
 const WHOLE: Record<string, (art: ArtSpec) => Shape[]> = {
   // The dart window's board: its circle fills the picture, as the window's hit test expects.
   dartboard_png: (art) => dartBoard(art.width / 2, art.height / 2, art.width / 2 - 3),
+  // The electric box's lit lamp and its solved plate fill the slots they are shown in.
+  powerLampLight_png: (art) => litLamp(art),
+  electricbox_solved_png: (art) => [
+    {
+      t: "rect",
+      x: 3,
+      y: 3,
+      w: art.width - 6,
+      h: art.height - 6,
+      fill: "#2f8f46",
+      stroke: "#b8ffc8",
+      width: 4,
+      r: 16,
+    },
+    {
+      t: "text",
+      x: art.width / 2,
+      y: art.height * 0.64,
+      text: "已通电",
+      size: Math.round(art.height * 0.42),
+      bold: true,
+    },
+  ],
 };
+
+/** A lamp that is on: a bright bulb with a glow round it and rays. */
+function litLamp(art: ArtSpec): Shape[] {
+  const cx = art.width / 2;
+  const cy = art.height / 2;
+  const r = Math.min(art.width, art.height) / 2;
+  const rays: Shape[] = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return {
+      t: "line",
+      x1: cx + Math.cos(a) * r * 0.62,
+      y1: cy + Math.sin(a) * r * 0.62,
+      x2: cx + Math.cos(a) * r * 0.95,
+      y2: cy + Math.sin(a) * r * 0.95,
+      stroke: "#fff3a0",
+      width: Math.max(3, r * 0.08),
+    };
+  });
+  return [
+    { t: "circle", cx, cy, r: r * 0.98, fill: "#ffe45c55" },
+    ...rays,
+    { t: "circle", cx, cy, r: r * 0.56, fill: "#ffd21f", stroke: "#fff8c8", width: Math.max(2, r * 0.05) },
+    { t: "circle", cx: cx - r * 0.18, cy: cy - r * 0.18, r: r * 0.16, fill: "#fffbe0" },
+    { t: "text", x: cx, y: cy + r * 0.14, text: "亮", size: Math.round(r * 0.4), color: INK, bold: true },
+  ];
+}
 
 /** Whether the picture is drawn edge to edge by its own drawing (also on a transparent ground). */
 export function isWholePicture(key: string): boolean {

@@ -109,6 +109,11 @@ const CLEAR_MASKS: ReadonlySet<string> = new Set(["egg3_mask_png"]);
 /** Pictures drawn at their own size: the dart board lies on the board's square slot, a spotlight on its square box. */
 const OWN_SIZES: Readonly<Record<string, [number, number]>> = {
   target_jpg: [400, 400],
+  // The lit letter board fills the wide slot over the board's lamp.
+  finishlamp_jpg: [640, 350],
+  // The electric box's lamp and solved plate, at twice their slots' size.
+  powerLampLight_png: [240, 240],
+  electricbox_solved_png: [600, 200],
   ...Object.fromEntries([...SPOTLIGHTS].map((key) => [key, [600, 600] as [number, number]])),
 };
 
@@ -124,7 +129,14 @@ function tablePictures(def: TableSpec): PictureSpec[] {
       path: `${def.folder}/${fileNameOfKey(key)}`,
       width: OWN_SIZES[key]?.[0] ?? (png && !mask ? 300 : 360),
       height: OWN_SIZES[key]?.[1] ?? (png && !mask ? 300 : 640),
-      color: CLEAR_MASKS.has(key) ? "0x00000000" : mask ? "0x000000a0" : png ? `${def.color}d0` : def.color,
+      color:
+        CLEAR_MASKS.has(key) || isWholePicture(key)
+          ? "0x00000000"
+          : mask
+            ? "0x000000a0"
+            : png
+              ? `${def.color}d0`
+              : def.color,
       lines,
       fontSize: png && !mask ? 15 : 20,
       clue: def.clues === true && !BACKDROP_KEYS.has(key),

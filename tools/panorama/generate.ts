@@ -1,19 +1,20 @@
 /**
  * Writes the panorama scenes: one scene file per scene under resource/assets/panovr/, a
  * placeholder equirectangular picture per scene: a pan/tilt grid, every hotspot as an outlined
- * object named by the picture it opens, the scene's name and hotspot ids as small faint labels;
+ * object named by what the player sees there, where the player is as a small faint label (no
+ * scene or hotspot key is drawn);
  * and the heads-up skin's placeholder pictures under images/. Pictures are
  * drawn on a canvas in the system Chromium. Run: npx tsx tools/panorama/generate.ts
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
 import { SCENE_FILES } from "../../game/playback/vr/sceneLoaders";
 import { SKIN_LAYOUT } from "../../game/playback/skin/skinLayout";
-import { PICTURE_NAMES } from "../media/pictureNames";
 import { launchChromium } from "./browser";
 import { hotspotPolygon, layoutScene, sceneXml } from "./sceneLayout";
+import { hotspotLabel } from "./sceneLabels";
+import { DARK_SCENES, SCENE_TITLES } from "./sceneTable";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUT = join(ROOT, "resource/assets/panovr");
@@ -21,7 +22,6 @@ const WIDTH = 2048;
 const HEIGHT = 1024;
 
 interface DrawHotspot {
-  id: string;
   label: string;
   kind: "window" | "other" | "high";
   points: { pan: number; tilt: number }[];
@@ -31,13 +31,16 @@ interface DrawHotspot {
 
 /** Runs in the page: draws one equirectangular picture and returns it as a JPEG data URL. */
 function drawScene(args: {
-  name: string;
+  title: string;
+  /** A room with its light off is drawn dim. */
+  dark: boolean;
   hue: number;
   width: number;
   height: number;
   hotspots: DrawHotspot[];
 }): string {
-  const { name, hue, width: W, height: H } = args;
+  const { title, hue, width: W, height: H } = args;
+  const light = (l: number) => (args.dark ? l * 0.35 : l);
   const c = document.createElement("canvas");
   c.width = W;
   c.height = H;
@@ -45,9 +48,9 @@ function drawScene(args: {
   const x = (pan: number) => (((((pan + 180) % 360) + 360) % 360) / 360) * W;
   const y = (tilt: number) => ((90 - tilt) / 180) * H;
   const sky = g.createLinearGradient(0, 0, 0, H);
-  sky.addColorStop(0, `hsl(${hue},35%,55%)`);
-  sky.addColorStop(0.5, `hsl(${hue},30%,35%)`);
-  sky.addColorStop(1, `hsl(${hue},25%,15%)`);
+  sky.addColorStop(0, `hsl(${hue},35%,${light(55)}%)`);
+  sky.addColorStop(0.5, `hsl(${hue},30%,${light(35)}%)`);
+  sky.addColorStop(1, `hsl(${hue},25%,${light(15)}%)`);
   g.fillStyle = sky;
   g.fillRect(0, 0, W, H);
   g.strokeStyle = "rgba(255,255,255,0.25)";
@@ -68,11 +71,11 @@ function drawScene(args: {
     g.stroke();
     g.fillText(`tilt ${t}`, 4, y(t) - 4);
   }
-  // The scene's name is only a small label low on the walls, so it never reads as part of the room.
+  // Where the player is, in words, as a small label low on the walls (never a file or scene key).
   g.fillStyle = "rgba(255,255,255,0.45)";
   g.font = "13px sans-serif";
   g.textAlign = "center";
-  for (let p = -135; p < 180; p += 90) g.fillText(name, x(p), y(-52));
+  for (let p = -135; p < 180; p += 90) g.fillText(title, x(p), y(-52));
   const colours = { window: "255,170,40", other: "80,200,255", high: "200,120,255" };
   for (const h of args.hotspots) {
     const rgb = colours[h.kind];
@@ -93,11 +96,10 @@ function drawScene(args: {
       g.lineWidth = 3;
       g.stroke();
     }
-    // What the player sees there, in words; the hotspot's id only as a small faint label below.
+    // What the player sees there, in words.
     g.strokeStyle = "rgba(0,0,0,0.7)";
     g.lineWidth = 3;
     const ly = y(h.tilt);
-    const bottom = Math.max(...h.points.map((p) => y(p.tilt)));
     for (const shift of [0, -W, W]) {
       const lx = x(h.pan) + shift;
       if (h.label) {
@@ -106,9 +108,6 @@ function drawScene(args: {
         g.strokeText(h.label, lx, ly + 5);
         g.fillText(h.label, lx, ly + 5);
       }
-      g.fillStyle = "rgba(255,255,255,0.5)";
-      g.font = "10px sans-serif";
-      g.fillText(h.id, lx, bottom + 12);
     }
   }
   return c.toDataURL("image/jpeg", 0.55);
@@ -164,27 +163,6 @@ const ICONS: Record<string, { label: string; w: number; h: number; round?: boole
   "btn_slider.png": { label: "☰", w: 25, h: 24 },
 };
 
-/** What the hotspots that open no clue picture stand for, in the player's words. */
-const HOTSPOT_NAMES: Readonly<Record<string, string>> = {
-  Lock_Hospot: "上方的锁",
-  Wrench_Hospots: "扳手",
-  Puzzle_Hospot: "格子墙",
-  SpellingBoard_Hospot: "拼字板",
-  Celling_Key_Hospot: "水下出口",
-  Water_Instace4_Hospot: "井盖",
-  Doll_Hospot: "抓娃娃机",
-  Vending_Hospot: "自动售货机",
-  Knife_Hospot: "小刀",
-  Live_Hospot: "窗户",
-  Plank_Hospot: "木板",
-  Door_Hospot: "渔网",
-  target_hotspot: "飞镖盘",
-  door_lock_hotspot: "门锁",
-  door_unlock_hotspot: "门锁",
-  book_hotspot: "书架",
-  reddoor_hotspot: "红色的门",
-};
-
 const HT_NODE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
   <circle cx="16" cy="16" r="13" fill="none" stroke="#fff" stroke-width="2"/>
   <circle cx="16" cy="16" r="6" fill="#fff" fill-opacity="0.85"/>
@@ -214,15 +192,12 @@ async function main(): Promise<void> {
       const layout = layoutScene(file);
       writeFileSync(join(OUT, file), sceneXml(layout));
       const hotspots: DrawHotspot[] = layout.hotspots.map((h) => {
-        const row = HOTSPOT_ROWS[h.id];
         const kind = h.id.includes("Poly") ? "high" : h.atWindowView ? "window" : "other";
-        const label = h.id.includes("Poly")
-          ? ""
-          : (row?.clue && PICTURE_NAMES[row.clue]) || HOTSPOT_NAMES[h.id] || "";
-        return { id: h.id, label, kind, points: hotspotPolygon(h), pan: h.pan, tilt: h.tilt };
+        return { label: hotspotLabel(h.id), kind, points: hotspotPolygon(h), pan: h.pan, tilt: h.tilt };
       });
       const url = await page.evaluate(drawScene, {
-        name: layout.name,
+        title: SCENE_TITLES[file] ?? "",
+        dark: DARK_SCENES.has(file),
         hue: hueOf(layout.name),
         width: WIDTH,
         height: HEIGHT,

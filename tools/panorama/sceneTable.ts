@@ -1,3 +1,29 @@
+/** Where the player is in each scene, in the player's words: the placeholder panorama's label. */
+export const SCENE_TITLES: Readonly<Record<string, string>> = {
+  "instance1.xml": "第一个房间",
+  "instance1_full_water.xml": "水下的第一个房间",
+  "instance1_full_water_wall.xml": "水下的第一个房间（字母墙前）",
+  "instance2.xml": "第二个房间",
+  "shaw.xml": "第二个房间（墙上有影子）",
+  "instance3.xml": "第三个房间",
+  "instance3_full_water.xml": "水下的第三个房间",
+  "instance4.xml": "第四个房间",
+  "instance4_off.xml": "第四个房间（关了灯）",
+  "instance4_full_water.xml": "水下的第四个房间",
+  "water_celling.xml": "天花板下的水面",
+  "instance_no_wrenth.xml": "第四个房间（扳手已取下）",
+  "part2_main1.xml": "第二章的房间（手被捆着）",
+  "part2_main2.xml": "第二章的房间",
+  "part2_main3.xml": "第二章的房间（戒指盒）",
+  "part3_lock.xml": "第三章的房间",
+  "part3_screen_unlock.xml": "第三章的房间（电脑已解锁）",
+  "part3_unlock.xml": "第三章的房间（门锁已打开）",
+  "part3_red_room.xml": "红色的房间",
+};
+
+/** Scenes whose room has its light off. */
+export const DARK_SCENES: ReadonlySet<string> = new Set(["instance4_off.xml"]);
+
 /** The hotspot ids of every scene file, in file order. */
 const polys = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Poly${String(from + i).padStart(2, "0")}`);

@@ -9,7 +9,8 @@ import { HOTSPOT_ROWS } from "../../game/playback/vr/hotspotRows";
 import { SCENE_FILES } from "../../game/playback/vr/sceneLoaders";
 import { SKIN_LAYOUT } from "../../game/playback/skin/skinLayout";
 import { ENTRY_HOTSPOTS, layoutScene, sceneXml } from "./sceneLayout";
-import { SCENE_HOTSPOTS } from "./sceneTable";
+import { hotspotLabel } from "./sceneLabels";
+import { SCENE_HOTSPOTS, SCENE_TITLES } from "./sceneTable";
 
 const DIR = join(dirname(fileURLToPath(import.meta.url)), "../../resource/assets/panovr");
 const read = (file: string) => readFileSync(join(DIR, file), "utf8");
@@ -54,6 +55,15 @@ describe("scene files", () => {
       expect(Math.abs(c.tilt - entry.tilt)).toBeLessThan(8);
     },
   );
+
+  it("names every scene and hotspot in the player's words, never by a key or one state of it", () => {
+    const keyLike = /[A-Za-z_]{3,}|\.xml/;
+    expect(SCENE_FILES.filter((f) => !SCENE_TITLES[f] || keyLike.test(SCENE_TITLES[f]!))).toEqual([]);
+    const labels = [...new Set(Object.values(SCENE_HOTSPOTS).flat())].map((id) => [id, hotspotLabel(id)]);
+    expect(labels.filter(([, l]) => keyLike.test(l!) || /（(亮|暗|灯亮|灯灭|关|开)）/.test(l!))).toEqual([]);
+    // Every hotspot the dispatcher acts on says what it is.
+    expect(labels.filter(([id, l]) => Object.hasOwn(HOTSPOT_ROWS, id!) && !l)).toEqual([]);
+  });
 
   it("every id the dispatcher acts on has a hotspot in some scene", () => {
     const all = new Set(Object.values(SCENE_HOTSPOTS).flat());

@@ -54,6 +54,18 @@ function clampInto(start: number, length: number, size: number): number {
   return Math.max(Math.min(start, max), Math.min(TOAST_MARGIN, max));
 }
 
+/** Room between a toast's words and the edge of the plate under them. */
+const PLATE_PADDING = { x: 18, y: 10 };
+
+/** Lays the plate under the words (when the toast component has one). */
+function placePlate(plate: KitObject | undefined, txt: TextChild): void {
+  if (!plate) return;
+  plate.x = txt.x - PLATE_PADDING.x;
+  plate.y = txt.y - PLATE_PADDING.y;
+  plate.width = txt.width + 2 * PLATE_PADDING.x;
+  plate.height = txt.height + 2 * PLATE_PADDING.y;
+}
+
 /** The component's text child: `txt_words` of the tips package, else the first member with a text. */
 function textChildOf(comp: any): TextChild | null {
   if (comp?.txt_words) return comp.txt_words as TextChild;
@@ -146,6 +158,7 @@ export class Toast {
       txt.color = entry.color;
       wrapToWidth(txt, stageWidth() - 2 * TOAST_MARGIN);
       txt.x = clampInto(entry.x - txt.width / 2, txt.width, stageWidth());
+      placePlate((comp as { toast_bg?: KitObject }).toast_bg, txt);
     }
     comp.y = clampInto(entry.y, txt?.height ?? 0, stageHeight());
     this.dToastChild.set(hashCodeOf(comp), comp);

@@ -1,4 +1,8 @@
-import { UI_START_ERROR } from "../../data/tables/gameTexts";
+import {
+  UI_START_ERROR,
+  WINDOW_LOAD_FAILED_TIPS,
+  WINDOW_START_FAILED_TIPS,
+} from "../../data/tables/gameTexts";
 import { getPanoAngle } from "../../data/tables/panoAngle";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { MOVE_VR_SPEED } from "../constants";
@@ -233,7 +237,7 @@ export class BaseUiFile {
     if (!status.ok) {
       // The package or the window's pictures could not load: say so and close instead of
       // showing a broken screen.
-      this.failStart(new Error(`resources failed to load: ${status.failed.join(",")}`));
+      this.failStart(new Error(`resources failed to load: ${status.failed.join(",")}`), true);
       return;
     }
     const elapsed = clock().now() - this.iStartTime;
@@ -251,6 +255,7 @@ export class BaseUiFile {
   private onPreloadFailed(): void {
     gUiMgr.__forgetUiFile(this);
     this.removeWindow();
+    this.giveBackPanorama();
   }
 
   private buildView(...args: unknown[]): void {
@@ -361,13 +366,28 @@ export class BaseUiFile {
     return true;
   }
 
-  private failStart(e: unknown): void {
+  /**
+   * A window that cannot start closes: the player is told in plain words (for a load failure,
+   * that trying again later may work), the log names the window, and the panorama gets back what
+   * the opening took from it.
+   */
+  private failStart(e: unknown, loadFailed = false): void {
     this.bLoadFailed = true;
-    gResMgr.showToast(UI_START_ERROR + this.sClassName);
-    gLogger.error(TYPE_ERROR, "window start failed", UI_START_ERROR, e, stackOf(e));
+    gResMgr.showToast(loadFailed ? WINDOW_LOAD_FAILED_TIPS : WINDOW_START_FAILED_TIPS);
+    gLogger.error(TYPE_ERROR, "window start failed", UI_START_ERROR + this.sClassName, e, stackOf(e));
     gUiMgr.__hideUiFile(this);
     gUiMgr.__forgetUiFile(this);
     clock().setTimer(() => this.removeWindow(), 100);
+    this.giveBackPanorama();
+  }
+
+  /**
+   * After a failed opening over the bare panorama: returns to the panorama as a closing window
+   * does, so its manager puts back the side menu's opener and the view the opening turned to.
+   */
+  private giveBackPanorama(): void {
+    if (isPanoShown() && gUiMgr.getTopUiFile().packageName === "EmptyUiFile")
+      gEvent.Send(SHOW_OR_HIDDEN_VR, true);
   }
 
   _updateView(): void {
@@ -453,6 +473,9 @@ export class BaseUiFile {
 
   private closeAnimation(): void {
     const v = this.view;
+    // A window closed while it still opens drops its opening: its end would stop this closing and
+    // hide the panorama the close has just shown again.
+    Tween.removeTweens(v);
     if (!this.closesAnimated || !this.isBelowBare() || this.closesAtOnceFor.has(String(this.args[0]))) {
       v.removeFromParent();
       return;

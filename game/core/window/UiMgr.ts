@@ -309,8 +309,22 @@ export class UiMgr {
     });
     this.tWaitShowList.push({ step, win, args });
   }
-  closeUiFilesForVideo(): void {} // filled in by the module's owner
-  releaseUiFileCache(): void {} // filled in by the module's owner
+  /**
+   * Before a story clip: closes the stacked windows top first, sparing the skip overlay, the
+   * phone, computer and TV screens, the story chart and the end screen; the blindfold screen
+   * stops the walk while the eyes are still covered, so it and what lies under it stay.
+   */
+  closeUiFilesForVideo(): void {
+    this.clearAllUiFile();
+  }
+
+  /**
+   * At the end of a part: forgets the kept instances, so the next part makes its windows anew.
+   * The chapter list and the end screen are not kept instances, so they are not touched.
+   */
+  releaseUiFileCache(): void {
+    this.resetUiFileCache();
+  }
 }
 registerClass(UiMgr, "util.UiMgr");
 

@@ -84,6 +84,10 @@ class KitAdapter implements UiKit {
     o.coverArea({ x: -m, y: -m, width: o.width + 2 * m, height: o.height + 2 * m });
   }
 
+  afterRootResize(obj: KitObject, fn: () => void): void {
+    (obj as unknown as GObject).relations.addRule(this.rootObj, fn);
+  }
+
   addPackage(name: string): void {
     UIPackage.addPackage(name, engineResourceSource);
   }

@@ -73,6 +73,8 @@ export interface UiKit {
    * picture with a clear hole) darkens the whole screen wherever it stands, at any scale from 1 up.
    */
   surroundWithMargin(obj: KitObject): void;
+  /** Calls `fn` after every change of the root's size, while `obj` lives. */
+  afterRootResize(obj: KitObject, fn: () => void): void;
   /** Adds a loaded package to the kit (its files are loaded resources); throws when it is malformed. */
   addPackage(name: string): void;
   /** The description of an item of an added package, or null when either is unknown. */

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerClass } from "../../platform/engine/classRegistry";
 import { FakeResLayer } from "../../../tests/support/fakeResLayer";
 import { ButtonEvent } from "../ButtonEvent";
+import { WINDOW_LOAD_FAILED_TIPS, WINDOW_START_FAILED_TIPS } from "../../data/tables/gameTexts";
 import { SHOW_OR_HIDDEN_VR, VR_TOUCH_UP } from "../eventIds";
 import { setGlobals } from "../globals";
 import { AnsyLoadMgr } from "../load/AnsyLoadMgr";
@@ -157,15 +158,25 @@ describe("window manager", () => {
   });
 
   it.each([
-    { eye: false, left: ["UiA", "UiShakeOff"] },
-    { eye: true, left: [] as string[] },
-  ])("clearAllUiFile stops at UiShakeOff while the eye flag is $eye", ({ eye, left }) => {
+    { close: "clearAllUiFile", eye: false, left: ["UiA", "UiShakeOff"] },
+    { close: "clearAllUiFile", eye: true, left: [] as string[] },
+    { close: "closeUiFilesForVideo", eye: false, left: ["UiA", "UiShakeOff"] },
+    { close: "closeUiFilesForVideo", eye: true, left: [] as string[] },
+  ] as const)("$close stops at UiShakeOff while the eye flag is $eye", ({ close, eye, left }) => {
     setGlobals({ gPlayerMgr: { Part2Data: { isEye: eye } } as any });
     open(UiA);
     open(UiShakeOff);
     open(UiB);
-    mgr.clearAllUiFile();
+    mgr[close]();
     expect(mgr.tUiFileStatArray.map((w) => w.sClassName)).toEqual(left);
+  });
+
+  it("releaseUiFileCache makes the next part's kept windows anew", () => {
+    const ach = open(UiAchievement);
+    ach.removeWindow();
+    bed.clock.advance(400);
+    mgr.releaseUiFileCache();
+    expect(mgr.Create(UiAchievement)).not.toBe(ach);
   });
 
   it("closeAllUiFile spares UiShakeOff; hideAllUiFile and displayAllUiFile switch visibility", () => {
@@ -221,6 +232,16 @@ describe("window life cycle", () => {
     expect(bed.events.sent.find((s) => s.id === SHOW_OR_HIDDEN_VR)?.args).toEqual([false]);
   });
 
+  it("a window closed during its opening animation goes away and leaves the panorama shown", () => {
+    const a = mgr.Create(UiAchievement);
+    a.showWindow();
+    bed.clock.advance(100);
+    a.removeWindow();
+    bed.clock.advance(1000);
+    expect(a.view.parent).toBeNull();
+    expect(bed.events.sent.some((s) => s.id === SHOW_OR_HIDDEN_VR && s.args[0] === false)).toBe(false);
+  });
+
   it("opens over another window without animation", () => {
     open(UiA);
     const b = mgr.Create(UiB);
@@ -266,12 +287,13 @@ describe("window life cycle", () => {
     expect(ach.view.alpha).toBe(1);
   });
 
-  it("a failing update shows the start-error toast and destroys the window 100 ms later, even when cached", () => {
+  it("a failing update tells the player in plain words and destroys the window 100 ms later, even when cached", () => {
     const ach = mgr.Create(UiAchievement);
     ach.failUpdate = true;
     ach.showWindow();
     bed.clock.advance(50);
-    expect(toasts[0]).toContain("UiAchievement");
+    expect(toasts).toEqual([WINDOW_START_FAILED_TIPS]);
+    expect(bed.logger.texts("error").join()).toContain("UiAchievement");
     expect(mgr.tUiFileStatArray).toEqual([]);
     expect(ach.bIsRemoved).toBe(false);
     bed.clock.advance(100);
@@ -279,15 +301,24 @@ describe("window life cycle", () => {
     expect(mgr.Create(UiAchievement)).not.toBe(ach);
   });
 
-  it("a window whose resources cannot load closes with the start-error toast", () => {
+  it.each([
+    ["over the panorama, it gives the panorama back (its side-menu opener with it)", true, [true]],
+    ["over a window, that window stays", false, []],
+  ])("a window whose resources cannot load says to try again later; %s", (_case, bare, back) => {
+    document.body.innerHTML = '<div id="container"></div>';
+    if (!bare) open(UiB);
+    bed.events.sent.length = 0;
     layer.urls.set("bg_png", "bg.png");
     layer.failing.set("bg_png", Infinity);
     const a = mgr.Create(UiA);
     a.initMorePreloadRes = () => a.addMorePreloadRes("bg_png");
     a.showWindow();
     bed.clock.advance(20000);
-    expect(toasts[0]).toContain("UiA");
+    expect(toasts).toEqual([WINDOW_LOAD_FAILED_TIPS]);
     expect(a.bIsRemoved).toBe(true);
+    const backs = bed.events.sent.filter((e) => e.id === SHOW_OR_HIDDEN_VR && e.args[0] === true);
+    expect(backs.map((e) => e.args[0])).toEqual(back);
+    expect(mgr.getTopUiFile().sClassName).toBe(bare ? "GameUiFile" : "UiB");
   });
 
   it("a package whose files failed loads them again on the next request", () => {

@@ -1,6 +1,6 @@
 import { storageGet, storageRemove, storageSet } from "../../platform/engine/storage";
 import { showToast } from "../services";
-import { SAVE_FAILED_TIPS } from "../tables/gameTexts";
+import { SAVE_BLOCKED_TIPS, SAVE_FAILED_TIPS } from "../tables/gameTexts";
 import { scheduleCloudSave } from "./cloudSave";
 import { areStoredRecordsIgnored } from "./guarded";
 import { noteOwnWrite, textToWrite } from "./otherTabs";
@@ -18,16 +18,29 @@ export function localStorage_setItem(key: string, value: string, sync = true): v
   logPlain("localStorage_setItem : " + key);
   try {
     const text = textToWrite(key, value);
-    storageSet(key, text);
+    // An unchanged value is not written again: other tabs would hear of it for nothing.
+    if (storageGet(key) !== text) storageSet(key, text);
     noteOwnWrite(key, text);
   } catch (e) {
     logError("local storage write failed: " + key, e);
     if (!playerToldOfFailedSave) {
       playerToldOfFailedSave = true;
-      showToast(SAVE_FAILED_TIPS);
+      showToast(refusedSaveMessage(e));
     }
   }
   if (sync) scheduleCloudSave();
+}
+
+/** What the player is told of a refused write: a full storage, or one the browser blocks. */
+export function refusedSaveMessage(e: unknown): string {
+  const { name, code, message } = (e ?? {}) as { name?: unknown; code?: unknown; message?: unknown };
+  const full =
+    name === "QuotaExceededError" ||
+    name === "NS_ERROR_DOM_QUOTA_REACHED" ||
+    code === 22 ||
+    code === 1014 ||
+    /quota/i.test(String(message ?? ""));
+  return full ? SAVE_FAILED_TIPS : SAVE_BLOCKED_TIPS;
 }
 
 /** Arms the failed-save toast again (a new page in tests). */

@@ -61,17 +61,38 @@ describe("merging two tabs' copies of a field", () => {
       { a: true, b: true },
     ],
     ["each level of a list keeps the larger", maxOfEach, "levels", [2, 0, 1], true, [2, 0, 2]],
-    ["a copy failing its check is ignored", "union", "list", [1, "x"], true, [3, 1]],
+    [
+      "a copy's list items failing their check are dropped, the rest merged",
+      "union",
+      "list",
+      [1, "x"],
+      true,
+      [1, 3],
+    ],
+    ["a copy's list failing as a whole is ignored", "union", "levels", [1, 2], true, [1, 0, 2]],
     ["a count out of range is ignored", "max", "count", 1e308, true, 4],
     ["a fractional count is ignored", "max", "count", 0.5, true, 4],
   ])("%s", (_name, rule, field, theirs, theirsNewer, expected) => {
     expect(fold(rule, field, theirs, theirsNewer)).toEqual(expected);
   });
 
-  it("a merged value that breaks the field's check falls back to the newest copy", () => {
+  it("a merged value that breaks the field's check keeps what passes, else a copy that passes", () => {
     const tooLong: MergeRule = () => [0, 0, 0, 0];
     expect(fold(tooLong, "levels", [2, 2, 2], true)).toEqual([2, 2, 2]);
     expect(fold(tooLong, "levels", [2, 2, 2], false)).toEqual([1, 0, 2]);
+    // This tab's own copy holds an item that fails: the merge drops it, whoever wrote last.
+    const shared: SharedFields = {
+      label: "T",
+      names: ["list", "levels"],
+      rules: RULES,
+      merge: { list: "union", levels: "newest" },
+      defaults: () => structuredClone(OURS),
+    };
+    for (const theirsNewer of [true, false]) {
+      const target: Record<string, unknown> = { list: [3, 150], levels: [1, 0, 9] };
+      foldFields(target, { list: [1], levels: [2, 2, 2] }, shared, theirsNewer);
+      expect(target).toEqual({ list: theirsNewer ? [1, 3] : [3, 1], levels: [2, 2, 2] });
+    }
   });
 
   it("a removed record returns the shared fields to their defaults and leaves the rest", () => {

@@ -1,4 +1,4 @@
-import { type FieldRule, passesRule, validFieldsOf } from "./schema";
+import { type FieldRule, passesRule, salvaged, validFieldsOf } from "./schema";
 
 /**
  * How one field of two tabs' copies of a record combines:
@@ -8,7 +8,10 @@ import { type FieldRule, passesRule, validFieldsOf } from "./schema";
  * - "union": a list that only grows keeps the items of both, the newest copy's first;
  * - "max": a number that only rises keeps the larger (an absent one counts as none);
  * - a function, for a field with a rule of its own.
- * A merged value that would fail the field's check falls back to the newest copy's value.
+ * A merged value that would fail the field's check drops what fails it (a list keeps its items
+ * that pass); what cannot be mended takes the other tab's value, which passed the check, unless
+ * this tab's own passes too and it wrote last. So tabs that answer each other's writes agree after
+ * one exchange instead of each restoring its own copy.
  */
 export type MergeRule =
   | "newest"
@@ -74,8 +77,9 @@ function combine(
 
 /**
  * Folds another tab's copy `record` of a model's record into `target`. A null record was removed
- * by the newest write, so the shared fields return to their defaults. Fields of the copy that
- * fail their checks are ignored (logged once). Returns the copy's valid fields.
+ * by the newest write, so the shared fields return to their defaults. What of the copy fails its
+ * checks is ignored (logged once): a list's failing items, any other failing field whole. Returns
+ * the copy's valid fields.
  */
 export function foldFields(
   target: object,
@@ -94,9 +98,23 @@ export function foldFields(
   for (const [name, theirs] of Object.entries(valid)) {
     const rule = shared.merge[name] ?? "newest";
     const merged = combine(rule, out[name], theirs, theirsNewer, copies);
-    out[name] = passesRule(shared.rules[name], merged) ? merged : theirsNewer ? theirs : out[name];
+    out[name] = checkedMerge(shared.rules[name], merged, out[name], theirs, theirsNewer);
   }
   return valid;
+}
+
+/** The merged value when it passes; else what of it passes; else a copy that passes (see `MergeRule`). */
+function checkedMerge(
+  rule: FieldRule | undefined,
+  merged: unknown,
+  ours: unknown,
+  theirs: unknown,
+  theirsNewer: boolean,
+): unknown {
+  if (passesRule(rule, merged)) return merged;
+  const mended = salvaged(rule, merged);
+  if (mended) return mended.value;
+  return theirsNewer || !passesRule(rule, ours) ? theirs : ours;
 }
 
 /** Flags of an object of booleans: each stays on when either copy has it. */

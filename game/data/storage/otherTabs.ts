@@ -78,6 +78,12 @@ function hearOtherTab(key: string | null, newValue: string | null): void {
   const merged = owner.text();
   const shared = (text: string) => (owner.sharedPart ? owner.sharedPart(text) : text);
   if (shared(merged) === shared(newValue)) return;
+  // A third tab may have stored this very copy meanwhile: writing it again would only wake the others.
+  const stored = storageGet(key);
+  if (stored !== null && shared(merged) === shared(stored)) {
+    seen.set(key, stored);
+    return;
+  }
   try {
     storageSet(key, merged);
     seen.set(key, merged);

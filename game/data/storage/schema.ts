@@ -29,19 +29,40 @@ export function nullable(check: Check): Check {
   return (v) => v === null || check(v);
 }
 
-export function listOf(item: Check, size: { length?: number; max?: number } = {}): Check {
-  return (v) => {
+/**
+ * A check that can also mend a value it refuses: `salvage` keeps what of the value passes, or
+ * answers undefined when nothing sensible is left (a list that must have a fixed length).
+ */
+export interface SalvagingCheck extends Check {
+  salvage?: (value: unknown) => unknown;
+}
+
+function listCheck(item: Check, size: { length?: number; max?: number }, distinct: boolean): SalvagingCheck {
+  const check: SalvagingCheck = (v) => {
     if (!Array.isArray(v)) return false;
     if (size.length !== undefined && v.length !== size.length) return false;
     if (size.max !== undefined && v.length > size.max) return false;
-    return v.every(item);
+    if (!v.every(item)) return false;
+    return !distinct || new Set(v).size === v.length;
   };
+  // A list of free length keeps its items that pass, the first of repeated ones, up to its limit.
+  if (size.length === undefined) {
+    check.salvage = (v) => {
+      if (!Array.isArray(v)) return undefined;
+      const kept = v.filter((x, i) => passes(item, x) && (!distinct || v.indexOf(x) === i));
+      return size.max === undefined ? kept : kept.slice(0, size.max);
+    };
+  }
+  return check;
+}
+
+export function listOf(item: Check, size: { length?: number; max?: number } = {}): SalvagingCheck {
+  return listCheck(item, size, false);
 }
 
 /** A list without repeated items. */
-export function distinctListOf(item: Check, size: { length?: number; max?: number } = {}): Check {
-  const list = listOf(item, size);
-  return (v) => list(v) && new Set(v as unknown[]).size === (v as unknown[]).length;
+export function distinctListOf(item: Check, size: { length?: number; max?: number } = {}): SalvagingCheck {
+  return listCheck(item, size, true);
 }
 
 export function isObject(v: unknown): v is Record<string, unknown> {
@@ -76,6 +97,21 @@ function passes(rule: FieldRule, value: unknown): boolean {
     return ruleCheck(rule)(value);
   } catch {
     return false;
+  }
+}
+
+/**
+ * What of a refused value passes the rule, as a copy: a list keeps its items that pass (see
+ * `SalvagingCheck`); anything else, or a list that cannot be mended, gives undefined.
+ */
+export function salvaged(rule: FieldRule | undefined, value: unknown): { value: unknown } | undefined {
+  if (!rule) return undefined;
+  const mend = (ruleCheck(rule) as SalvagingCheck).salvage;
+  if (!mend) return undefined;
+  try {
+    return validCopy(rule, mend(value));
+  } catch {
+    return undefined;
   }
 }
 
@@ -130,8 +166,9 @@ export function copyFields(
 }
 
 /**
- * The fields `names` of `source` that pass their rules, as copies; the others are left out. One
- * warning names every present field that failed.
+ * The fields `names` of `source` that pass their rules, as copies: a list with items that fail
+ * keeps the others; any other failing field is left out. One warning names every present field
+ * that failed.
  */
 export function validFieldsOf(
   source: Record<string, unknown>,
@@ -145,10 +182,15 @@ export function validFieldsOf(
     if (!Object.hasOwn(source, name) || source[name] === undefined) continue;
     const rule = rules[name];
     const copy = rule ? validCopy(rule, source[name]) : undefined;
-    if (copy) valid[name] = copy.value;
-    else rejected.push(name);
+    if (copy) {
+      valid[name] = copy.value;
+      continue;
+    }
+    rejected.push(name);
+    const mended = salvaged(rule, source[name]);
+    if (mended) valid[name] = mended.value;
   }
-  if (rejected.length > 0) logWarn(`${label}: invalid ${rejected.join(", ")}, ignored`);
+  if (rejected.length > 0) logWarn(`${label}: invalid ${rejected.join(", ")}, what fails is ignored`);
   return valid;
 }
 

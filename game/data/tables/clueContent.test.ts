@@ -11,6 +11,7 @@ import { GATE_ANSWER } from "../../screens/part3/UiGateLock";
 import { EGG_PATH, JIGSAW_PATH } from "../../screens/part12/UiJigsaw";
 import { LETTER_WALL_ANSWER } from "../../screens/part12/UiLetterwalls";
 import { START_LOCK_CODE } from "../../screens/part12/UiStartGame";
+import { PIECE_TARGETS } from "../../screens/part12/UiSpelling";
 import { GOODS_B4, GOODS_FM } from "../../screens/part12/vendingMachine";
 import { GameTips } from "../hints/GameTips";
 import { passWordFor } from "../hints/currentPassTips";
@@ -22,7 +23,10 @@ import {
   FREE_PUZZLES,
   GLASS_LOCK_PICTURES,
   LETTER_WALL_ORDER,
+  METAL_LETTERS,
   type PuzzleClue,
+  SPELLING_LETTERS,
+  SPELLING_WORD,
   VIEW_WINDOWS,
   wallTileLetter,
 } from "./clueContent";
@@ -182,6 +186,22 @@ function packageNames(pkg: string): Set<string> {
   return names;
 }
 
+/** The texts a UI package writes into its text children, by child name (empty ones left out). */
+function packageTexts(pkg: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object") {
+      const { kind, name, text } = node as { kind?: unknown; name?: unknown; text?: unknown };
+      if (kind === "text" && typeof name === "string" && typeof text === "string" && text)
+        texts.set(name, text);
+      Object.values(node).forEach(walk);
+    }
+  };
+  walk(JSON.parse(readFileSync(join("resource/ui", pkg, `${pkg}.json`), "utf8")));
+  return texts;
+}
+
 describe("clue table", () => {
   it("covers every window of the story parts: a puzzle with its clue, a free puzzle or a view", () => {
     const puzzles = new Set(PUZZLES.map(([, p]) => p.window));
@@ -250,6 +270,50 @@ describe("clue table", () => {
     }
   });
 
+  it("gives each metal letter an angle that is its turns times the step the board turns it by", () => {
+    const { mgr } = installDataBed();
+    const [angles, steps, turns] = CLUE_CONTENT.metalBoard!.clues[0]!.lines as [string, string, string];
+    const angleOf = new Map([...angles.matchAll(/([A-Z]) (\d+)°/g)].map((m) => [m[1]!, Number(m[2])]));
+    const stepOf = new Map(
+      [...steps.matchAll(/([A-Z、]+) 每转一下 (\d+)°/g)].flatMap((m) =>
+        m[1]!.split("、").map((l) => [l, Number(m[2])] as const),
+      ),
+    );
+    const turnsOf = turns.match(/\d/g)!.map(Number);
+    mgr.Part1Data.PasstwoModel.letterarr.forEach((dial, i) => {
+      const letter = METAL_LETTERS[i]!;
+      expect([stepOf.get(letter), turnsOf[i], angleOf.get(letter)], letter).toEqual([
+        360 / (dial.max + 1),
+        dial.trueangle,
+        dial.trueangle * (360 / (dial.max + 1)),
+      ]);
+    });
+  });
+
+  it("writes each spelling piece's letter in the outline it snaps to, the outlines spelling the word", () => {
+    const file = JSON.parse(readFileSync("resource/ui/spelling/spelling.json", "utf8")) as {
+      items: {
+        name: string;
+        shape?: { label?: string };
+        children?: { kind: string; x: number; y: number; text?: string }[];
+      }[];
+    };
+    const label = (name: string) => file.items.find((i) => i.name === name)?.shape?.label;
+    const outlines = file.items
+      .flatMap((i) => i.children ?? [])
+      .filter((c) => c.kind === "text" && c.text?.length === 1);
+    const letterAt = (x: number, y: number) => outlines.find((c) => c.x === x && c.y === y)?.text;
+    PIECE_TARGETS.forEach((t, i) => {
+      expect([label(`ph_panel_spelling_zimu${i + 1}`), letterAt(t.x, t.y)], `piece ${i + 1}`).toEqual([
+        SPELLING_LETTERS[i],
+        SPELLING_LETTERS[i],
+      ]);
+    });
+    // Read as two lines: the upper outlines left to right, then the one below.
+    const read = [...outlines].sort((a, b) => (Math.abs(a.y - b.y) < 60 ? a.x - b.x : a.y - b.y));
+    expect(read.map((c) => c.text).join("")).toBe(SPELLING_WORD);
+  });
+
   it("labels the letter wall's tiles with the letters the lit board names", () => {
     const file = JSON.parse(readFileSync("resource/ui/passtwo/passtwo.json", "utf8")) as {
       items: { name: string; shape?: { label?: string } }[];
@@ -258,6 +322,17 @@ describe("clue table", () => {
       expect(file.items.find((i) => i.name === String(tile))?.shape?.label, `tile ${tile}`).toBe(
         wallTileLetter(tile),
       );
+    }
+  });
+
+  it("prints a package clue's lines in the package's own text", () => {
+    for (const [id, p] of PUZZLES) {
+      for (const { carrier, lines } of p.clues) {
+        if (carrier.kind !== "package") continue;
+        const texts = packageTexts(carrier.pkg);
+        for (const item of carrier.items.filter((i) => texts.has(i)))
+          expect(texts.get(item), `${id}: ${carrier.pkg}/${item}`).toBe(lines.join("\n"));
+      }
     }
   });
 

@@ -103,11 +103,19 @@ export const GLASS_LOCK_PICTURES: readonly string[] = Object.freeze([
   "七",
 ]);
 
-/** The metal letters' target steps and what each step looks like ("T 180°"). */
+/** The metal letters, their target steps, how far one step turns each, and what a step looks like ("T 180°"). */
 export const METAL_LETTERS = "TIDE";
 export const METAL_TARGETS: readonly number[] = Object.freeze([3, 1, 2, 0]);
+export const METAL_STEP_DEGREES: readonly number[] = Object.freeze([60, 60, 90, 90]);
 export const metalStepLabel = (letter: number, step: number): string =>
-  `${METAL_LETTERS[letter - 1]} ${step * (letter <= 2 ? 60 : 90)}°`;
+  `${METAL_LETTERS[letter - 1]} ${step * METAL_STEP_DEGREES[letter - 1]!}°`;
+
+/**
+ * The spelling board's word and the letter of each piece (piece 1 to 3). The outlines read as
+ * two lines: piece 3 and piece 1 side by side, piece 2 under piece 3.
+ */
+export const SPELLING_WORD = "KEY";
+export const SPELLING_LETTERS: readonly string[] = Object.freeze(["E", "Y", "K"]);
 
 /** The letter wall's tiles: tile t shows the letter A + t. */
 export const wallTileLetter = (tile: number): string => String.fromCharCode(65 + tile);
@@ -135,6 +143,16 @@ export const pitchLabel = (tone: number): string => `音高 ${tone + 1} ${"▮".
  * each title carries its code, the digit the alphabet's egg marks show.
  */
 export const RACING_BUTTON_TITLES: readonly string[] = Object.freeze(["开始 0", "◀ 1", "▶ 2"]);
+
+/**
+ * What the alphabet table says about its blue digits once they show: which button each digit
+ * stands for, the order to press them in, and that the machine takes them only before the coin.
+ */
+export const RACING_SECRET_TIP: readonly string[] = Object.freeze([
+  "蓝色小数字＝街机按键 1◀ 2▶ 0开始",
+  "按红色数字 1→9 的顺序按下它们",
+  "只在投币前有效，按错就从头再按",
+]);
 
 /** The alphabet's egg marks as the window shows them once the first bonus game is passed: "letter=number:mark". */
 export function alphabetEggMarks(m: PlayerMgr): string {
@@ -208,7 +226,8 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
         reach: "lamp_Hotspot",
         lines: [
           METAL_TARGETS.map((s, i) => metalStepLabel(i + 1, s)).join("  "),
-          `转动次数 ${METAL_TARGETS.join(" ")}`,
+          "T、I 每转一下 60°，D、E 每转一下 90°",
+          `向右转的次数 ${METAL_TARGETS.join(" ")}`,
         ],
       },
     ],
@@ -237,9 +256,9 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "place",
     clues: [
       {
-        carrier: { kind: "window", window: "UiSpelling" },
+        carrier: { kind: "package", pkg: "spelling", items: ["n1", "n2", "n3", "n4"] },
         reach: "UiSpelling",
-        lines: ["字母块的位置在板上画出了轮廓"],
+        lines: ["把字母块拖进写着同一个字母的轮廓里"],
       },
     ],
   },
@@ -381,9 +400,10 @@ export const CLUE_CONTENT: Readonly<Record<string, PuzzleClue>> = Object.freeze(
     entry: "presses",
     clues: [
       {
-        carrier: { kind: "window", window: "UiAlphabet" },
+        // Once the first hidden game is passed: the tip below the letters and the blue digits.
+        carrier: { kind: "package", pkg: "catchdoll", items: ["eggTip", "egg_font"] },
         reach: "Alphabet_Hospot",
-        lines: ["第一个小游戏通过后，字母表上多了蓝色的小数字：按字母的数字 1 到 9 排好"],
+        lines: RACING_SECRET_TIP,
         overlay: alphabetEggMarks,
       },
       {
@@ -574,7 +594,7 @@ export const FREE_PUZZLES: Readonly<Record<string, string>> = Object.freeze({
   UiCutrope: "swipe across the rope",
   UiRacMain: "the racing game",
   UiRacing: "the racing game",
-  UiElectricBox: "join the wires; the lamps show which tiles carry current",
+  UiElectricBox: "join each source to its own output; each circuit lights in its own colour",
   UiMove: "drag the object aside",
   UiPamphlet: "take the coin from the pamphlet",
   UiTable: "look at the table",

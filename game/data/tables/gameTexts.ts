@@ -25,8 +25,16 @@ export const RE_SEND_TXT = "重新发送";
 export const INPUT_CODE_TXT = "请输入验证码";
 export const INPUT_COLLECT_PHONE_NUM = "请输入正确的手机号码";
 export const ERR_CODE = "验证码错误";
-/** Shown once when the browser refuses to store progress (storage full or blocked). */
+/** Shown once when the browser refuses to store progress because its storage is full. */
 export const SAVE_FAILED_TIPS = "存储空间不足，进度暂时无法保存到本机";
+/** Shown once when the browser does not let the page store anything (blocked site data). */
+export const SAVE_BLOCKED_TIPS = "浏览器禁止了本地存储，进度暂时无法保存到本机";
+/** A login asked for where no app is there to log in with (the browser editions). */
+export const LOGIN_UNAVAILABLE_TIPS = "网页版不能登录账号，分享和排行请到App中使用";
+/** A window whose pictures or package could not be loaded. */
+export const WINDOW_LOAD_FAILED_TIPS = "网络不佳，画面没能打开，请稍后再点一次";
+/** A window that failed for any other reason. */
+export const WINDOW_START_FAILED_TIPS = "这个画面暂时打不开，请先继续游戏";
 
 /** Toasts of the video screen. */
 export const VIDEO_TIPS = Object.freeze({

@@ -6,7 +6,7 @@ import { type PerspectiveCamera, Vector3 } from "three";
 import { clock } from "../engine/clock";
 import { httpRequest } from "../engine/http";
 import { CAMERA_STEP_MS, stepView, type View } from "./cameraMove";
-import { hotspotAt, panDelta } from "./hotspotGeometry";
+import { facesCamera, hotspotAt, panDelta, polygonCentre } from "./hotspotGeometry";
 import type { PanoEventName, PanoPlayer, PanoSkinHooks, PointHotspotRecord } from "./PanoPlayer";
 import { PanoListeners, PanoVariables } from "./playerState";
 import { isPageOrigin, resolveSceneUrl } from "./sceneAddress";
@@ -71,6 +71,10 @@ export class PsvPanoPlayer implements PanoPlayer {
   private readonly doubleTap = new DoubleTapDetector();
   private scene: SceneData | null = null;
   private hotspots: PolygonHotspot[] = [];
+  /** Each outline's centre, and whether it is drawn now: the viewer has a size and it faces the camera. */
+  private outlineCentres = new Map<string, { pan: number; tilt: number }>();
+  private outlinesDrawn = new Map<string, boolean>();
+  private hasSize = false;
   private spotRecords: PointHotspotRecord[] = [];
   private locked = false;
   private loadToken = 0;
@@ -115,10 +119,14 @@ export class PsvPanoPlayer implements PanoPlayer {
     this.viewer.addEventListener("zoom-updated", () => this.clampUserZoom());
     this.viewer.addEventListener("size-updated", ({ size }) => {
       // A hidden panorama has no size; its hotspot outlines cannot be projected until it shows again.
-      if (size.width > 0 && size.height > 0) this.markers.showAllMarkers();
+      this.hasSize = size.width > 0 && size.height > 0;
+      if (this.hasSize) this.markers.showAllMarkers();
       else this.markers.hideAllMarkers();
+      for (const id of this.outlinesDrawn.keys()) this.outlinesDrawn.set(id, this.hasSize);
+      this.drawFacingOutlines();
       this.listeners.fire("sizechanged");
     });
+    this.viewer.addEventListener("before-render", () => this.drawFacingOutlines());
     clock().addTicker(this.tick);
   }
 
@@ -171,6 +179,9 @@ export class PsvPanoPlayer implements PanoPlayer {
     // Markers of a scene loaded while the panorama is hidden wait for its size (see size-updated).
     const size = this.viewer.getSize();
     const visible = size.width > 0 && size.height > 0;
+    this.hasSize = visible;
+    this.outlineCentres = new Map(scene.hotspots.map((h) => [h.id, polygonCentre(h.points)]));
+    this.outlinesDrawn = new Map(scene.hotspots.map((h) => [h.id, visible]));
     this.markers.setMarkers(
       scene.hotspots.map((h) => ({
         id: `poly:${h.id}`,
@@ -202,11 +213,30 @@ export class PsvPanoPlayer implements PanoPlayer {
       });
     }
     this.userdata = { nodeId: scene.nodeId };
+    this.drawFacingOutlines();
     this.listeners.fire("changenodeid");
+  }
+
+  /**
+   * Before each frame: an outline whose centre lies beside or behind the camera is not drawn (the
+   * viewer would place it at infinity); it comes back once it faces the camera again.
+   */
+  private drawFacingOutlines(): void {
+    if (this.outlinesDrawn.size === 0) return;
+    const view = { pan: this.getPan(), tilt: this.getTilt() };
+    for (const [id, centre] of this.outlineCentres) {
+      const want = this.hasSize && facesCamera(centre, view);
+      if (this.outlinesDrawn.get(id) === want) continue;
+      this.outlinesDrawn.set(id, want);
+      if (want) this.markers.showMarker(`poly:${id}`);
+      else this.markers.hideMarker(`poly:${id}`);
+    }
   }
 
   removeHotspots(): void {
     this.markers.clearMarkers();
+    this.outlineCentres.clear();
+    this.outlinesDrawn.clear();
     this.hotspots = [];
     this.spotRecords = [];
     this.press = null;

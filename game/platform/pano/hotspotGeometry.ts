@@ -50,3 +50,19 @@ export function polygonCentre(polygon: readonly PanoPoint[]): PanoPoint {
   }
   return { pan: first.pan + pan / polygon.length, tilt: tilt / polygon.length };
 }
+
+/** Below this cosine of its angle from the view's axis an outline counts as beside or behind the camera. */
+export const FACING_MIN_COS = 0.05;
+
+/**
+ * Whether a point lies in front of a camera looking at (`view.pan`, `view.tilt`), by more than
+ * the margin: the viewer cannot project a point on or behind the camera's plane (it lands at
+ * infinity or mirrored), and nothing that far off the axis is on the screen at any zoom.
+ */
+export function facesCamera(point: PanoPoint, view: PanoPoint, minCos = FACING_MIN_COS): boolean {
+  const rad = Math.PI / 180;
+  const cos =
+    Math.cos(point.tilt * rad) * Math.cos(view.tilt * rad) * Math.cos(panDelta(point.pan, view.pan) * rad) +
+    Math.sin(point.tilt * rad) * Math.sin(view.tilt * rad);
+  return cos > minCos;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { moveSteps, stepView } from "./cameraMove";
-import { hotspotAt, insidePolygon } from "./hotspotGeometry";
+import { facesCamera, hotspotAt, insidePolygon } from "./hotspotGeometry";
 import { DoubleTapDetector, isTap } from "./tapRules";
 
 const square = (pan: number, tilt: number, r = 5) => [
@@ -29,6 +29,24 @@ describe("hotspot hit test", () => {
     expect(hotspotAt({ pan: 1, tilt: 0 }, hs)?.id).toBe("last");
     expect(hotspotAt({ pan: -8, tilt: 0 }, hs)?.id).toBe("first");
     expect(hotspotAt({ pan: 40, tilt: 0 }, hs)).toBeNull();
+  });
+});
+
+describe("outlines facing the camera", () => {
+  it.each([
+    ["straight ahead", { pan: 10, tilt: -5 }, { pan: 10, tilt: -5 }, true],
+    ["far to the side, still in front", { pan: 80, tilt: 0 }, { pan: 0, tilt: 0 }, true],
+    ["on the camera's plane", { pan: 90, tilt: 0 }, { pan: 0, tilt: 0 }, false],
+    ["behind, across the pan seam", { pan: -170, tilt: 0 }, { pan: 20, tilt: 0 }, false],
+    [
+      "at eye height while the camera looks straight down",
+      { pan: 0, tilt: -1 },
+      { pan: 0, tilt: -90 },
+      false,
+    ],
+    ["low while the camera looks straight down", { pan: 120, tilt: -60 }, { pan: 0, tilt: -90 }, true],
+  ])("%s: %s", (_name, point, view, facing) => {
+    expect(facesCamera(point, view)).toBe(facing);
   });
 });
 

@@ -6,6 +6,7 @@ import { GLoader } from "./GLoader";
 import type { GObject } from "./GObject";
 import type { ButtonDef, ChildDef, ItemDef } from "./packageFormat";
 import type { UIPackage } from "./UIPackage";
+import { addTouchMargin } from "./touchTarget";
 import { touchState, UIEvents } from "./uiEvents";
 
 const DOWN_TINT = 0xb0b0b0;
@@ -13,7 +14,9 @@ const DOWN_TINT = 0xb0b0b0;
 /**
  * A button: a component that reports taps as "click". A check button toggles `selected` on
  * each tap and sends "stateChanged". `title` and `icon` show in the children named by the
- * item; a tap can select a page of a controller of the parent (`relatedController`).
+ * item; a tap can select a page of a controller of the parent (`relatedController`). However
+ * small it is drawn, a button takes taps in at least the least touch size around it, where its
+ * neighbours leave room (see touchTarget.ts).
  */
 export class GButton extends GComponent {
   mode: "common" | "check" = "common";
@@ -31,6 +34,7 @@ export class GButton extends GComponent {
   private titleObject: GObject | null = null;
   private iconObject: GObject | null = null;
   private buttonController: Controller | null = null;
+  private touchMargin: { remove(): void } | null = null;
 
   override constructFromItem(pkg: UIPackage, item: ItemDef): void {
     super.constructFromItem(pkg, item);
@@ -50,6 +54,13 @@ export class GButton extends GComponent {
     d.on("pointerupoutside", () => this.setDown(false));
     d.cursor = "pointer";
     this.installTouch();
+    this.touchMargin = addTouchMargin(this);
+  }
+
+  protected override onDispose(): void {
+    this.touchMargin?.remove();
+    this.touchMargin = null;
+    super.onDispose();
   }
 
   override setupFromDef(def: ChildDef, pkg: UIPackage): void {

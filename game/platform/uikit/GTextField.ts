@@ -3,7 +3,9 @@ import { defaultFontFamily } from "../engine/font";
 import { GObject } from "./GObject";
 import type { ChildDef, HAlign, TextChildDef, TextStyleDef, VAlign } from "./packageFormat";
 import { colourNumber } from "./shapes";
-import { parseMarkup } from "./ubb";
+import { charWidths } from "./charWidths";
+import { wrapText } from "./lineBreak";
+import { MARKUP_TAG, parseMarkup } from "./ubb";
 import { sharedTextStyle } from "../engine/textStyles";
 
 export type AutoSize = NonNullable<TextStyleDef["autoSize"]>;
@@ -200,8 +202,13 @@ export class GTextField extends GObject {
     if (!this.updating) this.render();
   }
 
+  /** Whether the text breaks into lines at its box's width. */
+  protected get wraps(): boolean {
+    return !this._singleLine && (this._autoSize === "none" || this._autoSize === "height");
+  }
+
+  /** The look of the text; lines are broken by the kit's own rules (see lineBreak.ts), not the engine's. */
   protected styleOptions(): TextStyleOptions {
-    const wrap = !this._singleLine && (this._autoSize === "none" || this._autoSize === "height");
     return {
       fontFamily: this._font ? [this._font, ...defaultFontFamily()] : defaultFontFamily(),
       fontSize: this._fontSize,
@@ -211,10 +218,7 @@ export class GTextField extends GObject {
       align: this._align,
       leading: this._leading,
       letterSpacing: this._letterSpacing,
-      wordWrap: wrap,
-      // Read only when wrapping; a fixed value otherwise lets texts of any width share a style.
-      wordWrapWidth: wrap ? Math.max(1, this.width) : 100,
-      breakWords: wrap,
+      wordWrap: false,
       stroke:
         this._stroke > 0 ? { color: colourNumber(this._strokeColor, 0), width: this._stroke } : undefined,
       padding: this._stroke,
@@ -225,13 +229,19 @@ export class GTextField extends GObject {
   protected render(): void {
     if (this._disposed) return;
     const style = this.styleOptions();
-    let shown = this._text;
+    let shown = this._singleLine ? this._text.replace(/\r?\n/g, " ") : this._text;
+    if (this.wraps)
+      shown = wrapText(
+        shown,
+        Math.max(1, this.width),
+        charWidths(sharedTextStyle(style)),
+        this._ubb ? MARKUP_TAG : undefined,
+      );
     if (this._ubb) {
-      const parsed = parseMarkup(this._text);
+      const parsed = parseMarkup(shown);
       shown = parsed.text;
       if (parsed.tagStyles) style.tagStyles = parsed.tagStyles;
     }
-    if (this._singleLine) shown = shown.replace(/\r?\n/g, " ");
     const t = this.textObject;
     t.style = sharedTextStyle(style);
     t.text = shown;

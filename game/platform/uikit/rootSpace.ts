@@ -30,3 +30,13 @@ export function isShownInRoot(obj: Container): boolean {
   }
   return false;
 }
+
+/**
+ * The object's window: its ancestor among the root's children (held in the root's content
+ * container, the root's one child), or null when it is not on the root.
+ */
+export function windowOf(obj: Container): Container | null {
+  for (let o: Container | null = obj; o?.parent; o = o.parent)
+    if (o.parent.parent === rootContainer) return o;
+  return null;
+}

@@ -1,6 +1,8 @@
 import { type Graphics, Text } from "pixi.js";
 import { defaultFontFamily } from "../engine/font";
 import { sharedTextStyle } from "../engine/textStyles";
+import { charWidths } from "./charWidths";
+import { wrapText } from "./lineBreak";
 import type { ShapeDef } from "./packageFormat";
 
 export function colourNumber(c: string | undefined, fallback: number): number {
@@ -34,19 +36,14 @@ export function drawShape(g: Graphics, s: ShapeDef, width: number, height: numbe
 export function shapeLabel(s: ShapeDef, width: number, height: number): Text | null {
   if (!s.label) return null;
   const corner = s.labelPlace === "corner";
-  const t = new Text({
-    text: s.label,
-    style: sharedTextStyle({
-      fontFamily: defaultFontFamily(),
-      fontSize:
-        s.labelSize ?? (corner ? CORNER_LABEL_SIZE : Math.max(10, Math.min(28, Math.round(height / 4)))),
-      fill: colourNumber(s.labelColor, 0xffffff),
-      align: corner ? "left" : "center",
-      wordWrap: true,
-      wordWrapWidth: Math.max(10, width - 8),
-      breakWords: true,
-    }),
+  const style = sharedTextStyle({
+    fontFamily: defaultFontFamily(),
+    fontSize:
+      s.labelSize ?? (corner ? CORNER_LABEL_SIZE : Math.max(10, Math.min(28, Math.round(height / 4)))),
+    fill: colourNumber(s.labelColor, 0xffffff),
+    align: corner ? "left" : "center",
   });
+  const t = new Text({ text: wrapText(s.label, Math.max(10, width - 8), charWidths(style)), style });
   if (corner) {
     t.anchor.set(0, 1);
     t.alpha = 0.6;

@@ -6,6 +6,8 @@ export interface MarkupResult {
 }
 
 const TOKEN = /\[(\/?)(color|b|size)(?:=([^\]]*))?\]/g;
+/** The markup tags, which take no room in the text as drawn. */
+export const MARKUP_TAG: RegExp = TOKEN;
 
 /**
  * Turns the markup "[color=#rrggbb]…[/color]", "[b]…[/b]" and "[size=n]…[/size]" into the

@@ -20,7 +20,8 @@ beforeEach(() => {
   video = findVideoElement()!;
   seen = [];
   player = buildVideoPlayer(video, OPTIONS, (p) => {
-    for (const e of ["playstart", "playing", "error", "timeupdate"] as const) p.on(e, () => seen.push(e));
+    for (const e of ["playstart", "playing", "ended", "error", "timeupdate"] as const)
+      p.on(e, () => seen.push(e));
   });
 });
 
@@ -62,6 +63,16 @@ describe("the page video player", () => {
     source.setAttribute("src", "old.mp4");
     source.dispatchEvent(new Event("error"));
     expect(seen).toEqual([]);
+  });
+
+  it("reports an end only while the element is at the end of its source, not a late one of the source before", () => {
+    let atEnd = false;
+    Object.defineProperty(video, "ended", { get: () => atEnd });
+    player.setSource("a.mp4");
+    video.dispatchEvent(new Event("ended"));
+    atEnd = true;
+    video.dispatchEvent(new Event("ended"));
+    expect(seen).toEqual(["ended"]);
   });
 
   it("reports an empty address as an error", () => {

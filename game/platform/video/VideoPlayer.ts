@@ -139,7 +139,11 @@ class PageVideoPlayer implements VideoPlayer {
     });
     surface.addEventListener("waiting", () => this.setWaiting(true));
     surface.addEventListener("pause", () => this.setWaiting(false));
-    surface.addEventListener("ended", () => this.emit("ended"));
+    // An end still on its way when a new source was set belongs to the clip before: the element
+    // of the new source is not at its end.
+    surface.addEventListener("ended", () => {
+      if (surface.ended) this.emit("ended");
+    });
     surface.addEventListener("abort", () => this.emit("abort"));
     surface.addEventListener("stalled", () => {
       this.setWaiting(true);

@@ -85,20 +85,14 @@ describe("element tree", () => {
     expect(skin.ggCurrentTime).toBe(10_000);
   });
 
-  it("the opener's red dot moves beside the opener's centre on a size change; share stays put", () => {
+  it("the opener's red dot sits beside the opener's centre from the start and after a size change; share stays put", () => {
     const { skin, player } = setup({ native: true });
-    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual([
-      "14px",
-      "-21px",
-    ]);
-    Object.defineProperty(skin._container_steup_slider, "offsetWidth", { value: 61 });
-    Object.defineProperty(skin._container_steup_slider, "offsetHeight", { value: 60 });
+    const dot = () => [skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top];
+    const besideCentre = dot();
+    expect(besideCentre.map((v) => v.replace(/\s+/g, ""))).toEqual(["calc(50%+7px)", "calc(50%-21px)"]);
     const shareTop = skin._btn_share.style.top;
     player.listeners.fire("sizechanged");
-    expect([skin._img_slider_redpoint.style.left, skin._img_slider_redpoint.style.top]).toEqual([
-      "37.5px",
-      "9px",
-    ]);
+    expect(dot()).toEqual(besideCentre);
     expect(skin._btn_share.style.top).toBe(shareTop);
   });
 

@@ -19,7 +19,13 @@ import {
   SLIDER_REDPOINT_OFFSET,
   type SkinElementLayout,
 } from "./skinLayout";
-import { DIVE_PULSE_CLASS, ensureSkinStyles, SKIN_CLASS, SKIN_KIND_CLASS } from "./skinStyles";
+import {
+  DIVE_PULSE_CLASS,
+  ensureSkinStyles,
+  SKIN_CLASS,
+  SKIN_KIND_CLASS,
+  SKIN_TOUCH_CLASS,
+} from "./skinStyles";
 
 /** The pulse timer element: its phase flips every period. */
 interface SkinTimerElement extends SkinElement {
@@ -119,7 +125,8 @@ export class PanoramaSkin {
   }
 
   private buildElement(layout: SkinElementLayout, parent: SkinElement | null): SkinElement {
-    const classes = layout.id === "img_slider" ? SKIN_CLASS : `${SKIN_CLASS} ${SKIN_KIND_CLASS[layout.kind]}`;
+    let classes = layout.id === "img_slider" ? SKIN_CLASS : `${SKIN_CLASS} ${SKIN_KIND_CLASS[layout.kind]}`;
+    if (layout.smallButton) classes += ` ${SKIN_TOUCH_CLASS}`;
     let box = layout.box;
     if (layout.padding) box += ` padding : ${layout.padding}px;`;
     if (layout.layer !== undefined) box += ` z-index : ${layout.layer};`;
@@ -170,14 +177,17 @@ export class PanoramaSkin {
 
   private setUpSliderRedPoint(): void {
     const dot = this._img_slider_redpoint;
-    const opener = this._container_steup_slider;
     dot.ggLeft = SLIDER_REDPOINT_OFFSET.ggLeft;
     dot.ggTop = SLIDER_REDPOINT_OFFSET.ggTop;
+    // Placed from the opener's middle in its own terms, so it sits right from the start, before
+    // the opener has been laid out or the page resized.
+    const fromMiddle = (px: number) => `calc(50% ${px < 0 ? "-" : "+"} ${Math.abs(px)}px)`;
     dot.ggUpdatePosition = () => {
       setTransition(dot, "none", this.styleNames);
-      dot.style.left = `${dot.ggLeft! - 10 + opener.offsetWidth / 2}px`;
-      dot.style.top = `${dot.ggTop! + opener.offsetHeight / 2}px`;
+      dot.style.left = fromMiddle(dot.ggLeft! - 10);
+      dot.style.top = fromMiddle(dot.ggTop!);
     };
+    dot.ggUpdatePosition();
   }
 
   /** Depth-first walk with an explicit stack: the last child of each element is visited first. */

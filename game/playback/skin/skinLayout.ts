@@ -15,6 +15,8 @@ export interface SkinElementLayout {
   layer?: number;
   hiddenAtStart?: boolean;
   nativeOnly?: boolean;
+  /** Drawn smaller than a fingertip: takes taps in a fingertip's square around its middle. */
+  smallButton?: boolean;
 }
 
 /** The elements in the order they are built and appended. */
@@ -121,6 +123,7 @@ export const SKIN_LAYOUT: readonly SkinElementLayout[] = [
     kind: "image",
     parent: "skin",
     picture: "btn_lamp.png",
+    smallButton: true,
     box: "left : 70%; top : 25px; width : 35px; height : 35px;",
   },
   {
@@ -128,6 +131,7 @@ export const SKIN_LAYOUT: readonly SkinElementLayout[] = [
     kind: "image",
     parent: "skin",
     picture: "btn_appiont.png",
+    smallButton: true,
     box: "left : 10%; top : 30px; width : 75px; height : 26px;",
   },
   {

@@ -10,6 +10,9 @@ export const SKIN_KIND_CLASS: Record<SkinKind, string> = {
   svg: "ggskin_svg",
 };
 
+/** Buttons drawn smaller than a fingertip take taps in at least 44 x 44 page pixels around their middle. */
+export const SKIN_TOUCH_CLASS = "ggskin_touch";
+
 /** Page class of the ring pulse on the dive button until the guide's dive step is done. */
 export const DIVE_PULSE_CLASS = "image-jump-animation";
 
@@ -22,6 +25,7 @@ export function ensureSkinStyles(doc: Document | null | undefined): void {
   style.id = STYLE_ID;
   style.textContent = `.${SKIN_KIND_CLASS.image}:active { transform: scale(0.8); }
 .${SKIN_CLASS} { -webkit-user-select: none; user-select: none; -webkit-tap-highlight-color: transparent; }
-.${SKIN_KIND_CLASS.image}, .${SKIN_KIND_CLASS.container}, .${SKIN_KIND_CLASS.hotspot}, .${SKIN_KIND_CLASS.svg} { pointer-events: auto; }`;
+.${SKIN_KIND_CLASS.image}, .${SKIN_KIND_CLASS.container}, .${SKIN_KIND_CLASS.hotspot}, .${SKIN_KIND_CLASS.svg} { pointer-events: auto; }
+.${SKIN_TOUCH_CLASS}::after { content: ""; position: absolute; left: 50%; top: 50%; width: max(100%, 44px); height: max(100%, 44px); transform: translate(-50%, -50%); }`;
   doc.head.appendChild(style);
 }

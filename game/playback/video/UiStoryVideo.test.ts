@@ -4,9 +4,10 @@ import { Config } from "../../core/Config";
 import * as E from "../../core/eventIds";
 import { gEvent } from "../../core/globals";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
+import { EGG_GAME_ID, EGG_GAME_STATUS } from "../../data/tables/progressIds";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { installVideoBed, type VideoBed } from "../../../tests/support/videoBed";
-import { VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
+import { STALL_GIVE_UP_MS, VIDEO_ANIMATION_CLASS } from "./UiStoryVideo";
 
 let h: VideoBed;
 beforeEach(() => {
@@ -265,9 +266,56 @@ describe("player failures", () => {
     expect(h.calls).toEqual(calls);
   });
 
+  it("a stall that lasts offers retry and skip; one the clip plays on from, or at its puzzle, does not", () => {
+    h.play(V.BOTTLE);
+    h.windows.length = 0;
+    h.player.emit("stalled");
+    h.clock.advance(STALL_GIVE_UP_MS - 100);
+    expect(h.windows).toEqual([]);
+    h.clock.advance(200);
+    expect(h.calls).toContain(`toast:${VIDEO_TIPS.ERROR}`);
+    expect([h.windows, h.player.paused(), h.screen.vrMgr.isLockHotsPot]).toEqual([
+      [["UiJumpOver"]],
+      true,
+      false,
+    ]);
+    h.screen.onVideoTap();
+    expect(h.player.sources).toHaveLength(2);
+
+    // The retried clip stalls, then plays on: nothing more is offered.
+    h.windows.length = 0;
+    h.player.start();
+    h.player.emit("stalled");
+    h.player.at(2);
+    h.clock.advance(STALL_GIVE_UP_MS * 2);
+    h.player.emit("stalled");
+    h.player.emit("playing");
+    h.clock.advance(STALL_GIVE_UP_MS * 2);
+    // A clip held at its mid-clip puzzle is not stalled, however long the puzzle takes.
+    h.play(V.CUT_ROPE);
+    h.player.at(10);
+    h.player.emit("stalled");
+    h.clock.advance(STALL_GIVE_UP_MS * 3);
+    expect(h.windows.map((w) => w[0])).toEqual(["UiCutrope"]);
+  });
+
   it("an abort frees the hotspots", () => {
     h.player.emit("abort");
     expect(h.screen.vrMgr.isLockHotsPot).toBe(false);
+  });
+});
+
+describe("the end of a clip", () => {
+  it("a skip right at the ending's end plays the bonus clip; the ending's own late end does not end it", () => {
+    h.mgr.EggGameData.setEggGameStatus(EGG_GAME_ID.EGG_GAME3, EGG_GAME_STATUS.PLAY_AND_PASS);
+    h.play(V.PART3_END);
+    h.screen.jumpOver();
+    expect(h.screen.currentVideoName).toBe(V.EGG_GAME);
+    h.player.emit("ended");
+    expect(windowNames()).not.toContain("UiEnd");
+    h.player.start();
+    h.player.emit("ended");
+    expect(windowNames()).toContain("UiEnd");
   });
 });
 
@@ -288,6 +336,16 @@ describe("resuming", () => {
 });
 
 describe("the fit", () => {
+  it("fits the next clip's box as soon as it is asked for, before the TV's box could show it", () => {
+    h.play(V.MONITORA);
+    h.clock.advance(40);
+    const tv = { ...h.player.size };
+    h.player.emit("ended");
+    h.screen.startPlayVideo(V.PART3_END);
+    expect(h.player.size).not.toEqual(tv);
+    expect(h.player.size.height).toBe(844);
+  });
+
   it("writes the fitted box on every frame until the clip ends", () => {
     h.play(V.BOTTLE);
     h.clock.advance(40);

@@ -20,7 +20,7 @@ import {
   gResMgr,
   gUiMgr,
 } from "../../core/globals";
-import { TYPE_ERROR, TYPE_INFO } from "../../core/logTags";
+import { TYPE_ERROR, TYPE_INFO, TYPE_WARN } from "../../core/logTags";
 import { VIDEO_TIPS } from "../../data/tables/gameTexts";
 import { VIDEO_NAME as V } from "../../data/tables/storyEnums";
 import { isFlowReplay } from "../../data/tables/videoRange";
@@ -62,6 +62,11 @@ export const VIDEO_ANIMATION_CLASS = "video-opacity-animation";
 export const VIDEO_POSTER = "resource/assets/icon/tips/video_poster.png";
 /** Delay of the rewind after a stopped clip, so its last picture is gone before it jumps to 0. */
 const REWIND_DELAY_MS = 300;
+/**
+ * How long after the player reports a stall the clip may stay without playing on before the
+ * player is offered what a failed clip offers: a tap retries it, the skip overlay skips it.
+ */
+export const STALL_GIVE_UP_MS = 5000;
 
 export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   videoPlayer: VideoPlayer | null = null;
@@ -82,6 +87,9 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   /** The current clip failed after it started; a tap retries it. */
   private failed = false;
   private rewindHandle: number | null = null;
+  /** The pending give-up of a stalled clip, and the play position when it stalled. */
+  private stallHandle: number | null = null;
+  private stalledAt = 0;
   private fitting = false;
   private readonly onFrame = () => this.setVideoWH();
   /** The stage rests while a requested clip starts. */
@@ -131,7 +139,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.videoPlayer = videoScreenDeps().createPlayer(this.videoDiv, options, (p) => {
       p.on("playstart", () => this.onPlayStart());
       p.on("playing", () => this.onPlaying());
-      p.on("ended", () => this.endVideo());
+      p.on("ended", () => this.onEnded());
       p.on("abort", () => this.onAbort());
       p.on("error", () => this.onVideoError());
       p.on("stalled", () => this.onVideoStalled());
@@ -167,6 +175,10 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.heldFor = null;
     this.playStarted = false;
     this.failed = false;
+    this.clearStallWatch();
+    // Fitted at once, not on the next frame: the box may still have the last clip's place (the
+    // TV's screen), and a clip that starts quickly would show its first picture there.
+    this.setVideoWH();
     this.stageHold.begin();
     player.setSource(getVideoUrl(id));
     player.ready(() => {
@@ -198,6 +210,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
   }
 
   onPlaying(): void {
+    this.clearStallWatch();
     if (this.isVideoEnded || this.silenceIfHidden()) {
       this.stageHold.end();
       return;
@@ -214,6 +227,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.showSkipOverlay();
     // A monitor clip plays in the TV's screen box over the TV window, which stays open around it.
     this.videoPlayer?.setAboveStage(OVER_STAGE_CLIPS.has(id));
+    this.setVideoWH();
     this.videoPlayer?.show();
     if (this.hidesOnPhone() && (id === V.UNLOCKING || id === V.MONITORA)) this.videoPlayer?.hide();
   }
@@ -272,19 +286,54 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
       return;
     }
     gLogger.error(TYPE_ERROR, "video error", this.currentVideoName);
+    this.clearStallWatch();
+    this.offerWayOn();
+  }
+
+  /**
+   * What a failed clip leaves the player: the toast, the panorama free again, and, when the clip
+   * had already taken over the screen (which would stay frozen), the skip overlay, whose button
+   * runs the clip's end rule, and a tap on the screen that retries the clip.
+   */
+  private offerWayOn(): void {
     gResMgr.showToast(VIDEO_TIPS.ERROR);
     this.releasePanorama();
-    // A clip that already took over the screen would leave it frozen: offer the skip overlay
-    // (its button runs the clip's end rule) and let a tap on the screen retry the clip.
     if (this.playStarted && !this.isVideoEnded && !this.endHandled && !this.silenced) {
       this.failed = true;
       this.openSkipOverlay(this.currentVideoName as number);
     }
   }
 
+  /** Data stopped arriving: the player is told, and a stall that lasts is handled as a failure. */
   onVideoStalled(): void {
-    if (Config.isNative) return;
-    gResMgr.showToast(VIDEO_TIPS.STALLED);
+    if (!Config.isNative) gResMgr.showToast(VIDEO_TIPS.STALLED);
+    this.watchStall();
+  }
+
+  private watchStall(): void {
+    if (this.stallHandle !== null || this.endHandled || this.silenced || this.failed) return;
+    this.stalledAt = this.videoPlayer?.currentTime() ?? 0;
+    this.stallHandle = gDelayMgr.setTimeout(this.onStallLasted, this, STALL_GIVE_UP_MS) || null;
+  }
+
+  private clearStallWatch(): void {
+    gDelayMgr.clearTimeout(this.stallHandle);
+    this.stallHandle = null;
+  }
+
+  private onStallLasted(): void {
+    this.stallHandle = null;
+    const p = this.videoPlayer;
+    if (!p || this.endHandled || this.silenced || this.failed) return;
+    // A clip waiting at its puzzle, or paused with the page hidden, is not stalled: look again later.
+    if (this.heldFor || globalThis.document?.hidden) {
+      this.watchStall();
+      return;
+    }
+    if (!p.paused() && p.currentTime() > this.stalledAt) return;
+    gLogger.warn(TYPE_WARN, "clip stalled too long; retry and skip offered", this.currentVideoName);
+    p.pause();
+    this.offerWayOn();
   }
 
   onAbort(): void {
@@ -410,6 +459,18 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
 
   // ---- the end of a clip --------------------------------------------------------------------
 
+  /**
+   * The player's end. Only a clip that has started can reach its end: an end of the clip before,
+   * arriving after a skip chained the next one (the ending's bonus clip), would end that one unseen.
+   */
+  private onEnded(): void {
+    if (!this.playStarted) {
+      gLogger.info(TYPE_INFO, "an end before the clip started ignored", this.currentVideoName);
+      return;
+    }
+    this.endVideo();
+  }
+
   jumpOver(): void {
     this.endVideo();
   }
@@ -441,6 +502,7 @@ export class UiStoryVideo extends EngineContainer implements EndRuleHost {
     this.isVideoPlaying = false;
     this.heldFor = null;
     this.failed = false;
+    this.clearStallWatch();
     p?.setAboveStage(false);
     if (UNSTOPPED_CLIPS.has(id)) return;
     this.stopFit();

@@ -346,6 +346,18 @@ describe("scene loaders", () => {
     expect(s.log.filter((l) => l.startsWith("resume"))).toEqual([`resume ${E.SHOW_VR__PART1_INSTANCE4}`]);
   });
 
+  it.each([E.SHOW_VR__PART3_UNLOCK, E.SHOW_VR__PART3_RED_ROOM, E.SHOW_VR__PART2_MAIN2])(
+    "a room without the entry move (%s) opens at the remembered view once ready",
+    (event) => {
+      Object.assign(s.vr, { pan: 40, tile: -8, fov: 100 });
+      s.bus.Send(event);
+      // Showing turns to it, the release stops that turn, and the new picture starts at its own view.
+      const before = s.player.moves.length;
+      s.player.finishLoad();
+      expect(s.player.moves.slice(before)).toEqual([{ pan: 40, tilt: -8, fov: 100, speed: 25 }]);
+    },
+  );
+
   it("a silent instance 1 shows later at the remembered view, with no timer restart", () => {
     s.vr.pan = 33;
     s.bus.Send(E.SHOW_VR, true);
@@ -492,6 +504,29 @@ describe("entry move and touches", () => {
 describe("breath timer", () => {
   const bar = () => document.getElementById("diving-timeout-inner")!.style.width;
   const danger = () => document.getElementById("diving-timeout-danger")!.style.display;
+  const box = () => document.getElementById("diving-timeout-container")!.style;
+  beforeEach(() => s.vr.showPanoVR());
+
+  it("rests while a clip has the screen: a room loaded out of sight starts no timer, and the bar goes at once", () => {
+    s.bus.Send(E.SHOW_VR__4_FULL_WATER);
+    s.player.finishLoad();
+    clock().advance(1000);
+    expect([box().display, box().opacity]).toEqual(["block", "1"]);
+    // A solved puzzle loads the dry room out of sight and starts its clip.
+    s.vr.hidePanoVR();
+    expect(box().display).toBe("none");
+    const left = s.vr.divingTimeout;
+    s.bus.Send(E.SHOW_VR__PART1_INSTANCE4, true);
+    s.player.finishLoad();
+    s.bus.Send(E.SHOW_DIVING_TIMEOUT, true);
+    clock().advance(3000);
+    expect([box().display, s.vr.divingTimeout, s.vr.divingTimer]).toEqual(["none", left, null]);
+    // The room shown again after the clip refills from the breath left.
+    s.bus.Send(E.SHOW_VR__PART1_INSTANCE4);
+    s.player.finishLoad();
+    clock().advance(1000);
+    expect(s.vr.divingTimeout).toBeGreaterThan(left);
+  });
 
   it("counts down, warns below 9, plays the time-out clip at 0 and is full again", () => {
     s.vr.startDivingCountdown();

@@ -78,6 +78,12 @@ export class VRMgr implements breath.BreathHost {
   private hasScene = false;
   /** A hidden first load that failed: the panorama offers to load it again when it is shown. */
   private retryOnShow: string | null = null;
+  /**
+   * The panorama is away (a clip plays, or a room loads out of sight): the breath timer rests,
+   * keeping the breath left, until the panorama is shown again. A window over the room is not
+   * this: under it the countdown goes on.
+   */
+  private panoAway = false;
 
   constructor(private readonly createPlayer?: PlayerFactory) {}
 
@@ -340,6 +346,9 @@ export class VRMgr implements breath.BreathHost {
     if (loader.button === "down") this.showDownDivImg();
     if (loader.button === "up") this.showUpDivImg();
     if (loader.moveAnim) this.initPanoMoveAnim();
+    // A room without the entry move opens at the remembered view, where showing it meant to turn:
+    // the release stopped that turn, and the new picture starts at its file's widest view.
+    else this.pano.moveTo(this.pan, this.tile, this.fov, MOVE_VR_SPEED);
     loader.after?.();
     if (loader.resume) models().AllGameInstace.updateVRLoalStorge(loader.event);
   }
@@ -365,6 +374,7 @@ export class VRMgr implements breath.BreathHost {
     this.updateRedPoint();
     gMusicMgr.resumeMusic();
     this.setDisplay("block");
+    this.panoAway = false;
     this.isLockHotsPot = false;
     this.pano.setLocked(false);
     this.pano.moveTo(this.pan, this.tile, this.fov, MOVE_VR_SPEED);
@@ -374,8 +384,10 @@ export class VRMgr implements breath.BreathHost {
   hidePanoVR(): void {
     gLogger.info(TYPE_INFO, "hidePanoVR");
     this.setDisplay("none");
+    this.panoAway = true;
     this.isLockHotsPot = true;
-    this.hideDivingTimer();
+    // The bar lies above everything: it goes with the panorama, not after it, so no clip shows under it.
+    breath.hideDivingTimer(this, true);
   }
 
   showOrHiddenPanoVR(show: unknown): void {
@@ -386,6 +398,7 @@ export class VRMgr implements breath.BreathHost {
       gUiMgr.closeAllUiFile();
       gMusicMgr.resumeMusic();
       this.setDisplay("block");
+      this.panoAway = false;
       this.isLockHotsPot = false;
       this.pano.setLocked(false);
       gMusicMgr.playSound(PANO_RETURN_SOUND);
@@ -535,15 +548,15 @@ export class VRMgr implements breath.BreathHost {
   }
 
   showDownDivTimer(): void {
-    breath.showDownDivTimer(this);
+    if (!this.panoAway) breath.showDownDivTimer(this);
   }
 
   startDivingCountdown(): void {
-    breath.startDivingCountdown(this);
+    if (!this.panoAway) breath.startDivingCountdown(this);
   }
 
   showDivingTimer(resume: unknown): void {
-    breath.showDivingTimer(this, resume === true);
+    if (!this.panoAway) breath.showDivingTimer(this, resume === true);
   }
 
   hideDivingTimer(_ignored?: unknown): void {

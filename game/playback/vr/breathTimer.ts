@@ -103,18 +103,23 @@ export function showDivingTimer(host: BreathHost, resume: boolean): void {
   if (inner) inner.style.width = barWidth(host.divingTimeout);
 }
 
-/** Fades the bar out and stops the interval; the remaining breath is kept. */
-export function hideDivingTimer(host: BreathHost): void {
+/**
+ * Fades the bar out and stops the interval; the remaining breath is kept. `atOnce` takes the bar
+ * away without the fade: the panorama it belongs to has gone (a clip took over the screen).
+ */
+export function hideDivingTimer(host: BreathHost, atOnce = false): void {
   const box = el("diving-timeout-container");
   if (box) {
     box.style.opacity = "0";
-    gDelayMgr.setTimeout(
-      () => {
-        box.style.display = "none";
-      },
-      host,
-      500,
-    );
+    if (atOnce) box.style.display = "none";
+    else
+      gDelayMgr.setTimeout(
+        () => {
+          box.style.display = "none";
+        },
+        host,
+        500,
+      );
   }
   stopInterval(host);
   hideDivingDanger();

@@ -195,7 +195,7 @@ describe("pre-registration window", () => {
     expect(requests.at(-1)).toEqual({ phone: 13800138000, code: "004321", platform: "Android" });
   });
 
-  it("a failed code request blames the server, not the player's code, until a code arrives", () => {
+  it("a failed code request blames the server, not the player's code, and offers to send again at once", () => {
     let answer: (ok: Function, fail: Function) => void = (_ok, fail) => fail("服务器忙");
     vi.spyOn(WebAPI, "getVerfiCode").mockImplementation(((
       _a: string,
@@ -212,7 +212,10 @@ describe("pre-registration window", () => {
     expect(bed.toasts).toEqual([SERVER_BUSY_TXT, SERVER_BUSY_TXT]);
     expect(booked).not.toHaveBeenCalled();
 
-    for (let i = 0; i < 60; i++) win.updateByOneSecond();
+    const code = p.component_input.btn_code;
+    expect([code.txt_code.text, code.touchable]).toEqual([RE_SEND_TXT, true]);
+    win.updateByOneSecond();
+    expect(code.txt_code.text).toBe(RE_SEND_TXT);
     answer = (ok) => ok({ result: { verfyCode: 1234 } });
     bed.click(p.component_input.btn_code);
     bed.click(p.btn_appiont);

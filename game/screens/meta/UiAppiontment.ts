@@ -267,7 +267,6 @@ export class UiAppiontment extends GameUiFile {
     this.isCounting = true;
     p.component_input.btn_code.txt_code.text = COUNTDOWN_START_LABEL;
     this.codeRequestFailed = false;
-    // On a failed request the countdown still runs out and then offers to send again.
     WebAPI.getVerfiCode(
       settings().server.getVerfiCode,
       { mobileNum: phone },
@@ -278,9 +277,20 @@ export class UiAppiontment extends GameUiFile {
       },
       () => {
         this.codeRequestFailed = true;
-        if (!this.bIsRemoved) gResMgr.showToast(SERVER_BUSY_TXT);
+        if (this.bIsRemoved) return;
+        gResMgr.showToast(SERVER_BUSY_TXT);
+        this.offerResend();
       },
     );
+  }
+
+  /** Ends the countdown: the button offers to send the code again. */
+  private offerResend(): void {
+    this.isCounting = false;
+    this.iTime = COUNTDOWN_SECONDS;
+    const label = this.panel_appointment?.component_input.btn_code.txt_code;
+    if (label) label.text = RE_SEND_TXT;
+    this.setCodeInputTouchable(true);
   }
 
   override updateByOneSecond(): void {
@@ -288,11 +298,7 @@ export class UiAppiontment extends GameUiFile {
     this.iTime -= 1;
     const label = this.panel_appointment?.component_input.btn_code.txt_code;
     if (label) label.text = `${this.iTime}s`;
-    if (this.iTime <= 0) {
-      this.isCounting = false;
-      if (label) label.text = RE_SEND_TXT;
-      this.setCodeInputTouchable(true);
-    }
+    if (this.iTime <= 0) this.offerResend();
   }
 
   startAppiontment(): void {

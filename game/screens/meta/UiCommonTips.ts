@@ -93,6 +93,8 @@ export class UiCommonTips extends GameUiFile {
     if (!panel) return;
     gResMgr.setTexture(panel.bg_icon, this.bg_icon);
     setBackVisible(this, true);
+    // The remark button shows only when it has a remark to repeat.
+    panel.btn_tips.visible = this.showTips !== null && !this.autoShow;
     const video = this.videoName;
     panel.btn_play_video.visible = video !== null && REPLAYABLE.has(video);
     if (this.bg_icon === COMMON_UI.LOCK) gResMgr.showToast(TAKE_OFF_TIPS);

@@ -13,8 +13,6 @@ import {
   cardsOf,
   fillCards,
   flowModel,
-  PAGE_BACK_X,
-  PAGE_BACK_Y,
   type PageTexts,
   setPageTexts,
   stopTap,
@@ -66,7 +64,9 @@ export class UiFlowComon extends GameUiFile {
 
   override loadRes(): void {
     const panel = mountPanel<CardPanel>(this, "ui.flowchart.common_ui");
-    this.addBackBtn(panel, PAGE_BACK_X, PAGE_BACK_Y, true);
+    // In the screen's top-right corner, as the page's hint says, clear of the title the card
+    // pictures draw at the top.
+    this.addBackBtn(panel, null, null, true, true);
     this.panel_common = panel;
   }
 
@@ -98,6 +98,8 @@ export class UiFlowComon extends GameUiFile {
     panel.mark.touchable = shown;
     panel.btn_play_video.visible = !shown;
     setBackVisible(this, !shown);
+    // The hint that tells where the back button is shows with the button.
+    panel.compont_txt.visible = !shown;
   }
 
   override registerEvent(): void {
@@ -144,8 +146,8 @@ export class UiFlowComon extends GameUiFile {
     const panel = this.panel_common;
     if (!panel) return;
     const visible = show === true;
-    for (const c of [panel.bg_icon, panel.btn_play_video, panel.compont_txt, panel.details, panel.list_img])
-      c.visible = visible;
+    for (const c of [panel.bg_icon, panel.btn_play_video, panel.details, panel.list_img]) c.visible = visible;
+    panel.compont_txt.visible = visible && !panel.markTips.visible;
     // The tip's button comes back only while the tip itself is still up.
     panel.btn_close.visible = visible && panel.markTips.visible;
     setBackVisible(this, visible && !panel.markTips.visible);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { LOGIN_UNAVAILABLE_TIPS } from "../../data/tables/gameTexts";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { registerClass } from "../../platform/engine/classRegistry";
 import {
@@ -66,12 +67,18 @@ const panels = fakeItemClass("ui.login.component_ov_login", () => {
 });
 
 let bed: MetaBed;
-function open(platform: string, os: "Android" | "iOS", fromGame?: boolean, below?: new () => GameUiFile) {
+function open(
+  platform: string,
+  os: "Android" | "iOS",
+  fromGame?: boolean,
+  below?: new () => GameUiFile,
+  inShell = true,
+) {
   bed = installMetaBed();
   shell.calls.length = 0;
   setGlobals({
     gSdkMgr: { sdkInterFace: { getUserPlatForm: () => platform } } as any,
-    gPlatFormMgr: { getOsType: () => os } as any,
+    gPlatFormMgr: { getOsType: () => os, isWebView: () => inShell } as any,
   });
   if (below) bed.open(below);
   bed.events.sent.length = 0;
@@ -166,6 +173,18 @@ describe("login window", () => {
     expect(bed.mgr.getTopUiFile().sClassName).toBe("UiEnd");
     expect(sent()).toEqual([`${SHOW_DIVING_TIMEOUT}:true`]);
     expect(shell.calls).toEqual(['reLogin "Kestra"']);
+  });
+
+  it("without a native shell (the browser editions) a confirmed login or log-out says why nothing changes", () => {
+    const { panel } = open(PLATFORM_NATIVE_GUEST, "Android", true, FakeEnd, false);
+    bed.click(panel.btn_ov_0);
+    bed.click(panel.component_bottom.btn_sure);
+    expect(bed.mgr.getTopUiFile().sClassName).toBe("UiEnd");
+    expect([bed.toasts, shell.calls]).toEqual([[LOGIN_UNAVAILABLE_TIPS], []]);
+    const { panel: again } = open(PLATFORM_NATIVE_GUEST, "Android", false, undefined, false);
+    bed.click(again.btn_exit);
+    bed.click(again.compontent_exit.btn_sure);
+    expect([bed.toasts, shell.calls]).toEqual([[LOGIN_UNAVAILABLE_TIPS], []]);
   });
 
   it("log-out and account deletion each ask first; deletion resets the saves before logging out", () => {

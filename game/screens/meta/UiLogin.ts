@@ -1,3 +1,4 @@
+import { LOGIN_UNAVAILABLE_TIPS } from "../../data/tables/gameTexts";
 import { SYS_TYPE } from "../../data/tables/loadTables";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { registerClass } from "../../platform/engine/classRegistry";
@@ -218,12 +219,18 @@ export class UiLogin extends GameUiFile {
             ? RELOGIN_VISITOR
             : null;
     this.onClose();
-    if (kind !== null) G_reLogin(kind);
+    if (kind !== null) this.reLogin(kind);
   }
 
   logout(): void {
-    G_reLogin(RELOGIN_LOGOUT);
+    this.reLogin(RELOGIN_LOGOUT);
     if (this.panel) this.setShown(this.panel.compontent_exit, false);
+  }
+
+  /** Hands a login change to the native shell; where there is none, tells the player why nothing changes. */
+  private reLogin(kind: string): void {
+    if (gPlatFormMgr.isWebView()) G_reLogin(kind);
+    else gResMgr.showToast(LOGIN_UNAVAILABLE_TIPS);
   }
 
   /** Resets the saved progress of every part and the story chart, uploads that, then logs out. */

@@ -7,7 +7,7 @@ import { UI_NEWBIE_GUIDE } from "../../core/uiPackets";
 import { GameUiFile } from "../../core/window/GameUiFile";
 import { BUTTON_SOUND } from "./metaSounds";
 import { type Anchored, resetSpotlight, runSpotlight, type Spotlight } from "./newbieGuide";
-import type { KitObject } from "../../core/window/kitPort";
+import { type KitObject, uiKit } from "../../core/window/kitPort";
 import { mountPanel, type Shown } from "./packageItems";
 
 interface GuidePanel4 extends Anchored {
@@ -31,11 +31,35 @@ export class UiNewbieGuide4 extends GameUiFile {
   panel: GuidePanel4 | null = null;
   private closing = false;
 
+  /** Where the package puts the spotlight's anchor, on the design area. */
+  private anchorHome = { x: 0, y: 0 };
+
   override loadRes(): void {
     const panel = mountPanel<GuidePanel4>(this, "ui.newbieGuide.newbieGuide4");
     this.panel = panel;
+    this.anchorHome = { x: panel.guide4_anchor.x, y: panel.guide4_anchor.y };
     gResMgr.setTexture(panel.guide4_mask, this.guide4_mask);
     this.surroundWithMargin(panel.guide4_mask);
+    uiKit().afterRootResize(panel, () => this.pinSpotlightToCorner());
+  }
+
+  /**
+   * The panel lies centred like the other guide steps; the spotlight keeps its distance to the
+   * screen's top-right corner, where the menu button it explains sits at every screen size.
+   */
+  private pinSpotlightToCorner(): void {
+    const panel = this.panel;
+    if (!panel) return;
+    const root = uiKit().root();
+    const dx = Math.round((root.width - panel.width) / 2);
+    const dy = Math.round((root.height - panel.height) / 2);
+    const { guide4_anchor: anchor, guide4_mask: mask } = panel;
+    const moveX = this.anchorHome.x + dx - anchor.x;
+    const moveY = this.anchorHome.y - dy - anchor.y;
+    anchor.x += moveX;
+    anchor.y += moveY;
+    mask.x += moveX;
+    mask.y += moveY;
   }
 
   override updateCacheRes(): void {
@@ -43,12 +67,12 @@ export class UiNewbieGuide4 extends GameUiFile {
     if (!panel) return;
     this.closing = false;
     const s: Spotlight = { mask: panel.guide4_mask, anchor: panel.guide4_anchor, tip: panel.guide4_tip };
-    resetSpotlight(s);
     Tween.removeTweens(panel);
-    // Anchored at its top-right corner and kept in the screen's top-right corner, where the menu
-    // button it explains sits at every screen size.
+    // Anchored at its top-right corner, from which it grows.
     panel.setPivot(1, 0, true);
-    this.fillScreen(panel, { x: 1, y: 0 });
+    this.fillScreen(panel);
+    this.pinSpotlightToCorner();
+    resetSpotlight(s);
     panel.scaleX = 0;
     panel.scaleY = 0;
     gResMgr.setTexture(panel.guide4, this.guide4_bg);

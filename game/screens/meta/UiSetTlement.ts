@@ -47,6 +47,16 @@ export function settlementView(arr: readonly number[]) {
   };
 }
 
+/** Puts `items` side by side, `pitch` apart, the row centred on x = `centre`. */
+export function centreRow(items: readonly Shown[], pitch: number, centre: number): void {
+  const last = items[items.length - 1];
+  if (!last) return;
+  const start = centre - ((items.length - 1) * pitch + last.width) / 2;
+  items.forEach((item, i) => {
+    item.x = Math.round(start + i * pitch);
+  });
+}
+
 /**
  * The result screen at the end of a story part: cards, achievements and the hidden mini-game
  * of the part, its star rating, and the ways on (share, ranking, next). Built anew each time.
@@ -67,8 +77,13 @@ export class UiSetTlement extends GameUiFile {
     this.addMorePreloadRes(this.bg_icon);
   }
 
+  /** The distance between neighbouring stars, as the package lays them out. */
+  private starPitch = 0;
+
   override loadRes(): void {
-    this.panle_settlement = mountPanel<SettlementPanel>(this, "ui.settlement.panle_settlement");
+    const panel = mountPanel<SettlementPanel>(this, "ui.settlement.panle_settlement");
+    this.panle_settlement = panel;
+    this.starPitch = panel.s2.x - panel.s1.x;
   }
 
   override updateCacheRes(): void {
@@ -85,9 +100,15 @@ export class UiSetTlement extends GameUiFile {
     [panel.peers1, panel.peers2, panel.peers3].forEach((label, i) => {
       label.visible = view.peers[i];
     });
-    [panel.s1, panel.s2, panel.s3].forEach((star, i) => {
+    const stars = [panel.s1, panel.s2, panel.s3];
+    stars.forEach((star, i) => {
       star.visible = view.stars[i];
     });
+    centreRow(
+      stars.filter((star) => star.visible),
+      this.starPitch,
+      panel.width / 2,
+    );
     loadHeadPicture(gSdkMgr.sdkInterFace.getUserInfo().headBigIcon, (texture) => {
       if (!this.panle_settlement || this.bIsRemoved) return;
       this.headTexture = texture;

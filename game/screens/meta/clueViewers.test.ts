@@ -99,6 +99,19 @@ describe("single clue viewer", () => {
     expect(bed.toasts).toEqual(["a remark", "a remark"]);
   });
 
+  it.each([
+    ["a plain clue", [COMMON_UI.CAKE], false],
+    ["the lock clue, whose text comes by itself", [COMMON_UI.LOCK], false],
+    ["a clue with a memory clip and no remark", ["lighter_jpg", VIDEO_NAME.LIGHTER_FLASHBACK], false],
+    ["a remark shown on opening", ["note_jpg", null, "a remark", true], false],
+    ["a remark the button repeats", ["note_jpg", null, "a remark"], true],
+  ])("the remark button shows only when it has something to say: %s", (_clue, args, shown) => {
+    const { open } = setUp(CUR_PART_NAME.PART_1);
+    open("note_jpg", null, "an earlier remark");
+    const { panel } = open(...args);
+    expect(panel.btn_tips.visible).toBe(shown);
+  });
+
   it("play button: a remark not yet shown comes first; the bottle and a missing clip play nothing", () => {
     const { open } = setUp(CUR_PART_NAME.PART_1);
     let { win, panel } = open("clue_jpg", VIDEO_NAME.BOAT_MEMORY, "first look");

@@ -18,11 +18,13 @@ interface LetterCell extends Shown {
 interface AlphabetPanel extends Holder {
   bg_icon: Shown & PictureHolder;
   letterlist: Shown & { addItemFromPool(): LetterCell | null };
+  eggTip: Shown;
 }
 
 /**
  * The alphabet table: each letter with the number the claw machine gave it; after the first
- * hidden mini-game the first letter of each number also shows the racing machine's digit.
+ * hidden mini-game the first letter of each number also shows the racing machine's digit, and a
+ * tip says how to press them.
  */
 export class UiAlphabet extends GameUiFile {
   override packageName = UI_PACKET_CATCHDOLL;
@@ -71,6 +73,8 @@ export class UiAlphabet extends GameUiFile {
     const egg = model.getEggCorrect();
     const eggShown =
       gPlayerMgr.EggGameData.getEggGameStatus(EGG_GAME_ID.EGG_GAME1) === EGG_GAME_STATUS.PLAY_AND_PASS;
+    // The tip that tells how to use the blue digits shows with them.
+    if (this.panel_Alphabet) this.panel_Alphabet.eggTip.visible = eggShown;
     for (let i = 0; i < LETTER_COUNT; i++) {
       const cell = list.addItemFromPool();
       if (!cell) continue;

@@ -12,16 +12,19 @@ import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { randomInt } from "../../data/models/randomSource";
 import { reportTimed } from "../../data/services";
 import { backButtonOf, mountPanel, openWindow, type Holder, type Shown } from "../meta/packageItems";
+import { showTipAt } from "./puzzleHelpers";
 import { ELECTRIC_BOX_PICTURES } from "./puzzlePictures";
-import { buildCircuitryArr, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
+import { buildCircuitryArr, CIRCUIT_COLOURS, evaluateCircuits, isSolved, TILE_COUNT } from "./circuitBoard";
 
 const TURN_MS = 200;
+/** Where the box's tips show, in the panel's space: below the board and its lamp, clear of the rule and the sources. */
+const TIP_Y = 1226;
 
 export interface CircuitTile extends Shown {
   title: string;
   rotation: number;
   data: unknown;
-  circuitLamp: Shown;
+  circuitLamp: Shown & { color: string };
 }
 
 interface BoxPanel extends Holder {
@@ -32,8 +35,9 @@ interface BoxPanel extends Holder {
 }
 
 /**
- * The electric box: 25 wiring tiles turned a quarter at a time until the two inputs at the top
- * left each reach their output at the bottom right. Each opening deals a new random board.
+ * The electric box: 25 wiring tiles turned a quarter at a time until the two sources at the top
+ * left each reach their own output at the bottom right. Each tile that carries current lights
+ * in the colour of its circuit. Each opening deals a new random board.
  */
 export class UiElectricBox extends GameUiFile {
   override packageName = UI_PACKET_ELECTRICBOX;
@@ -50,7 +54,7 @@ export class UiElectricBox extends GameUiFile {
   override loadRes(): void {
     this.panel_electricBox = mountPanel<BoxPanel>(this, "ui.electricBox.panel_electricBox", true);
     this.circuitryList = this.panel_electricBox.circuitry;
-    gResMgr.showToast(PART2_TIPS.ELECTRICBOX);
+    this.showTip(PART2_TIPS.ELECTRICBOX);
   }
 
   override updateCacheRes(): void {
@@ -112,8 +116,10 @@ export class UiElectricBox extends GameUiFile {
     if (this.solved) return;
     const carried = evaluateCircuits(this.circuitryArr1);
     this.tiles().forEach((tile, i) => {
-      tile.data = carried[i] ?? 0;
-      tile.circuitLamp.visible = tile.data !== 0;
+      const circuit = carried[i] ?? 0;
+      tile.data = circuit;
+      tile.circuitLamp.visible = circuit !== 0;
+      tile.circuitLamp.color = CIRCUIT_COLOURS[circuit] ?? CIRCUIT_COLOURS[0]!;
     });
     if (isSolved(carried)) this.onSolved();
   }
@@ -126,11 +132,15 @@ export class UiElectricBox extends GameUiFile {
       gResMgr.setTexture(panel.powerLamp, ELECTRIC_BOX_PICTURES.LAMP_LIT);
       gResMgr.setTexture(panel.resultPic, ELECTRIC_BOX_PICTURES.SOLVED);
     }
-    gResMgr.showToast(PART2_TIPS.ELECTRICBOXSUC);
+    this.showTip(PART2_TIPS.ELECTRICBOXSUC);
     gPlayerMgr.Part2Data.setIsElectricBox(true);
     gPlayerMgr.AllGameInstace.setPassclearance(PASSNAME.PASSBOX);
     reportTimed(TallyH5Data.DIANXIANG_END);
     for (const tile of this.tiles()) tile.touchable = false;
+  }
+
+  private showTip(text: string): void {
+    showTipAt(this.panel_electricBox, TIP_Y, text);
   }
 
   onClose(): void {

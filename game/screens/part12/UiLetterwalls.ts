@@ -1,5 +1,6 @@
 import { registerClass } from "../../platform/engine/classRegistry";
 import { UIPackage } from "../../platform/uikit";
+import { wallTileLetter } from "../../data/tables/clueContent";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { PRELOAD_SOURCE } from "../../data/tables/loadTables";
 import { MUSIC_SOUND } from "../../data/tables/resourceTables";
@@ -19,6 +20,7 @@ const RESET_DELAY_MS = 500;
 
 interface TileItem extends Shown {
   img: Shown & PictureHolder & { url: string };
+  letter: Shown & { text: string };
   effect: { play(done?: (() => void) | null): void; playReverse(done?: (() => void) | null): void };
 }
 
@@ -30,6 +32,7 @@ interface TileList extends Shown {
 interface LetterWallPanel extends Holder {
   bg_icon: Shown & PictureHolder;
   tilelist: TileList;
+  darkTip: Shown;
   [answer: `img${number}`]: Shown;
 }
 
@@ -81,6 +84,8 @@ export class UiLetterwalls extends GameUiFile {
     gResMgr.setTexture(panel.bg_icon, flooded ? this.waterBg : this.normalBg);
     const model = gPlayerMgr.Part1Data.PasstwoModel;
     panel.tilelist.visible = model.getLamp();
+    // Without the lamp the wall shows nothing to press, and says so.
+    panel.darkTip.visible = !model.getLamp();
     this.showSolved(model.getLetterwall());
   }
 
@@ -112,6 +117,7 @@ export class UiLetterwalls extends GameUiFile {
       item.alpha = gap ? 0 : 1;
       item.touchable = !gap;
       if (gap) continue;
+      item.letter.text = wallTileLetter(i);
       item.img.url = tilePicture(i);
       item.img.alpha = FIXED_TILES.has(i) ? 1 : 0;
       this.addButtonEvent(item, this.clickTile, this, i, item);

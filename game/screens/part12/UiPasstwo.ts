@@ -87,7 +87,13 @@ export class UiPasstwo extends GameUiFile {
       if (pic) pic.url = letterPicture(n, record.initangle);
     }
     const model = gPlayerMgr.Part1Data.PasstwoModel;
-    if (!allLettersRight(this.letterarr)) {
+    // A lit board turns no letter any more: its buttons go.
+    const lit = allLettersRight(this.letterarr);
+    for (let n = 1; n <= 4; n++) {
+      const btn = panel.letterarr[`btn${n}`];
+      if (btn) btn.visible = !lit;
+    }
+    if (!lit) {
       model.updateLamp(false);
       panel.finish.visible = false;
       return;

@@ -15,6 +15,7 @@ import { MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { registerClass } from "../../platform/engine/classRegistry";
 import type { MachinePanel, RacingHost } from "./racingParts";
+import { nextSecretTry } from "./racingSecret";
 
 const SOUND = MUSIC_SOUND.PART2;
 export const MACHINE_OPEN_SOUND = SOUND.ENTER_GAME;
@@ -78,17 +79,17 @@ export class UiRacingBg {
     const canPlay =
       eggs.getEggGameStatus(EGG_GAME_ID.EGG_GAME1) === EGG_GAME_STATUS.PLAY_AND_PASS &&
       eggs.getEggGameStatus(EGG_GAME_ID.EGG_GAME2) === EGG_GAME_STATUS.NOT_PLAY_AND_CAN;
-    if (canPlay && this.eggIdex < this.eggCorrect.length && code === this.eggCorrect[this.eggIdex]) {
-      this.eggInput.push(code);
-      this.eggIdex += 1;
-      if (this.eggInput.length === EGG_LENGTH && this.checkEgg()) {
-        eggs.setEggGameStatus(EGG_GAME_ID.EGG_GAME2, EGG_GAME_STATUS.PLAY_AND_PASS);
-        gResMgr.showToast(EGG_TIP, undefined, undefined, undefined, undefined, stageHeight() / 4);
-      }
+    if (!canPlay) {
+      this.eggInput = [];
+      this.eggIdex = 0;
       return;
     }
-    this.eggInput = [];
-    this.eggIdex = 0;
+    this.eggInput = nextSecretTry(this.eggInput, code, this.eggCorrect);
+    this.eggIdex = this.eggInput.length;
+    if (this.eggInput.length === EGG_LENGTH && this.checkEgg()) {
+      eggs.setEggGameStatus(EGG_GAME_ID.EGG_GAME2, EGG_GAME_STATUS.PLAY_AND_PASS);
+      gResMgr.showToast(EGG_TIP, undefined, undefined, undefined, undefined, stageHeight() / 4);
+    }
   }
 
   checkEgg(): boolean {

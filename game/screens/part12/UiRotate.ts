@@ -15,8 +15,8 @@ const HINT_AFTER_STEPS = 5;
 interface RotatePanel extends Holder {
   bg_icon: Shown & PictureHolder;
   letter: Shown & { url: string };
-  btnrotate1: Shown;
-  btnrotate2: Shown;
+  btnrotate1: Shown & { title: string };
+  btnrotate2: Shown & { title: string };
 }
 
 /** The rotation dialog over the letter board: turns one metal letter a step back or forward. */
@@ -72,10 +72,15 @@ export class UiRotate extends GameUiFile {
     this.removeWindow();
   }
 
+  /** Shows the letter at its step; the buttons say how far one step turns it. */
   initView(): void {
     const panel = this.panel_rotate;
     const record = this.currentrotate;
-    if (panel && record) panel.letter.url = letterPicture(this.index + 1, record.initangle);
+    if (!panel || !record) return;
+    panel.letter.url = letterPicture(this.index + 1, record.initangle);
+    const degrees = Math.round(360 / (record.max + 1));
+    panel.btnrotate1.title = `向左转 ${degrees}°`;
+    panel.btnrotate2.title = `向右转 ${degrees}°`;
   }
 
   rotateLetter(_e: unknown, step: number): void {

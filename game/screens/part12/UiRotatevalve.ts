@@ -8,13 +8,9 @@ import { registerClass } from "../../platform/engine/classRegistry";
 import type { rotatevalve } from "../../ui/passfour";
 import { type Holder, mountPanel } from "../meta/packageItems";
 import { asKit } from "./kitObjects";
+import { VALVE_POINTS } from "./valveStroke";
 
-/** The stroke's three points around the valve, in the panel's space where the valve is drawn. */
-export const VALVE_POINTS: readonly (readonly [number, number])[] = Object.freeze([
-  [560, 520],
-  [570, 720],
-  [230, 700],
-]);
+export { VALVE_POINTS };
 const HIT_RADIUS = 100;
 
 /** A point is reached within `radius` on both axes (a square around it). */

@@ -11,6 +11,7 @@ import { GameUiFile } from "../../core/window/GameUiFile";
 import { type KitEvent, type KitObject, uiKit } from "../../core/window/kitPort";
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
+import { showTipAt } from "./puzzleHelpers";
 
 /**
  * The board's background picture. No picture of its own is authored yet, so the empty key
@@ -25,15 +26,18 @@ export const PIECE_TARGETS: readonly { x: number; y: number }[] = [
 ];
 /** How far off its target, on each axis, a dropped piece still snaps. */
 const SNAP_TOLERANCE = 15;
+/** Where the solve's tip shows, in the panel's space: below the word, clear of the title. */
+const TIP_Y = 960;
 
 interface SpellingPanel extends Holder {
   spelling_bg: Shown & PictureHolder;
   zimu1: Shown;
   zimu2: Shown;
   zimu3: Shown;
+  word: Shown;
 }
 
-/** The spelling board: three letter pieces dragged onto their places. */
+/** The spelling board: three letter pieces dragged onto the outlines of their letters; the word they spell then shows. */
 export class UiSpelling extends GameUiFile {
   override packageName = UI_PACKET_SPELLING;
   panel_spelling: SpellingPanel | null = null;
@@ -52,15 +56,15 @@ export class UiSpelling extends GameUiFile {
   override updateCacheRes(): void {
     const panel = this.panel_spelling;
     if (!panel) return;
-    if (gPlayerMgr.Part1Data.PasstwoModel.getSpelling()) {
+    const solved = gPlayerMgr.Part1Data.PasstwoModel.getSpelling();
+    if (solved) {
       this.pieces().forEach((piece, i) => {
         piece.x = PIECE_TARGETS[i]!.x;
         piece.y = PIECE_TARGETS[i]!.y;
       });
-      this.draggable = false;
-    } else {
-      this.draggable = true;
     }
+    this.draggable = !solved;
+    panel.word.visible = solved;
   }
 
   override registerEvent(): void {
@@ -146,7 +150,9 @@ export class UiSpelling extends GameUiFile {
     this.draggable = false;
     gPlayerMgr.AllGameInstace.setPassclearance(PASSNAME.PASSTRILETTER);
     gPlayerMgr.Part1Data.PasstwoModel.updateSpelling(true);
-    gResMgr.showToast(SHOW_TIPS.SPELLING, COLOR_VALUE.WHITE);
+    const panel = this.panel_spelling;
+    if (panel) panel.word.visible = true;
+    showTipAt(panel, TIP_Y, SHOW_TIPS.SPELLING, COLOR_VALUE.WHITE);
     gPlayerMgr.gamePlayTallyH5.settlementTime(TallyH5Data.PINZI_END);
   }
 }

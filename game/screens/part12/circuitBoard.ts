@@ -8,6 +8,12 @@ export const TILE_COUNT = BOARD_SIDE * BOARD_SIDE;
 export const OUTPUT_1 = 23;
 export const OUTPUT_2 = 24;
 
+/**
+ * The colour each circuit is drawn in (index = circuit): its source, its output and the lamps of
+ * the tiles it reaches, so the player sees which source feeds which tile.
+ */
+export const CIRCUIT_COLOURS: readonly string[] = Object.freeze(["#ffffff", "#ff9a3c", "#3cc8ff"]);
+
 /** Codes with a right side (accepted by the tile on their right looking left), and so on. */
 export const ArrL: readonly number[] = [0, 1, 3, 4, 7, 8, 9];
 export const ArrT: readonly number[] = [0, 2, 4, 5, 8, 9, 10];

@@ -33,7 +33,7 @@ const machines = fakeItemClass("ui.catchdoll.panel_catchdoll", () => {
   return panel;
 });
 const tables = fakeItemClass("ui.catchdoll.panel_alphabet", () => {
-  const panel = fakeItem("panel_alphabet", ["bg_icon"]);
+  const panel = fakeItem("panel_alphabet", ["bg_icon", "eggTip"]);
   panel.letterlist = fakePooledList("letterlist", () => {
     const cell = fakeItem("alphabet_cell", ["txt_num", "egg_font"]);
     cell.egg_font.visible = false;
@@ -178,5 +178,7 @@ describe("alphabet table", () => {
     const eggs = cells.flatMap((c, i) => (c.egg_font.visible ? [`${i}:${c.egg_font.text}`] : []));
     // the fake model's first letter of number n is letter n; its digit is the egg sequence at n - 1
     expect(eggs).toEqual(shown ? ["1:1", "2:2", "3:1", "4:2", "5:1", "6:2", "7:1", "8:2", "9:0"] : []);
+    // The tip on how to press them shows with the digits.
+    expect(tables.at(-1)!.eggTip.visible).toBe(shown);
   });
 });

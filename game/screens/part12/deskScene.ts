@@ -10,7 +10,7 @@ import { PART2_COMMON_UI } from "../../data/tables/clueImages";
 import { FLOW_COMON_DATA, FLOW_DETAIL_NAME } from "../../data/tables/flowChartIds";
 import { GET_GAME_COINS_TIPS, PART2_TIPS } from "../../data/tables/gameTexts";
 import { PROP } from "../../data/tables/progressIds";
-import { MUSIC_SOUND } from "../../data/tables/resourceTables";
+import { COLOR_VALUE, MUSIC_SOUND } from "../../data/tables/resourceTables";
 import { VIDEO_NAME } from "../../data/tables/storyEnums";
 import { TallyH5Data } from "../../data/tables/tallyH5Data";
 import { reportTimed } from "../../data/services";
@@ -25,6 +25,11 @@ type Loader = Picture & { url: string };
 const PAGE_SOUND = MUSIC_SOUND.PART2.TURN_BOOK;
 const COIN_SOUND = MUSIC_SOUND.PART2.GET_COIN;
 const LAST_PAGE = 4;
+
+/** The coin's tip shows over the cream pamphlet page: dark letters edged in white read on it. */
+function showCoinTip(): void {
+  gResMgr.showToast(GET_GAME_COINS_TIPS, COLOR_VALUE.BLACK, COLOR_VALUE.WHITE);
+}
 /** The book's page pictures are package items named by this prefix and the page number. */
 const PAGE_PREFIX = "pamphlet";
 
@@ -225,7 +230,7 @@ export class UiDesktop extends GameUiFile {
   onTakeCoin(): void {
     const book = this.panel_desktop?.book;
     if (!book || this.currindex !== LAST_PAGE || pamphlet().getHaveicon()) return;
-    gResMgr.showToast(GET_GAME_COINS_TIPS);
+    showCoinTip();
     book.coin.visible = false;
     pamphlet().updateHaveicon(true);
     gMusicMgr.playSound(COIN_SOUND);
@@ -443,7 +448,7 @@ export class UiPamphlet extends GameUiFile {
   onTakeCoin(): void {
     const book = this.panel_pamphlet;
     if (!book || pamphlet().getHaveicon()) return;
-    gResMgr.showToast(GET_GAME_COINS_TIPS);
+    showCoinTip();
     book.coin.visible = false;
     pamphlet().updateHaveicon(true);
     gMusicMgr.playSound(COIN_SOUND);

@@ -56,6 +56,12 @@ describe("rotation dialog", () => {
     expect(bed.passtwo.letterarr[n - 1]!.initangle).toBe(to);
     expect(dialog().letter.url).toContain(`${n}_${to}`);
     expect(bed.sounds.at(-1)).toBe(MUSIC_SOUND.PART1.TURN_METAL);
+    // The buttons say how far one step turns this letter, as the wall's shadow counts it.
+    const degrees = n <= 2 ? 60 : 90;
+    expect([dialog().btnrotate1.title, dialog().btnrotate2.title]).toEqual([
+      `向左转 ${degrees}°`,
+      `向右转 ${degrees}°`,
+    ]);
   });
 
   it("hints once, after the fifth step of one opening", () => {
@@ -132,6 +138,13 @@ describe("metal letter board", () => {
     expect(bed.toasts).toEqual([]);
     expect(board().finish.visible).toBe(true);
     expect(bed.textures.at(-1)).toEqual([board().finish, BACKGROUND.FINISHLAMP]);
+    // The letters turn no more, so their buttons are gone.
+    expect([1, 2, 3, 4].map((n) => board().letterarr[`btn${n}`].visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     bed.click(board().letterarr.btn1);
     bed.clock.advance(2000);
     expect(top(bed)).toBeInstanceOf(UiPasstwo);

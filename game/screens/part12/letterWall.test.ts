@@ -15,9 +15,9 @@ import {
 import { LETTER_WALL_ANSWER, UiLetterwalls } from "./UiLetterwalls";
 
 const walls = fakeItemClass("ui.passtwo.panelletterwalls", () => {
-  const panel = fakeItem("panelletterwalls", ["bg_icon", "img1", "img4", "img8", "img13"]);
+  const panel = fakeItem("panelletterwalls", ["bg_icon", "darkTip", "img1", "img4", "img8", "img13"]);
   panel.tilelist = fakePooledList("tilelist", () =>
-    Object.assign(fakeItem("tile", ["img"]), { effect: fakeTransition() }),
+    Object.assign(fakeItem("tile", ["img", "letter"]), { effect: fakeTransition() }),
   );
   panel.addChild(panel.tilelist);
   return panel;
@@ -43,7 +43,8 @@ describe("letter wall", () => {
   it("lays out gaps, fixed and hidden pickable tiles, and hides the tiles until the lamp is lit", () => {
     const bed = installPart12ItemBed();
     bed.open(UiLetterwalls, BACKGROUND.DITU1, BACKGROUND.DITU2);
-    expect(wall().tilelist.visible).toBe(false);
+    // Unlit, the wall shows no tiles and says it is too dark.
+    expect([wall().tilelist.visible, wall().darkTip.visible]).toEqual([false, true]);
     const items: Fake[] = wall().tilelist.items;
     expect(items.map((t) => (t.alpha === 0 && !t.touchable ? "gap" : t.img.alpha))).toEqual([
       0,
@@ -62,6 +63,8 @@ describe("letter wall", () => {
       0,
       0,
     ]);
+    // Every block of the wall carries its letter, picked or not.
+    expect(items.map((t) => (t.touchable ? t.letter.text : "-")).join("")).toBe("ABCDE-GHIJ-LMNO");
   });
 
   it("a second tap unpicks with the reverse animation; a fixed tile never picks", () => {

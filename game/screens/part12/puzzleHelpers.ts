@@ -1,5 +1,5 @@
 import { SHOW_OR_HIDDEN_VR } from "../../core/eventIds";
-import { gEvent } from "../../core/globals";
+import { gEvent, gResMgr } from "../../core/globals";
 import { type GList, type GLoader, type GObject, UIPackage } from "../../platform/uikit";
 
 /** Leaves a puzzle for its room: the panorama manager closes the windows and shows the panorama. */
@@ -26,4 +26,13 @@ export function innerLists(list: GList, pick: (item: GObject) => GList | undefin
 /** A picture key passed to a window on opening; anything else counts as none. */
 export function pictureKey(arg: unknown): string {
   return typeof arg === "string" ? arg : "";
+}
+
+/**
+ * Shows a tip at height `y` of a full-screen panel (its design space) instead of the toast's
+ * usual place, where it would lie over the panel's own texts. The panel sits on the stage's
+ * root, shifted down by the room a tall screen adds above it.
+ */
+export function showTipAt(panel: { y: number } | null, y: number, text: string, color?: number): void {
+  gResMgr.showToast(text, color, undefined, undefined, undefined, panel ? panel.y + y : undefined);
 }

@@ -12,7 +12,7 @@ import {
 import { PIECE_TARGETS, UiSpelling } from "./UiSpelling";
 
 const boards = fakeItemClass("ui.spelling.panel_spelling", () => {
-  const panel = fakeItem("panel_spelling", ["spelling_bg", "zimu1", "zimu2", "zimu3"]);
+  const panel = fakeItem("panel_spelling", ["spelling_bg", "zimu1", "zimu2", "zimu3", "word"]);
   for (const [k, p] of ["zimu1", "zimu2", "zimu3"].entries())
     Object.assign(panel[p], { x: 100 + 150 * k, y: 1000, width: 140, height: 100 });
   return panel;
@@ -89,16 +89,19 @@ describe("spelling board", () => {
     bed.open(UiSpelling);
     dragTo(bed, 2, 212, 900);
     dragTo(bed, 3, 212, 400);
-    expect(bed.calls).toEqual([]);
+    expect([bed.calls, board().word.visible]).toEqual([[], false]);
     dragTo(bed, 1, 357, 300);
     expect(bed.calls).toEqual([`pass ${PASSNAME.PASSTRILETTER}`, "spelling true", "tally pinzi_end"]);
     expect(bed.toasts).toEqual([SHOW_TIPS.SPELLING]);
+    // The word the toast promises shows on the board.
+    expect(board().word.visible).toBe(true);
     expect([1, 2, 3].map((k) => piece(k).touchable)).toEqual([false, false, false]);
     bed.mgr.getTopUiFile().removeWindow();
     bed.clock.advance(200);
     bed.calls.length = 0;
     bed.open(UiSpelling);
     expect([1, 2, 3].map((k) => [piece(k).x, piece(k).y])).toEqual(PIECE_TARGETS.map((t) => [t.x, t.y]));
+    expect(board().word.visible).toBe(true);
     drag(bed, 1, 5, 5);
     expect([piece(1).x, bed.calls]).toEqual([357, []]);
   });

@@ -151,12 +151,14 @@ describe("machine scene", () => {
     expect([scene.vm_lock.visible, scene.vm_keypad.visible]).toEqual([true, true]);
     scene.vm_keypad.visible = false;
     bed.events.Send(EVENT_VM_UNLOCK, true);
+    // The lock and its button go, the goods keypad takes their place.
     expect([
       scene.vm_lock.visible,
       scene.vm_lock.enabled,
+      scene.vm_codedlock.visible,
       scene.vm_keypad.visible,
       scene.vm_open.visible,
-    ]).toEqual([false, false, true, true]);
+    ]).toEqual([false, false, false, true, true]);
     expect(bed.vm.vm_state).toBe(true);
 
     const again = bedWithCode();
@@ -182,6 +184,7 @@ describe("machine scene", () => {
       true,
       true,
     ]);
+    expect([scene.vm_codedlock.visible, scene.vm_keypad.visible]).toEqual([true, false]);
     expect(bed.vm.vm_state).toBe(false);
   });
 

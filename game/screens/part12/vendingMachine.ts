@@ -158,6 +158,8 @@ export class UiVm extends GameUiFile {
     scene.vm_lock.enabled = false;
     vm().updateVmStat(true);
     scene.vm_lock.visible = false;
+    // The open lock has nothing left to do: the goods keypad takes its place.
+    scene.vm_codedlock.visible = false;
     scene.vm_keypad.visible = true;
     this.addButtonEvent(scene.vm_keypad, () => openWindow("UiVmGoodsCode"), this);
     gResMgr.setTexture(scene.vm_open, VM_PICTURES.OPEN);
@@ -172,6 +174,9 @@ export class UiVm extends GameUiFile {
     } else if (code === GOODS_B4) {
       for (const item of [scene.vm_goods, scene.nori, scene.chocolate, scene.gum]) item.visible = true;
       scene.vm_lock.enabled = true;
+      // The machine is shut again: its lock is back where the goods keypad was.
+      scene.vm_codedlock.visible = true;
+      scene.vm_keypad.visible = false;
       vm().updateVmStat(false);
     }
   }

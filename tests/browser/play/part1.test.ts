@@ -13,8 +13,10 @@ import {
   solveGrid,
   solveLetterWall,
   solveMetalBoard,
+  solveSpelling,
   turnValve,
 } from "./part1Puzzles";
+import { SPELLING_WORD } from "../../../game/data/tables/clueContent";
 import { playOpeningLock } from "./puzzles";
 
 const site = useGameSite();
@@ -132,6 +134,15 @@ describe("a player plays part 1 by touch", () => {
           ),
         );
         await p.step("close the lid", () => p.back(() => p.inInstance(I.INSTNCE1_PART_3)));
+        await p.step("open the spelling board", () =>
+          p.tapHotspot("SpellingBoard_Hospot", () => p.isTop("UiSpelling")),
+        );
+        await p.step("drag each letter onto the outline of its letter: the word shows", async () => {
+          const word = await solveSpelling(p);
+          p.note(`the board spells ${word}`);
+          expect(word).toBe(SPELLING_WORD);
+        });
+        await p.step("close the board", () => p.back(() => p.inInstance(I.INSTNCE1_PART_3)));
         await p.step("open the grid on the wall", () =>
           p.tapHotspot("Puzzle_Hospot", () => p.isTop("UiJigsaw")),
         );
@@ -179,10 +190,10 @@ describe("a player plays part 1 by touch", () => {
 
         // The way out.
         await p.step("take the wrench", () => p.tapHotspot("Wrench_Hospots", () => p.clipIs(V.TAKE_WRETH)));
-        await p.step("watch the clip: the lock within reach", () =>
+        await p.step("watch the clip: the valve above within reach", () =>
           p.watchClip(V.TAKE_WRETH, () => p.inInstance(I.INSTANCE1_4_NO_WRETH)),
         );
-        await p.step("open the lock with the wrench: the last clip stops at the valve", async () => {
+        await p.step("put the wrench to the valve above: the last clip stops at it", async () => {
           await p.tapHotspot("Lock_Hospot", () => p.clipIs(V.ALLPASS));
           await p.topIs("UiRotatevalve", 60_000);
         });

@@ -1,7 +1,7 @@
 // How a player solves the puzzles of part 1: read the clue the screen shows, then act by touch.
 import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import type { Player } from "./driver";
-import { boxOf, centre, pictureLabel } from "./look";
+import { boxOf, centre, pictureLabel, textsShown } from "./look";
 import { turnWheelsTo } from "./wheels";
 
 /** The lines a clue shows, as the clue table records them. */
@@ -89,12 +89,12 @@ export function letterWallTiles(): number[] {
   return line.split("→").map((l) => l.trim().charCodeAt(0) - 65);
 }
 
-/** The letter wall: tap the tiles in the lamp's order. */
+/** The letter wall: tap the blocks that carry the lamp's letters, in its order. */
 export async function solveLetterWall(p: Player): Promise<void> {
   await p.topIs("UiLetterwalls");
   for (const t of letterWallTiles()) {
     // A picked tile lights up; the last pick may open the wall at once.
-    await p.tap({ path: `panel_letterwalls.tilelist.${t}` }, async () => {
+    await p.tap({ text: String.fromCharCode(65 + t) }, async () => {
       if (!(await p.isTop("UiLetterwalls"))) return true;
       return p.page.evaluate(
         (k) =>
@@ -103,6 +103,30 @@ export async function solveLetterWall(p: Player): Promise<void> {
       );
     });
   }
+}
+
+/**
+ * The spelling board: drag each letter piece onto the outline that carries its letter; the word
+ * they spell then shows on the board (returned as it reads there).
+ */
+export async function solveSpelling(p: Player): Promise<string> {
+  await p.topIs("UiSpelling");
+  for (const k of [1, 2, 3]) {
+    const path = `panel_spelling.zimu${k}`;
+    const letter = await pictureLabel(p.page, path);
+    if (!letter) throw new Error(`piece ${k} shows no letter`);
+    const from = centre(await p.box({ path }));
+    const to = centre(await p.box({ text: letter }));
+    await p.drag(from, to, { holdMs: 150 });
+    await p.until(`piece ${letter} to snap into its outline`, async () => {
+      const now = await boxOf(p.page, { path });
+      return now !== null && Math.abs(centre(now).x - to.x) < 2 && Math.abs(centre(now).y - to.y) < 2;
+    });
+  }
+  return p.until("the word to show", async () => {
+    const shown = (await textsShown(p.page)).find((t) => t.startsWith("拼出了："));
+    return shown ? shown.replace("拼出了：", "") : null;
+  });
 }
 
 /** The cells of a grid path as a clue shows them ("格子 9,10,11,..."). */
@@ -196,13 +220,18 @@ export async function solveCodeLock(p: Player, digits: readonly number[]): Promi
   await turnWheelsTo(p, "panel_codeedlock.codelist.wheels", digits);
 }
 
-/** The valve over the paused clip: one stroke round the valve, as its arrows show. */
+/** The valve over the paused clip: one stroke round the valve through its numbered marks, as its arrow shows. */
 export async function turnValve(p: Player): Promise<void> {
   await p.topIs("UiRotatevalve");
-  const b = await p.box({ path: "panel.rotateimg" });
+  const valve = centre(await p.box({ path: "panel.valve" }));
+  const marks = await Promise.all(
+    [1, 2, 3].map(async (n) => centre(await p.box({ path: `panel.mark${n}` }))),
+  );
+  // A clockwise circle about the valve through the marks passes 1, then 2, then 3.
+  const radius = Math.max(...marks.map((m) => Math.hypot(m.x - valve.x, m.y - valve.y)));
   // A stroke the valve did not take is drawn again, as a player turns once more.
   for (let attempt = 1; ; attempt++) {
-    await p.circle({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, b.width / 3);
+    await p.circle(valve, radius);
     const turned = await p
       .until("the valve to turn", async () => !(await p.isTop("UiRotatevalve")), 3_000)
       .then(() => true)

@@ -14,6 +14,7 @@ import {
   solveClaw,
   solveElectricBox,
   solveVendingLock,
+  wrongSecretTry,
 } from "./part2Puzzles";
 
 const site = useGameSite();
@@ -96,14 +97,19 @@ describe("a player plays part 2 by touch", () => {
         await p.step("turn to the arcade machine", () =>
           p.tapHotspot("Game_Hospot", () => p.isTop("UiRacMain")),
         );
-        await p.step("press its buttons as the small digits say: a secret is found", async () => {
-          const before = (await p.toasts()).filter((t) => t.includes("小秘密")).length;
-          await pressRacingSecret(p, secret);
-          await p.until(
-            "the secret's toast",
-            async () => (await p.toasts()).filter((t) => t.includes("小秘密")).length > before,
-          );
-        });
+        await p.step(
+          "press a wrong try, then the buttons as the small digits say: a secret is found",
+          async () => {
+            const before = (await p.toasts()).filter((t) => t.includes("小秘密")).length;
+            // A wrong press starts the input afresh: the right try straight after it counts.
+            await pressRacingSecret(p, wrongSecretTry(secret));
+            await pressRacingSecret(p, secret);
+            await p.until(
+              "the secret's toast",
+              async () => (await p.toasts()).filter((t) => t.includes("小秘密")).length > before,
+            );
+          },
+        );
         await p.step("leave the machine", () => p.back(() => p.inInstance(I.PART2_MAIN)));
         await p.step("turn to the claw machine", () =>
           p.tapHotspot("Doll_Hospot", () => p.isTop("UiCathDoll")),

@@ -1,31 +1,63 @@
 // How a player solves the puzzles of part 2: read what the screen shows, then act by touch.
-import { CLAW_LETTERS, CLAW_PREFIX, CLUE_CONTENT } from "../../../game/data/tables/clueContent";
+import {
+  CLAW_LETTERS,
+  CLAW_PREFIX,
+  CLUE_CONTENT,
+  RACING_SECRET_TIP,
+} from "../../../game/data/tables/clueContent";
+import { BOARD_SIDE, OUTPUT_1, OUTPUT_2 } from "../../../game/screens/part12/circuitBoard";
 import { type DrawnTile, quarterTurns, solveCircuit } from "./circuitSolver";
 import type { Player } from "./driver";
 import { boxOf, centre, shownPictures, textsShown } from "./look";
 
-/** The electric box's tiles as drawn: wiring kind and rotation. */
-function drawnTiles(p: Player): Promise<DrawnTile[]> {
+/** The electric box's tiles as drawn: wiring kind, rotation and the colour its lamp shows (null when off). */
+function drawnTiles(p: Player): Promise<(DrawnTile & { lamp: string | null })[]> {
   return p.page.evaluate(() =>
-    (window as any).__game.gUiMgr
-      .getTopUiFile()
-      .circuitryList.children.map((t: any) => ({ kind: String(t.title), rotation: Number(t.rotation) })),
+    (window as any).__game.gUiMgr.getTopUiFile().circuitryList.children.map((t: any) => ({
+      kind: String(t.title),
+      rotation: Number(t.rotation),
+      lamp: t.circuitLamp.visible ? String(t.circuitLamp.color) : null,
+    })),
   );
 }
 
-/** The electric box: work out two runs of wire, then turn each tile a quarter per tap. */
+/** The tile of the board's `row` (0 top, 4 bottom) under or over a drawn label, by its centre's column. */
+async function tileBeside(p: Player, label: string, row: number): Promise<number> {
+  const at = centre(await p.box({ path: `panel_electricBox.${label}` }));
+  for (let col = 0; col < BOARD_SIDE; col++) {
+    const i = row * BOARD_SIDE + col;
+    const b = await boxOf(p.page, { path: `panel_electricBox.circuitry.${i}` });
+    if (b && at.x >= b.x && at.x < b.x + b.width) return i;
+  }
+  throw new Error(`${label} lies over no tile of row ${row}`);
+}
+
+/**
+ * The electric box: read which tile each source feeds and which tile each output takes, work
+ * out two runs of wire, then turn each tile a quarter per tap. Once lit, each circuit's tiles
+ * show that circuit's own colour.
+ */
 export async function solveElectricBox(p: Player): Promise<void> {
   await p.topIs("UiElectricBox");
   await p.box({ path: "panel_electricBox.circuitry" });
+  const ends = [
+    await tileBeside(p, "source1", 0),
+    await tileBeside(p, "source2", 0),
+    await tileBeside(p, "output1", BOARD_SIDE - 1),
+    await tileBeside(p, "output2", BOARD_SIDE - 1),
+  ];
+  p.note(`sources over tiles ${ends[0]} and ${ends[1]}, outputs under ${ends[2]} and ${ends[3]}`);
+  if (ends.join() !== [0, 1, OUTPUT_1, OUTPUT_2].join())
+    throw new Error(`the box draws its sources and outputs at tiles ${ends.join()}, not where it feeds them`);
   const tiles = await drawnTiles(p);
   const goal = solveCircuit(tiles);
   if (!goal) throw new Error(`no wiring found for the board ${JSON.stringify(tiles)}`);
   const lit = async () => (await shownPictures(p.page)).includes("powerLampLight_png");
-  for (let i = 0; i < tiles.length; i++) {
+  turning: for (let i = 0; i < tiles.length; i++) {
     const turns = quarterTurns(tiles[i]!.rotation, goal[i]!);
     for (let k = 0; k < turns; k++) {
       // The box lights as soon as both runs carry current; the tiles then stay as they are.
-      if (await lit()) return;
+      if (await lit()) break turning;
       const b = await boxOf(p.page, { path: `panel_electricBox.circuitry.${i}` });
       if (!b) throw new Error(`tile ${i} is not drawn`);
       const at = centre(b);
@@ -39,6 +71,10 @@ export async function solveElectricBox(p: Player): Promise<void> {
     }
   }
   await p.until("the box to light", lit);
+  const lamps = (await drawnTiles(p)).map((t) => t.lamp);
+  const [first, second] = [lamps[OUTPUT_1], lamps[OUTPUT_2]];
+  if (!first || !second || first === second || lamps[0] !== first || lamps[1] !== second)
+    throw new Error(`the two circuits are not lit in two colours: ${JSON.stringify(lamps)}`);
 }
 
 /** The alphabet table as drawn: each letter with the number under it. */
@@ -113,6 +149,9 @@ export function goodsOrder(): string[] {
  */
 export async function readRacingSecret(p: Player): Promise<number[]> {
   await p.topIs("UiAlphabet");
+  // The table says how to use its blue digits: which button each is, their order, before the coin.
+  const tip = RACING_SECRET_TIP.join("\n");
+  await p.until("the blue digits' tip", async () => (await textsShown(p.page)).includes(tip));
   const marked = await p.page.evaluate(() => {
     const list = (window as any).__game.gUiMgr.getTopUiFile().panel_Alphabet.letterlist;
     const out: { num: number; digit: number }[] = [];
@@ -128,6 +167,11 @@ export async function readRacingSecret(p: Player): Promise<number[]> {
 
 /** The machine's buttons by the digit the alphabet shows for them: 0 start, 1 left, 2 right. */
 const RACING_BUTTONS = ["btn_start", "btn_left", "btn_right"] as const;
+
+/** A try that starts like the secret and then goes wrong: its first four presses, then the other direction. */
+export function wrongSecretTry(secret: readonly number[]): number[] {
+  return [...secret.slice(0, 4), secret[4] === 1 ? 2 : 1];
+}
 
 /** Presses the machine's buttons in the secret's order, at a person's pace. */
 export async function pressRacingSecret(p: Player, secret: readonly number[]): Promise<void> {

@@ -17,7 +17,7 @@ import {
   throwDarts,
   unlockComputer,
 } from "./part3Puzzles";
-import { shownPictures } from "./look";
+import { camera, shownPictures } from "./look";
 
 const site = useGameSite();
 
@@ -118,17 +118,22 @@ describe("a player plays part 3 by touch", () => {
         );
         await p.step("close the board", () => p.back(() => p.inInstance(ROOM)));
 
-        // The bookshelf opens the room.
-        await p.step("turn to the bookshelf", () =>
-          p.tapHotspot("book_hotspot", () => p.isTop("UiBookshelf")),
-        );
+        // The bookshelf opens the room, which shows itself as widely as the player last looked.
+        let lookedAt = 0;
+        await p.step("turn to the bookshelf", async () => {
+          lookedAt = (await camera(p.page)).fov;
+          await p.tapHotspot("book_hotspot", () => p.isTop("UiBookshelf"));
+        });
         await p.step("drag the books into their order: the mirror man moves", async () => {
           await sortBookshelf(p);
           await p.until("the bookshelf's clip", () => p.clipIs(V.OEPN_LOCK));
         });
-        await p.step("watch the clip: the room opened", () =>
-          p.watchClip(V.OEPN_LOCK, () => p.inInstance(I.PART3_INSTNCE2)),
-        );
+        await p.step("watch the clip: the room opened, as widely as before", async () => {
+          await p.watchClip(V.OEPN_LOCK, () => p.inInstance(I.PART3_INSTNCE2));
+          await p.cameraAtRest();
+          const fov = (await camera(p.page)).fov;
+          if (Math.abs(fov - lookedAt) > 1) throw new Error(`the room opened at ${fov}°, not ${lookedAt}°`);
+        });
 
         // Closing and reopening the game keeps the room and what was solved.
         await p.step("reload the page: the title offers to resume", async () => {
@@ -148,16 +153,21 @@ describe("a player plays part 3 by touch", () => {
         );
         await p.step("tap it open: three arrows inside the door", () => stepClueTo(p, "dress_open_jpg"));
         await p.step("close the wardrobe", () => p.back(() => p.inInstance(I.PART3_INSTNCE2)));
-        await p.step("turn to the door's lock", () =>
-          p.tapHotspot("door_unlock_hotspot", () => p.isTop("UiGateLock")),
-        );
+        await p.step("turn to the door's lock", async () => {
+          lookedAt = (await camera(p.page)).fov;
+          await p.tapHotspot("door_unlock_hotspot", () => p.isTop("UiGateLock"));
+        });
         await p.step("turn the dials as the arrows point and the knob: the door opens", async () => {
           await openGateLock(p, gateAngles());
           await p.until("the door's clip", () => p.clipIs(V.ENTER_ROOM));
         });
-        await p.step("watch the clip: the red room", () =>
-          p.watchClip(V.ENTER_ROOM, () => p.inInstance(I.PART3_RED_ROOM)),
-        );
+        await p.step("watch the clip: the red room, as widely as the player looked", async () => {
+          await p.watchClip(V.ENTER_ROOM, () => p.inInstance(I.PART3_RED_ROOM));
+          await p.cameraAtRest();
+          const fov = (await camera(p.page)).fov;
+          if (Math.abs(fov - lookedAt) > 1)
+            throw new Error(`the red room opened at ${fov}°, not ${lookedAt}°`);
+        });
 
         // The password box ends the story.
         await p.step("turn to the password box", () =>
@@ -170,8 +180,24 @@ describe("a player plays part 3 by touch", () => {
             await p.until("the ending clip", () => p.clipIs(V.PART3_END));
           },
         );
-        await p.step("watch the ending clip: the pig game's clip follows", () =>
-          p.watchClip(V.PART3_END, () => p.clipIs(V.EGG_GAME)),
+        await p.step(
+          "watch the ending clip: the pig game's clip follows, seen before the end screen",
+          async () => {
+            await p.watchClip(V.PART3_END, () => p.clipIs(V.EGG_GAME));
+            await p.until("the pig game's clip on the screen", () =>
+              p.page.evaluate(() => {
+                const box = document.getElementById("my-video")!;
+                const surface = box.querySelector("video")!;
+                const g = (window as any).__game;
+                return (
+                  g.myVideo.currentVideoName === 63 &&
+                  surface.currentTime > 0.5 &&
+                  getComputedStyle(box).visibility === "visible" &&
+                  g.gUiMgr.getTopUiFile().sClassName !== "UiEnd"
+                );
+              }),
+            );
+          },
         );
         await p.step("watch it: the end screen rates the three parts", async () => {
           await p.watchClip(V.EGG_GAME, "UiEnd");

@@ -22,6 +22,7 @@ import {
   transition,
   screen,
 } from "../dsl";
+import { RACING_SECRET_TIP } from "../../../../game/data/tables/clueContent";
 
 // Part 2: the claw machine with its keypad and the alphabet table.
 export default definePackage(
@@ -59,6 +60,15 @@ export default definePackage(
           columnGap: 10,
           scroll: "vertical",
         }),
+        // Beside the last letter: shown once the blue digits are.
+        hidden(
+          text("eggTip", at(186, 1018, 530, 150), RACING_SECRET_TIP.join("\n"), {
+            fontSize: 26,
+            color: "#9cc8ff",
+            align: "left",
+            leading: 8,
+          }),
+        ),
       ],
     ),
     buttonItem(

@@ -77,19 +77,21 @@ const CARD_ICONS: [string, string][] = [
 ];
 
 /** The three texts of a character or card page. */
-function pageTexts(y: number) {
+function pageTexts(y: number, extra: Record<string, unknown> = {}) {
   return [
     text("lab_name", at(80, y, 200, 50), "名字", {
       fontSize: 36,
       bold: true,
       align: "left",
       autoSize: "both",
+      ...extra,
     }),
     text("lab_title", at(300, y + 6, 380, 44), "身份", {
       fontSize: 26,
       color: PALETTE.accent,
       align: "left",
       autoSize: "both",
+      ...extra,
     }),
     text("lab_detail", at(80, y + 70, 597, 200), "", {
       fontSize: 24,
@@ -97,6 +99,7 @@ function pageTexts(y: number) {
       valign: "top",
       autoSize: "none",
       leading: 8,
+      ...extra,
     }),
   ];
 }
@@ -195,7 +198,8 @@ export default definePackage(
       ["bg_icon", "卡片"],
       [
         button("btn_play_video", at(278, 640, 200, 72), "观看回放"),
-        ...pageTexts(760),
+        // The card's texts belong to `details`, which hides while the card's clip plays.
+        ...pageTexts(760, { group: "details" }),
         group("details", at(60, 740, 637, 300)),
         list("list_img", at(60, 1060, 637, 170), "btn_prop", {
           layout: "row",

@@ -103,20 +103,20 @@ export default definePackage(
         }),
         image(
           "zkuang1",
-          at(548, 380, 100, 44),
-          { fill: PALETTE.accent, label: "从这里开始", labelSize: 18, radius: 10 },
+          at(468, 372, 180, 50),
+          { fill: PALETTE.accent, label: "从这里开始", labelSize: 28, radius: 12 },
           { touchable: false },
         ),
         image(
           "end1",
-          at(478, 505, 150, 50),
-          { fill: PALETTE.ok, label: "已通关", radius: 10 },
+          at(458, 495, 170, 60),
+          { fill: PALETTE.ok, label: "已通关", labelSize: 32, radius: 12 },
           { touchable: false },
         ),
         image(
           "end2",
-          at(478, 725, 150, 50),
-          { fill: PALETTE.ok, label: "已通关", radius: 10 },
+          at(458, 715, 170, 60),
+          { fill: PALETTE.ok, label: "已通关", labelSize: 32, radius: 12 },
           { touchable: false },
         ),
         image(
@@ -175,7 +175,12 @@ export default definePackage(
             fillParent,
           ),
         ),
-        image("img_platform", at(30, 30, 160, 60), { fill: PALETTE.panel, label: "渠道", radius: 8 }),
+        image("img_platform", at(30, 30, 160, 60), {
+          fill: PALETTE.panel,
+          label: "渠道",
+          labelSize: 28,
+          radius: 8,
+        }),
         hidden(text("txt_instance2", at(0, 1060, W, 40), "第二章", { fontSize: 24 })),
         hidden(text("txt_part1", at(0, 1060, W, 40), "第一章", { fontSize: 24 })),
         loader("icon_logo", at(567, 30, 160, 60), "", { fill: "scale" }),
@@ -209,8 +214,9 @@ export default definePackage(
         comp("privacyGuideChildren", "Component3", 496, 1300),
         button("btn_cancelaccount", at(398, 1000, 240, 72), "注销账号"),
         hidden(comp("Componet_cancelaccount", "Component_confirm", 98, 500)),
-        // The confirmation bar slides up over everything else on the page.
-        hidden(comp("component_bottom", "component_bottom", 0, H)),
+        // The confirmation bar slides up over everything else on the page; it is placed where it
+        // stops, so its background reaches the screen's bottom edge from there.
+        hidden(comp("component_bottom", "component_bottom", 0, H - 260)),
       ],
       {
         controllers: [controller("c1", ["android", "ios"])],

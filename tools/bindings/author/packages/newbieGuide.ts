@@ -65,22 +65,17 @@ export default definePackage(
       ["guide5", "引导 5"],
       [
         group("guide5_group", at(0, 0, W, H)),
-        text("guide5_title", at(0, 400, W, 70), "准备好了吗？", {
+        // The words lie in the frame the guide picture draws (y 274 to 694), above and below its caption.
+        text("guide5_title", at(0, 300, W, 70), "准备好了吗？", {
           fontSize: 44,
           bold: true,
           group: "guide5_group",
         }),
-        text("guide5_tip", at(78, 520, 600, 160), "在房间里寻找线索，解开谜题，揭开真相。", {
+        text("guide5_tip", at(78, 580, 600, 100), "在房间里寻找线索，解开谜题，揭开真相。", {
           fontSize: 32,
           autoSize: "none",
           group: "guide5_group",
         }),
-        image(
-          "guide5_frame",
-          at(128, 380, 500, 360),
-          { fill: PALETTE.panel, strokeWidth: 2 },
-          { alpha: 0.4, touchable: false, group: "guide5_group" },
-        ),
         image(
           "guide5_hand",
           at(348, 960, 60, 60),

@@ -14,10 +14,12 @@ import {
   picture,
   plainButton,
   range,
+  text,
   track,
   transition,
   screen,
 } from "../dsl";
+import { metalStepLabel } from "../../../../game/data/tables/clueContent";
 
 const TILE = 120;
 const GAP = 10;
@@ -44,12 +46,13 @@ export default definePackage(
       [
         image("guang", at(278, 260, 200, 120), { fill: "#6b5d2f", label: "灯", shape: "ellipse" }),
         comp("letterarr", "letterarr", 58, 560),
+        // The lit board: wide enough that the order it shows reads on a phone.
         hidden(
-          image("finish", at(278, 260, 200, 120), {
+          image("finish", at(58, 196, 640, 350), {
             fill: "#ffe27a",
             label: "灯亮了",
             labelColor: PALETTE.ink,
-            shape: "ellipse",
+            radius: 16,
           }),
         ),
       ],
@@ -59,6 +62,17 @@ export default definePackage(
       "",
       ["bg_icon", "字母墙"],
       [
+        hidden(
+          text(
+            "darkTip",
+            at(58, 520, 5 * TILE + 4 * GAP, 200),
+            "墙上黑乎乎的，什么也看不清。\n也许别处有能照亮它的东西。",
+            {
+              fontSize: 32,
+              color: PALETTE.textDim,
+            },
+          ),
+        ),
         list("tilelist", at(58, 440, 5 * TILE + 4 * GAP, 3 * TILE + 2 * GAP), "tile", {
           layout: "grid",
           columns: 5,
@@ -82,6 +96,8 @@ export default definePackage(
       [TILE, TILE],
       [
         image("n0", at(0, 0, TILE, TILE), { fill: "#3b3b3b", radius: 8 }, fillParent),
+        // The tile's letter, faint until the tile is pressed and its picture shows over it.
+        text("letter", at(0, 0, TILE, TILE), "", { fontSize: 50, color: "#b8b8b8", touchable: false }),
         loader("img", at(0, 0, TILE, TILE), "", { url: "0", pivotX: 0.5, pivotY: 0.5, ...fillParent }),
       ],
       {
@@ -135,7 +151,7 @@ export default definePackage(
       range(0, MAX_STEP[n - 1]!).map((s) =>
         picture(`${n}_${s}`, [140, 140], {
           fill: "#8e9aa6",
-          label: `${"TIDE"[n - 1]} ${s * (n <= 2 ? 60 : 90)}°`,
+          label: metalStepLabel(n, s),
           labelSize: 34,
           labelColor: PALETTE.ink,
           radius: 12,

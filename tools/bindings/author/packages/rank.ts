@@ -41,10 +41,16 @@ export default definePackage(
       [
         image("n0", at(0, 0, ROW.w, ROW.h), { fill: PALETTE.panel, radius: 18 }, fillParent),
         loader("head_icon", at(30, 14, 110, 110), "头像", { fill: "scale" }),
-        ...range(1, 3).map((k) => comp(`compoent_s_${k}`, "compoent_s", 160 + (k - 1) * 150, 100)),
-        // The nickname sits under the head picture (the row places it by its length).
-        text("text_name", at(30, 130, 360, 48), "好友", { align: "left", fontSize: 26 }),
-        comp("component_report", "component_report", 547, 20),
+        ...range(1, 3).map((k) => comp(`compoent_s_${k}`, "compoent_s", 160 + (k - 1) * 150, 56)),
+        // The nickname sits under the head picture (the row places it by its length), below the
+        // star groups; a name too long for the row is drawn smaller to fit.
+        text("text_name", at(30, 136, 510, 48), "好友", {
+          align: "left",
+          fontSize: 26,
+          autoSize: "shrink",
+          singleLine: true,
+        }),
+        comp("component_report", "component_report", 547, 4),
       ],
       { opaque: false },
     ),

@@ -106,6 +106,7 @@ export default definePackage(
       [CARD.w, CARD.h],
       [
         loader("loader_poster", at(0, 0, CARD.w, CARD.h), "故事海报", fillParent),
+        // The blurb's three lines sit inside the frame the poster pictures draw (y 267 to 633).
         image("mask_cirle", at(30, 700, 140, 140), { fill: "#ffffff", shape: "ellipse", strokeWidth: 0 }),
         image(
           "loader_head_default",
@@ -114,10 +115,10 @@ export default definePackage(
           { mask: "mask_cirle" },
         ),
         hidden(loader("loader_head", at(30, 700, 140, 140), "", { fill: "scale", mask: "mask_cirle" })),
-        text("txt_introduce1", at(40, 520, 520, 44), "潮水退去之前，", { fontSize: 30, align: "left" }),
+        text("txt_introduce1", at(80, 440, 440, 44), "潮水退去之前，", { fontSize: 30, align: "left" }),
         ...codes(),
-        text("txt_introduce3", at(40, 620, 520, 44), "你能找出真相吗？", { fontSize: 30, align: "left" }),
-        text("txt_introduce2", at(40, 570, 520, 44), "每个房间都藏着秘密。", { fontSize: 30, align: "left" }),
+        text("txt_introduce3", at(80, 544, 440, 44), "你能找出真相吗？", { fontSize: 30, align: "left" }),
+        text("txt_introduce2", at(80, 492, 440, 44), "每个房间都藏着秘密。", { fontSize: 30, align: "left" }),
       ],
     ),
     plainButton([200, 80]),

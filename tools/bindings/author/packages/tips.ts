@@ -4,6 +4,7 @@ import {
   comp,
   component,
   definePackage,
+  graph,
   hidden,
   hitArea,
   image,
@@ -37,6 +38,13 @@ export default definePackage(
       "",
       [600, 48],
       [
+        // A dark plate under the words, so a toast reads on any picture; the toast sizes it.
+        graph("toast_bg", at(0, 0, 600, 48), {
+          fill: "#000000",
+          fillAlpha: 0.62,
+          radius: 14,
+          touchable: false,
+        }),
         text("txt_words", at(0, 0, 600, 48), "", {
           fontSize: 30,
           autoSize: "both",

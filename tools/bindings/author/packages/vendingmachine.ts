@@ -28,6 +28,12 @@ import { areaButton } from "../parts";
  * children 30 and 31 delete, 38 and 39 confirm.
  */
 const GOODS_KEYS = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ0123", "删", "删", ..."456789", "确定", "确定"];
+/** The delete and confirm keys that are drawn two cells wide (over their twin). */
+const WIDE_KEYS: ReadonlySet<number> = new Set([30, 38]);
+
+/** The row of things to tap on the machine, below its shelf. */
+const ROW_Y = 900;
+const ROW_H = 130;
 
 /** A digit key of the coded lock. */
 const digitKey = (d: number, x: number, y: number) =>
@@ -108,16 +114,23 @@ export default definePackage(
       [
         // The open machine is the backdrop of everything on it, so it never covers a prop.
         hidden(loader("vm_open", at(0, 0, 757, 1386), "售货机已打开", fillParent)),
-        button("vm_codedlock", at(560, 620, 140, 140), "密码锁", "btn_spot"),
-        button("ipone", at(120, 420, 120, 170), "手机", "btn_spot"),
+        // The things to tap stand in one row below the machine's shelf, never over its labels.
+        button("ipone", at(24, ROW_Y, 118, ROW_H), "手机", "btn_spot"),
+        button("vm_goods", at(152, ROW_Y, 100, ROW_H), "开心果", "btn_spot"),
         hidden(
-          image("chocolate", at(280, 420, 110, 150), { fill: "#5a3a22", label: "巧克力", labelSize: 22 }),
+          image("chocolate", at(262, ROW_Y, 100, ROW_H), { fill: "#5a3a22", label: "巧克力", labelSize: 22 }),
         ),
-        hidden(image("gum", at(410, 420, 110, 150), { fill: "#6bb0c8", label: "口香糖", labelSize: 22 })),
-        hidden(image("nori", at(280, 600, 110, 150), { fill: "#2c4a2c", label: "海苔", labelSize: 22 })),
-        image("vm_lock", at(560, 780, 140, 60), { fill: "#777777", label: "锁住", labelSize: 22, radius: 8 }),
-        button("vm_goods", at(410, 600, 110, 150), "开心果", "btn_spot"),
-        hidden(button("vm_keypad", at(560, 860, 140, 110), "商品键盘", "btn_spot")),
+        hidden(image("gum", at(372, ROW_Y, 100, ROW_H), { fill: "#6bb0c8", label: "口香糖", labelSize: 22 })),
+        hidden(image("nori", at(482, ROW_Y, 100, ROW_H), { fill: "#2c4a2c", label: "海苔", labelSize: 22 })),
+        // The lock and, once it is open, the goods keypad share the row's right end.
+        button("vm_codedlock", at(600, ROW_Y, 130, ROW_H), "密码锁", "btn_spot"),
+        image("vm_lock", at(600, ROW_Y + ROW_H + 10, 130, 46), {
+          fill: "#777777",
+          label: "锁住",
+          labelSize: 22,
+          radius: 8,
+        }),
+        hidden(button("vm_keypad", at(600, ROW_Y, 130, ROW_H), "商品键盘", "btn_spot")),
       ],
       {
         transitions: [
@@ -161,9 +174,13 @@ export default definePackage(
       "component_keys",
       "",
       [8 * 72 + 7 * 10, 5 * 72 + 4 * 10],
-      gridCells(40, 8, { x: 0, y: 0 }, { w: 72, h: 72 }, { x: 10, y: 10 }).map((r, i) =>
-        button("", r, GOODS_KEYS[i]!, "btn_gdcode"),
-      ),
+      gridCells(40, 8, { x: 0, y: 0 }, { w: 72, h: 72 }, { x: 10, y: 10 }).map((r, i) => {
+        // Delete and confirm are one key each, two cells wide: the first child draws it, the
+        // second stays in the list, unseen.
+        if (WIDE_KEYS.has(i)) return button("", { ...r, w: r.w * 2 + 10 }, GOODS_KEYS[i]!, "btn_gdcode");
+        if (WIDE_KEYS.has(i - 1)) return hidden(button("", r, GOODS_KEYS[i]!, "btn_gdcode"));
+        return button("", r, GOODS_KEYS[i]!, "btn_gdcode");
+      }),
       { opaque: false },
     ),
     picture("gdcode_ok", [400, 120], { fill: PALETTE.ok, label: "购买成功", labelSize: 40, radius: 16 }),
