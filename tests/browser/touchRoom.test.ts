@@ -149,11 +149,17 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     const finger = await Finger.on(page);
     const at = await turnTo(page, finger, "Bottle_Hospot", size);
     let back: Point | null = null;
-    // The first opening runs to its end, to find the back button; the others are cut short.
-    for (const [i, wait] of [700, 0, 0, 150, 0, 300].entries()) {
+    // The first opening runs to its end, to find the back button; the others are cut short, at
+    // once or when the window has faded in that far.
+    for (const [i, shown] of [1, 0, 0, 0.5, 0, 0.9].entries()) {
       await page.touchscreen.tap(at.x, at.y);
       await waitTop(page, "UiCommonTips");
-      if (wait > 0) await page.waitForTimeout(wait);
+      if (shown === 1) await opened(page);
+      else if (shown > 0)
+        await page.waitForFunction(
+          (a) => (window as any).__game.gUiMgr.getTopUiFile().view.alpha >= a,
+          shown,
+        );
       back ??= await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`);
       await tapAt(page, back);
       await roomShowing(page);
