@@ -25,10 +25,7 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
     const finger = await Finger.on(page);
     const at = await turnTo(page, finger, CAKE, size);
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForFunction(
-      (id) => (window as any).__game.myVideo.currentVideoName === id,
-      CAKE_FLASHBACK,
-    );
+    await page.waitForFunction((id) => window.__game.myVideo.currentVideoName === id, CAKE_FLASHBACK);
     expect(stalled).toHaveLength(1);
 
     // The player reports the stall; some seconds later the skip overlay stands over the stopped clip.
@@ -49,7 +46,7 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
 
     // A tap beside the skip button tries the clip again; it plays, and its end opens the cake's clue.
     await page.touchscreen.tap(size.width / 2, size.height * 0.4);
-    await page.waitForFunction(() => (window as any).__game.myVideo.isVideoPlaying === true, null, {
+    await page.waitForFunction(() => window.__game.myVideo.isVideoPlaying === true, null, {
       timeout: 20_000,
     });
     await waitTop(page, "UiCommonTips", 30_000);

@@ -156,16 +156,13 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
       await waitTop(page, "UiCommonTips");
       if (shown === 1) await opened(page);
       else if (shown > 0)
-        await page.waitForFunction(
-          (a) => (window as any).__game.gUiMgr.getTopUiFile().view.alpha >= a,
-          shown,
-        );
+        await page.waitForFunction((a) => window.__game.gUiMgr.getTopUiFile().view.alpha >= a, shown);
       back ??= await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`);
       await tapAt(page, back);
       await roomShowing(page);
       if (i === 1) await shot(page, `touch-room-back-early-${tag}`);
       const left = await page.evaluate(() => {
-        const g = (window as any).__game;
+        const g = window.__game;
         return { windows: g.gUiMgr.tUiFileStatArray.length, locked: g.myVideo.vrMgr.isLockHotsPot };
       });
       expect(left).toEqual({ windows: 0, locked: false });

@@ -228,7 +228,7 @@ describe("two tabs of one player", () => {
     await Promise.all(
       tabs.map((page, i) =>
         page.evaluate((ids) => {
-          for (const id of ids) (window as any).__game.gPlayerMgr.ActiveData.setUnlockactive(id);
+          for (const id of ids) window.__game.gPlayerMgr.ActiveData.setUnlockactive(id);
         }, unlocks[i]!),
       ),
     );

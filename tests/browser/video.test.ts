@@ -20,7 +20,7 @@ async function openGame(page: Page): Promise<void> {
   });
   // The video screen is made when the title screen first builds; make it now if that has not happened.
   await page.evaluate(() => {
-    const scene = (window as any).__game.gGameScene;
+    const scene = window.__game.gGameScene;
     if (!scene.myVideo) scene.createVideo();
   });
 }
