@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXED_TILES, GAP_TILES, TILE_COUNT } from "../../game/screens/part12/letterWallLayout";
-import { PIECE_TARGETS } from "../../game/screens/part12/UiSpelling";
+import { PIECE_TARGETS } from "../../game/screens/part12/spellingLayout";
 import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, opened, openWindow, shot, stillForShot } from "./windowDriver";
 

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import * as E from "../../game/core/eventIds";
 import { BOARD_NUMBERS } from "../../game/screens/part3/dartMath";
-import { PIECE_TARGETS } from "../../game/screens/part12/UiSpelling";
+import { PIECE_TARGETS } from "../../game/screens/part12/spellingLayout";
 import { VALVE_POINTS } from "../../game/screens/part12/UiRotatevalve";
 import { useGameSite } from "./harness";
 import { framesDrawn } from "./waits";

@@ -12,18 +12,14 @@ import { type KitEvent, type KitObject, uiKit } from "../../core/window/kitPort"
 import type { PictureHolder } from "../../core/res/ResMgr";
 import { backButtonOf, mountPanel, type Holder, type Shown } from "../meta/packageItems";
 import { showTipAt } from "./puzzleHelpers";
+import { PIECE_TARGETS } from "./spellingLayout";
 
 /**
  * The board's background picture. No picture of its own is authored yet, so the empty key
  * leaves the package's board drawing in place.
  */
 export const SPELLING_BACKGROUND = "";
-/** Where each piece belongs: its position in the panel's space, on the slots drawn there. */
-export const PIECE_TARGETS: readonly { x: number; y: number }[] = [
-  { x: 357, y: 517 },
-  { x: 212, y: 662 },
-  { x: 212, y: 553 },
-];
+export { PIECE_TARGETS };
 /** How far off its target, on each axis, a dropped piece still snaps. */
 const SNAP_TOLERANCE = 15;
 /** Where the solve's tip shows, in the panel's space: below the word, clear of the title. */
