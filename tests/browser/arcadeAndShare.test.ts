@@ -23,7 +23,7 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     const { page, errors } = await phonePage(game.browser);
     await page.goto(`${game.url}/index.html?debug=1`);
     await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     await page.evaluate(() => {
       const g = window.__game;

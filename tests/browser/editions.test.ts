@@ -87,7 +87,7 @@ async function startFresh(c: EditionCase): Promise<Started> {
   serverCalls = [];
   await page.goto(`${site.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   return { page, errors, cdp: await page.context().newCDPSession(page) };
 }

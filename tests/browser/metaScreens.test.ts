@@ -87,7 +87,7 @@ describe("meta screens in a phone browser", () => {
     await openGame(page, game.url);
     // Setup: a room of part 1, whose skin carries the side menu.
     await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gEvent.Send(g.eventIds.SHOW_VR__PART1_INSTANCE2);
     });
     await tapSkin(page, "container_steup_slider");

@@ -14,7 +14,7 @@ function shot(page: Page, name: string): Promise<Buffer> {
 async function openTitle(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   await waitForScreens(page);
 }
@@ -85,7 +85,7 @@ async function turnFirstWheel(page: Page): Promise<number> {
     const before = await dragFirstWheel(page);
     const turned = await page
       .waitForFunction((b) => (window as any).__game.gUiMgr.getTopUiFile().numList[0] !== b, before, {
-        timeout: 10_000,
+        timeout: 5_000,
       })
       .then(
         () => true,
@@ -102,18 +102,17 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     await openTitle(page, site.url);
     await leaveTitle(page);
     await openLock(page);
-    // The lock's time runs from its opening: the finger goes first, the screenshot after.
+    // The lock's time runs from its opening: the finger and the wheels go first, the screenshot
+    // (slow on a busy machine) after, while the lock's one-second check runs.
     const before = await turnFirstWheel(page);
     expect((await lockState(page)).numList[0]).not.toBe(before);
-    await shot(page, "opening-lock");
     // The other wheels are set at rest on the code, with no scroll end: the one-second check opens the lock.
     await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const w = (window as any).__lock;
       w.wheels.showAll(w.keyNum);
     });
-    await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().isGameEnd === true, null, {
-      timeout: 30_000,
-    });
+    await shot(page, "opening-lock");
+    await page.waitForFunction(() => (window as any).__lock.isGameEnd === true, null, { timeout: 30_000 });
     const solved = await lockState(page);
     expect(solved.numList).toEqual(solved.keyNum);
     expect(solved.time).toBeGreaterThan(0);

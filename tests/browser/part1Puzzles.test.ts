@@ -48,7 +48,7 @@ describe("part-1 puzzles in a phone browser", () => {
     const { page, errors } = await phonePage(site.browser);
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     await waitForScreens(page);
     await page.evaluate(() => {

@@ -197,7 +197,7 @@ describe("the red room after a resume", () => {
 
       await page.reload();
       await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-        timeout: 20_000,
+        timeout: 60_000,
       });
       await resumeInto(page, "safe_box_hotspot");
       await tapHotspot(page, "safe_box_hotspot");

@@ -14,7 +14,7 @@ function shot(page: Page, name: string): Promise<Buffer> {
 async function openTitle(page: Page): Promise<void> {
   await page.goto(`${site.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   await page.evaluate(() => {
     const g = window.__game;

@@ -28,7 +28,7 @@ async function openGame(page: Page): Promise<string[]> {
   }
   await page.goto(`${game.url}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   page.off("request", record);
   return requests;

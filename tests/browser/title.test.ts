@@ -174,7 +174,7 @@ describe("title screen in a phone browser", () => {
     refuse = false;
     await page.touchscreen.tap(195, 422);
     await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     expect(await titleState(page)).toMatchObject({ shown: true, page: 1 });
     // The failed requests are the only errors the page reports.

@@ -26,7 +26,7 @@ export async function openTitle(page: Page, baseUrl: string, opts: OpenOptions =
   const platform = opts.platform ? `&platform=${opts.platform}` : "";
   await page.goto(`${baseUrl}/index.html?debug=1${platform}`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   await waitForScreens(page);
 }

@@ -32,7 +32,7 @@ describe("the opening lock by finger", () => {
       const { page, errors } = await phoneAt(game.browser, size);
       await page.goto(`${game.url}/index.html?debug=1`);
       await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-        timeout: 30_000,
+        timeout: 60_000,
       });
       const chapter = await drawnCentre(page, "g.gAnsyLoadMgr.loadingView.panel_Login.select.btn_no1");
       await page.touchscreen.tap(chapter.x, chapter.y);

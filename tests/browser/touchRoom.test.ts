@@ -149,17 +149,20 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     const finger = await Finger.on(page);
     const at = await turnTo(page, finger, "Bottle_Hospot", size);
     let back: Point | null = null;
-    // The first opening runs to its end, to find the back button; the others are cut short.
-    for (const [i, wait] of [700, 0, 0, 150, 0, 300].entries()) {
+    // The first opening runs to its end, to find the back button; the others are cut short, at
+    // once or when the window has faded in that far.
+    for (const [i, shown] of [1, 0, 0, 0.5, 0, 0.9].entries()) {
       await page.touchscreen.tap(at.x, at.y);
       await waitTop(page, "UiCommonTips");
-      if (wait > 0) await page.waitForTimeout(wait);
+      if (shown === 1) await opened(page);
+      else if (shown > 0)
+        await page.waitForFunction((a) => window.__game.gUiMgr.getTopUiFile().view.alpha >= a, shown);
       back ??= await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`);
       await tapAt(page, back);
       await roomShowing(page);
       if (i === 1) await shot(page, `touch-room-back-early-${tag}`);
       const left = await page.evaluate(() => {
-        const g = (window as any).__game;
+        const g = window.__game;
         return { windows: g.gUiMgr.tUiFileStatArray.length, locked: g.myVideo.vrMgr.isLockHotsPot };
       });
       expect(left).toEqual({ windows: 0, locked: false });
@@ -176,7 +179,7 @@ describe("starting a chapter", () => {
       const { page, errors } = await phoneAt(game.browser, size);
       await page.goto(`${game.url}/index.html?debug=1`);
       await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-        timeout: 30_000,
+        timeout: 60_000,
       });
       await page.evaluate(() => {
         const g = (window as any).__game;

@@ -228,7 +228,7 @@ describe("two tabs of one player", () => {
     await Promise.all(
       tabs.map((page, i) =>
         page.evaluate((ids) => {
-          for (const id of ids) (window as any).__game.gPlayerMgr.ActiveData.setUnlockactive(id);
+          for (const id of ids) window.__game.gPlayerMgr.ActiveData.setUnlockactive(id);
         }, unlocks[i]!),
       ),
     );
@@ -236,14 +236,18 @@ describe("two tabs of one player", () => {
       Promise.all(tabs.map((page) => page.evaluate(() => (window as any).__storageWrites)));
     // Quiet: no tab writes for a second and a half.
     let last = await writes();
-    let still = 0;
-    for (let i = 0; i < 60 && still < 6; i++) {
-      await tabs[0]!.waitForTimeout(250);
-      const now = await writes();
-      still = now.every((n, k) => n === last[k]) ? still + 1 : 0;
-      last = now;
-    }
-    expect(still).toBe(6);
+    let since = Date.now();
+    await expect
+      .poll(
+        async () => {
+          const now = await writes();
+          if (!now.every((n, k) => n === last[k])) since = Date.now();
+          last = now;
+          return Date.now() - since;
+        },
+        { timeout: 15_000, interval: 250 },
+      )
+      .toBeGreaterThanOrEqual(1500);
     for (const n of last) expect(n).toBeLessThan(100);
     const lists = await Promise.all(
       tabs.map((page) =>

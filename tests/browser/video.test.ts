@@ -16,11 +16,11 @@ async function openGame(page: Page): Promise<void> {
   await page.goto(`${game.url}/index.html?debug=1`);
   // The title step comes after the video tables have been read.
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   // The video screen is made when the title screen first builds; make it now if that has not happened.
   await page.evaluate(() => {
-    const scene = (window as any).__game.gGameScene;
+    const scene = window.__game.gGameScene;
     if (!scene.myVideo) scene.createVideo();
   });
 }

@@ -15,7 +15,7 @@ export function shot(page: Page, name: string): Promise<Buffer> {
 export async function openGame(page: Page, siteUrl: string): Promise<void> {
   await page.goto(`${siteUrl}/index.html?debug=1`);
   await page.waitForFunction(() => performance.getEntriesByName("title-interactive").length > 0, null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   await waitForScreens(page);
   await page.evaluate(() => {

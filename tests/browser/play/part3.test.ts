@@ -212,7 +212,7 @@ describe("a player plays part 3 by touch", () => {
               p.page.evaluate(() => {
                 const box = document.getElementById("my-video")!;
                 const surface = box.querySelector("video")!;
-                const g = (window as any).__game;
+                const g = window.__game;
                 return (
                   g.myVideo.currentVideoName === 63 &&
                   surface.currentTime > 0.5 &&
