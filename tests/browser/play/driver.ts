@@ -538,7 +538,9 @@ export class Player {
       const start = { x: mid.x - dx / 2, y: mid.y - dy / 2 + height * 0.1 };
       const before = `${cam.pan.toFixed(2)},${cam.tilt.toFixed(2)}`;
       await this.drag(start, { x: start.x + dx, y: start.y + dy }, { moves: 14, holdMs: 120 });
-      await this.until(
+      // A drag the busy page missed is simply dragged again, as a player would; the turn count
+      // still bounds the search.
+      const turned = await this.until(
         `the room to turn for ${id}`,
         async () => {
           const c = await this.page.evaluate(() => {
@@ -548,7 +550,8 @@ export class Player {
           return c !== before ? c : null;
         },
         5_000,
-      );
+      ).catch(() => null);
+      if (!turned) this.note(`the room did not turn for ${id}; dragging again`);
     }
     throw new Error(`hotspot ${id} never came into view`);
   }

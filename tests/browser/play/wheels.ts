@@ -86,20 +86,26 @@ async function dragWheel(p: Player, w: WheelView, steps: number): Promise<void> 
 export async function turnWheelsTo(p: Player, listPath: string, digits: readonly number[]): Promise<boolean> {
   // One look at the wheels at rest after each drag; the wheels not dragged keep what it saw.
   let wheels = await wheelsAtRest(p.page, listPath);
-  for (let i = 0; i < digits.length; i++) {
-    for (let drag = 0; ; drag++) {
-      if (wheels.length === 0) return false;
-      const w = wheels[i];
-      if (!w) throw new Error(`${listPath} has no wheel ${i}`);
-      if (w.digit === digits[i]) break;
-      if (w.digit === null) throw new Error(`wheel ${i} of ${listPath} shows no digit`);
-      if (drag >= 6) throw new Error(`wheel ${i} of ${listPath} stays at ${w.digit}, not ${digits[i]}`);
-      const steps = wheelSteps(w.digit, digits[i]!);
-      p.note(`wheel ${i}: ${w.digit}${steps >= 0 ? "+" : ""}${steps}`);
-      await dragWheel(p, w, steps);
-      wheels = await wheelsAtRest(p.page, listPath);
+  // A wheel set earlier may have slipped while the next was dragged: look over them all again.
+  for (
+    let pass = 0;
+    pass < 3 && wheels.length > 0 && wheels.map((w) => w.digit).join() !== digits.join();
+    pass++
+  )
+    for (let i = 0; i < digits.length; i++) {
+      for (let drag = 0; ; drag++) {
+        if (wheels.length === 0) return false;
+        const w = wheels[i];
+        if (!w) throw new Error(`${listPath} has no wheel ${i}`);
+        if (w.digit === digits[i]) break;
+        if (w.digit === null) throw new Error(`wheel ${i} of ${listPath} shows no digit`);
+        if (drag >= 6) throw new Error(`wheel ${i} of ${listPath} stays at ${w.digit}, not ${digits[i]}`);
+        const steps = wheelSteps(w.digit, digits[i]!);
+        p.note(`wheel ${i}: ${w.digit}${steps >= 0 ? "+" : ""}${steps}`);
+        await dragWheel(p, w, steps);
+        wheels = await wheelsAtRest(p.page, listPath);
+      }
     }
-  }
   const last = wheels.map((w) => w.digit);
   if (last.length && last.join() !== digits.join())
     throw new Error(`the wheels show ${last.join("")}, not ${digits.join("")}`);
