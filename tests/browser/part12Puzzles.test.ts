@@ -40,16 +40,8 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await waitTop(page, "UiPasstwo");
     expect(await sent(page)).toContain("49:undefined");
 
-    await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
-    await openWindow(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
-    await stillForShot(page);
-    await shot(page, "part12-letter-wall");
-    for (const t of [13, 1, 8, 4]) await tap(page, `panel_letterwalls.tilelist.${t}`);
-    await expect.poll(() => sent(page)).toContain("34:11");
-    await stillForShot(page);
-    await shot(page, "part12-letter-wall-solved");
-
     await openWindow(page, "UiSpelling");
+    await stillForShot(page);
     const from = await centreOf(page, "panel_spelling.zimu1");
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
@@ -70,6 +62,15 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     );
     expect(word).toBe("123");
     await shot(page, "part12-claw-keypad");
+
+    // Last: the solved wall starts its clip, which closes the windows open over the room.
+    await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.PasstwoModel.updateLamp(true));
+    await openWindow(page, "UiLetterwalls", "ditu1_jpg", "ditu2_jpg");
+    await stillForShot(page);
+    await shot(page, "part12-letter-wall");
+    for (const t of [13, 1, 8, 4]) await tap(page, `panel_letterwalls.tilelist.${t}`);
+    await expect.poll(() => sent(page)).toContain("34:11");
+    await shot(page, "part12-letter-wall-solved");
     expect(errors).toEqual([]);
   }, 60_000);
 });
