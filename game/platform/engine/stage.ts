@@ -13,7 +13,6 @@
  */
 import { Application, Container, Point } from "pixi.js";
 import { drawOnChange, holdDrawing } from "./drawOnChange";
-import { limitBatchTextures } from "./batchTextures";
 import { driveLibraryTickers } from "./libraryTickers";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
@@ -31,9 +30,6 @@ export interface StageOptions {
   scaleMode?: ScaleMode;
 }
 
-/** Textures one batch may mix (see batchTextures). */
-const BATCH_TEXTURES = 4;
-
 type ResizeListener = (width: number, height: number) => void;
 
 let app: Application | null = null;
@@ -47,17 +43,13 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
   mode = opts.scaleMode ?? "expand";
-  // Before the application starts: its systems register on PixiJS's own tickers, and its batch
-  // shaders are made for the texture limit.
+  // Before the application starts: its systems register on PixiJS's own tickers.
   driveLibraryTickers();
-  limitBatchTextures(BATCH_TEXTURES);
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
     backgroundAlpha: 0,
     antialias: true,
-    // A frame may draw only the part of the screen that changed; the rest keeps the last frame.
-    preserveDrawingBuffer: true,
     autoDensity: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
