@@ -4,7 +4,6 @@ import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useGameSite } from "./harness";
 import { Finger, PHONE_SIZES, phoneAt, resumeRoom, shot, turnTo, waitTop } from "./touchDriver";
-import { stillForShot } from "./windowDriver";
 
 const game = useGameSite();
 
@@ -30,19 +29,16 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
 
     // The player reports the stall; some seconds later the skip overlay stands over the stopped clip.
     await waitTop(page, "UiJumpOver", 30_000);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const box = document.getElementById("my-video")!;
-          return {
-            spinning: box.classList.contains("video-waiting"),
-            playing: window.__game.myVideo.isVideoPlaying,
-          };
-        }),
-      )
-      .toEqual({ spinning: false, playing: false });
-    await stillForShot(page);
+    await page.waitForTimeout(1200);
     await shot(page, `clip-stalled-${size.height}`);
+    const stopped = await page.evaluate(() => {
+      const box = document.getElementById("my-video")!;
+      return {
+        spinning: box.classList.contains("video-waiting"),
+        playing: (window as any).__game.myVideo.isVideoPlaying,
+      };
+    });
+    expect(stopped).toEqual({ spinning: false, playing: false });
 
     // A tap beside the skip button tries the clip again; it plays, and its end opens the cake's clue.
     await page.touchscreen.tap(size.width / 2, size.height * 0.4);
@@ -50,7 +46,7 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
       timeout: 20_000,
     });
     await waitTop(page, "UiCommonTips", 30_000);
-    await stillForShot(page);
+    await page.waitForTimeout(800);
     await shot(page, `clip-stalled-retried-${size.height}`);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -236,18 +236,14 @@ describe("two tabs of one player", () => {
       Promise.all(tabs.map((page) => page.evaluate(() => (window as any).__storageWrites)));
     // Quiet: no tab writes for a second and a half.
     let last = await writes();
-    let since = Date.now();
-    await expect
-      .poll(
-        async () => {
-          const now = await writes();
-          if (!now.every((n, k) => n === last[k])) since = Date.now();
-          last = now;
-          return Date.now() - since;
-        },
-        { timeout: 15_000, interval: 250 },
-      )
-      .toBeGreaterThanOrEqual(1500);
+    let still = 0;
+    for (let i = 0; i < 60 && still < 6; i++) {
+      await tabs[0]!.waitForTimeout(250);
+      const now = await writes();
+      still = now.every((n, k) => n === last[k]) ? still + 1 : 0;
+      last = now;
+    }
+    expect(still).toBe(6);
     for (const n of last) expect(n).toBeLessThan(100);
     const lists = await Promise.all(
       tabs.map((page) =>
