@@ -25,7 +25,8 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
     const at = await turnTo(page, finger, CAKE, size);
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction((id) => window.__game.myVideo.currentVideoName === id, CAKE_FLASHBACK);
-    expect(stalled).toHaveLength(1);
+    // The clip's source is set a moment after the player names it.
+    await expect.poll(() => stalled.length).toBe(1);
 
     // The player reports the stall; some seconds later the skip overlay stands over the stopped clip.
     await waitTop(page, "UiJumpOver", 30_000);

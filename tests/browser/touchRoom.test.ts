@@ -149,15 +149,24 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     const finger = await Finger.on(page);
     const at = await turnTo(page, finger, "Bottle_Hospot", size);
     let back: Point | null = null;
-    // The first opening runs to its end, to find the back button; the others are cut short, at
-    // once or when the window has faded in that far.
-    for (const [i, shown] of [1, 0, 0, 0.5, 0, 0.9].entries()) {
+    // The first opening runs to its end, to find the back button; the others are cut short when
+    // the window has faded in that far. The window grows from 80 % about its middle as it fades
+    // in, so the finger taps the quarter of the button nearest the middle: from two thirds faded
+    // in on, the growing button covers that point, as it covers a player's finger aimed at it.
+    for (const [i, shown] of [1, 0.65, 0.75, 0.85, 0.95, 0.65].entries()) {
       await page.touchscreen.tap(at.x, at.y);
       await waitTop(page, "UiCommonTips");
       if (shown === 1) await opened(page);
-      else if (shown > 0)
-        await page.waitForFunction((a) => window.__game.gUiMgr.getTopUiFile().view.alpha >= a, shown);
-      back ??= await drawnCentre(page, `${BACK}.btn_back ?? ${BACK}`);
+      else await page.waitForFunction((a) => window.__game.gUiMgr.getTopUiFile().view.alpha >= a, shown);
+      if (!back) {
+        const b = await drawnBox(page, `${BACK}.btn_back ?? ${BACK}`);
+        const towardMiddle = (start: number, length: number, middle: number) =>
+          start + length * (start + length / 2 > middle ? 0.25 : 0.75);
+        back = {
+          x: towardMiddle(b.x, b.width, size.width / 2),
+          y: towardMiddle(b.y, b.height, size.height / 2),
+        };
+      }
       await tapAt(page, back);
       await roomShowing(page);
       if (i === 1) await shot(page, `touch-room-back-early-${tag}`);

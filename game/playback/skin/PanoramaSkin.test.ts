@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import * as E from "../../core/eventIds";
-import { clock } from "../../platform/engine/clock";
+import { Clock, clock, useClock } from "../../platform/engine/clock";
 import { FakePanoPlayer, installPanoBed } from "../../../tests/support/panoBed";
 import { BACKGROUND, CUR_INSTANCE_NAME as I, PROMPT_UI, VIDEO_NAME } from "../vr/storyTables";
 import { PanoramaSkin } from "./PanoramaSkin";
@@ -166,6 +166,14 @@ describe("buttons and side menu", () => {
       ["UiFlowBack"],
     ]);
     expect(s.skin._container_steup_slider.ggVisible).toBe(false);
+  });
+
+  it("the first debounced tap counts even within the clock's first second", () => {
+    const s = setup();
+    useClock(new Clock(0));
+    click(s.skin._container_steup_slider);
+    click(s.skin._btn_close);
+    expect(s.state.slider).toBe(false);
   });
 
   it.each([

@@ -38,7 +38,8 @@ interface SkinTimerElement extends SkinElement {
 export class PanoramaSkin {
   readonly player: PanoPlayer;
   readonly divSkin: HTMLElement;
-  onclickTime = 0;
+  /** When the last debounced skin button was accepted; none yet, so the first tap always counts. */
+  onclickTime = Number.NEGATIVE_INFINITY;
   ggCurrentTime = 0;
   ggUserdata: Record<string, unknown> = {};
   readonly basePath: string;
@@ -78,7 +79,7 @@ export class PanoramaSkin {
     player.skinObj = this;
     this.divSkin = player.divSkin;
     this.ggUserdata = player.userdata;
-    this.onclickTime = 0;
+    this.onclickTime = Number.NEGATIVE_INFINITY;
     this.basePath = base ?? replaceQuillonVrUrl("resource/assets/panovr/");
     this.styleNames = chooseStyleNames(this.divSkin.ownerDocument?.body?.style);
     player.setMargins(0, 0, 0, 0);
