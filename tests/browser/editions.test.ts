@@ -95,9 +95,13 @@ async function startFresh(c: EditionCase): Promise<Started> {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir(), `${name}.png`) });
 
-/** The page point at the middle of a kit object reached by a path from `root` (evaluated in the page). */
+/**
+ * The page point at the middle of a kit object reached by a path from `root`, once it has come to
+ * rest: windows and guide steps move in, and a tap at a moving button's first place can miss it.
+ */
 function pointIn(page: Page, root: "title" | "top", names: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
+  return stillValue(
+    page,
     ([from, p]) => {
       const g = (window as any).__game;
       let obj = from === "title" ? g.gAnsyLoadMgr.loadingView.panel_Login : g.gUiMgr.getTopUiFile();
@@ -234,10 +238,18 @@ async function walkGuideByTouch(page: Page): Promise<void> {
         )
         .catch(() => {});
     } else {
+      // Between steps (a guide window closing, the next not yet up): wait for a step with a
+      // button or for the room itself.
       await page.waitForFunction(
-        () =>
-          /^UiNewbieGuide/.test(window.__game.gUiMgr.getTopUiFile().sClassName) ||
-          document.getElementById("container")?.style.display === "block",
+        () => {
+          const top = window.__game.gUiMgr.getTopUiFile() as { sClassName: string; guideIndex?: number };
+          const name = top.sClassName;
+          if (name === "UiNewbieGuide1") return (top.guideIndex ?? 0) < 4;
+          if (name === "UiNewbieGuide4" || name === "UiNewbieGuide5") return true;
+          return (
+            !/^UiNewbieGuide/.test(name) && document.getElementById("container")?.style.display === "block"
+          );
+        },
         null,
         { timeout: 60_000 },
       );
