@@ -15,6 +15,7 @@ import type { LoadingUI } from "../../game/core/title/LoadingUI";
 import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
 import type { KitContainer } from "../../game/core/window/kitPort";
 import type { renderToBase64Png } from "../../game/platform/uikit";
+import type { DeferredPanoPlayer } from "../../game/platform/pano/DeferredPanoPlayer";
 import type { PanoramaSkin } from "../../game/playback/skin/PanoramaSkin";
 import type { SkinElement } from "../../game/playback/skin/skinElement";
 import type { UiStoryVideo } from "../../game/playback/video/UiStoryVideo";
@@ -24,7 +25,9 @@ import type { GalleryState } from "../../tools/gallery/gallery";
 import type { PanoPreviewSeam } from "../../tools/panorama/preview";
 import type { ShellCall } from "../../tools/standins/nativeShell";
 
-type StoryVideo = UiStoryVideo & { readonly vrMgr: VRMgr };
+/** The live game's scene manager: its player is the deferred panorama player the game makes. */
+export type LiveVRMgr = VRMgr & { readonly pano: DeferredPanoPlayer };
+type StoryVideo = UiStoryVideo & { readonly vrMgr: LiveVRMgr };
 
 /** The names of the panorama skin's elements (`skin._btn_quit`), for reading one by a name. */
 export type SkinElementName = {
@@ -50,6 +53,9 @@ export type UntypedSend = (id: EventId, ...args: unknown[]) => void;
 export type ToastText = Parameters<Toast["showToast"]>[0];
 export type ToastRest = Parameters<Toast["showToast"]> extends [unknown, ...infer R] ? R : never;
 
+/** A window on top that may have to get ready first (the lock's wheels): `bReady` false until it is. */
+export type MaybeReadyWindow = BaseUiFile & { readonly bReady?: boolean };
+
 declare global {
   interface Window {
     __game: Omit<DebugSeam, "gAnsyLoadMgr" | "gGameScene" | "myVideo" | "eventIds"> & {
@@ -59,7 +65,7 @@ declare global {
       myVideo: StoryVideo;
     };
     /** The panorama preview page's scene manager and records. */
-    __pano: PanoPreviewSeam;
+    __pano: Omit<PanoPreviewSeam, "vr"> & { vr: LiveVRMgr };
     /** The gallery page's state, and the kit functions it lends the test. */
     __gallery: GalleryState;
     __galleryKit?: { renderToBase64Png: typeof renderToBase64Png };
@@ -85,6 +91,8 @@ declare global {
     __lockEnd: "open" | "late" | null;
     /** The opening lock, kept after it has closed. */
     __lock: UiStartGame;
+    /** Where the list's scroll pane was at the last look. */
+    __listPos: number | undefined;
     /** The writes to local storage. */
     __storageWrites: number;
     /** The clip ids whose end event was sent. */

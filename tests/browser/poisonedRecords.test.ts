@@ -29,7 +29,7 @@ describe("poisoned stored records at start-up", () => {
       const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height } });
       await openTitle(page, game.url, { storage: STORED });
       await page.waitForFunction(
-        () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
+        () => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.restart.resume.visible,
       );
       await framesDrawn(page);
       await shot(page, `poisoned-title-${height}`);
