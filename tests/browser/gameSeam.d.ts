@@ -49,12 +49,25 @@ export type WindowClass = new () => BaseUiFile;
 /** The bus's `Send` as a recorder that wraps it passes on whatever it was given. */
 export type UntypedSend = (id: EventId, ...args: unknown[]) => void;
 
+/** A function's arguments after the first, for a recorder that wraps it and passes them on. */
+export type ArgsAfterFirst<F extends (...args: never[]) => unknown> =
+  Parameters<F> extends [unknown, ...infer R] ? R : never;
+
 /** The arguments of the toast's `showToast`, for a recorder that wraps it: the text, then the rest. */
 export type ToastText = Parameters<Toast["showToast"]>[0];
-export type ToastRest = Parameters<Toast["showToast"]> extends [unknown, ...infer R] ? R : never;
+export type ToastRest = ArgsAfterFirst<Toast["showToast"]>;
 
 /** A window on top that may have to get ready first (the lock's wheels): `bReady` false until it is. */
 export type MaybeReadyWindow = BaseUiFile & { readonly bReady?: boolean };
+
+/**
+ * A window on top as a test reads it: members the window types by what it uses itself (its
+ * panels) read as the package components they are, from the generated UI bindings.
+ */
+export type WindowWith<Members> = BaseUiFile & Members;
+
+/** A game object a recorder has marked as wrapped, so a repeated look wraps it once. */
+export type Recorded<T> = T & { __recorded?: boolean };
 
 declare global {
   interface Window {

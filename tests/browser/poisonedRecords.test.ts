@@ -41,7 +41,9 @@ describe("poisoned stored records at start-up", () => {
           flowtotal: m.FlowChartData.FlowDetailModel.flowtotal,
           closeTips: m.FlowChartData.FlowDetailModel.closeTips,
           eggs: m.EggGameData.eggGameStatus,
-          prototypeClean: ({} as any).x === undefined && ({} as any).polluted === undefined,
+          prototypeClean:
+            ({} as Record<string, unknown>).x === undefined &&
+            ({} as Record<string, unknown>).polluted === undefined,
         };
       });
       expect(kept).toEqual({
