@@ -5,6 +5,7 @@
 // its event's name, as the game's own constants do.
 // The other globals below are those of the development pages (the panorama preview, the
 // gallery), of the stand-in shell, and those the tests' own page scripts set before they read them.
+import type { Container } from "pixi.js";
 import type { DebugSeam } from "../../game/core/debugSeam";
 import type { shellCallbacks } from "../../game/core/bridge/shellCallbacks";
 import type { EventId, EventName } from "../../game/core/eventArgs";
@@ -14,7 +15,7 @@ import type { AnsyLoadMgr } from "../../game/core/load/AnsyLoadMgr";
 import type { LoadingUI } from "../../game/core/title/LoadingUI";
 import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
 import type { KitContainer } from "../../game/core/window/kitPort";
-import type { renderToBase64Png } from "../../game/platform/uikit";
+import type { GComponent, renderToBase64Png } from "../../game/platform/uikit";
 import type { DeferredPanoPlayer } from "../../game/platform/pano/DeferredPanoPlayer";
 import type { PanoramaSkin } from "../../game/playback/skin/PanoramaSkin";
 import type { SkinElement } from "../../game/playback/skin/skinElement";
@@ -68,6 +69,9 @@ export type WindowWith<Members> = BaseUiFile & Members;
 
 /** A game object a recorder has marked as wrapped, so a repeated look wraps it once. */
 export type Recorded<T> = T & { __recorded?: boolean };
+
+/** A display object the UI kit made: it names the kit object that owns it. */
+export type KitOwned = Container & { gOwner?: GComponent };
 
 declare global {
   interface Window {
