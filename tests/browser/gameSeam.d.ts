@@ -15,7 +15,7 @@ import type { AnsyLoadMgr } from "../../game/core/load/AnsyLoadMgr";
 import type { LoadingUI } from "../../game/core/title/LoadingUI";
 import type { BaseUiFile } from "../../game/core/window/BaseUiFile";
 import type { KitContainer } from "../../game/core/window/kitPort";
-import type { GComponent, renderToBase64Png } from "../../game/platform/uikit";
+import type { GComponent, GRoot, renderToBase64Png } from "../../game/platform/uikit";
 import type { DeferredPanoPlayer } from "../../game/platform/pano/DeferredPanoPlayer";
 import type { PanoramaSkin } from "../../game/playback/skin/PanoramaSkin";
 import type { SkinElement } from "../../game/playback/skin/skinElement";
@@ -75,7 +75,9 @@ export type KitOwned = Container & { gOwner?: GComponent };
 
 declare global {
   interface Window {
-    __game: Omit<DebugSeam, "gAnsyLoadMgr" | "gGameScene" | "myVideo" | "eventIds"> & {
+    __game: Omit<DebugSeam, "gAnsyLoadMgr" | "gGameScene" | "myVideo" | "eventIds" | "uiRoot"> & {
+      /** The UI kit's root: the kit's own root component, there once the game has started. */
+      uiRoot: GRoot;
       eventIds: { readonly [N in EventName]: EventId<N> };
       gAnsyLoadMgr: AnsyLoadMgr & { loadingView: LoadingUI };
       gGameScene: GameScene & { myVideo: StoryVideo | null };
