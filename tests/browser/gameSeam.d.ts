@@ -37,7 +37,7 @@ export type SkinElementName = {
 
 /**
  * One step of a path of member names through kit objects from a window ("panel.list.3"): a test's
- * path names members the types cannot follow, so each step is read as any member, or a list's child.
+ * path names members the types cannot follow, so each step is read as one of its members, or a list's child.
  */
 export interface KitPathStep {
   [member: string]: unknown;

@@ -10,7 +10,6 @@ import {
   MESSENGER_LOGIN,
   type NativeShellFixture,
   nativeShellScript,
-  type ShellCall,
 } from "../../tools/standins/nativeShell";
 
 /** The parts of the shared browser-test harness and static server this file uses. */
