@@ -30,7 +30,7 @@ export function describeTarget(t: Target): string {
  * A kit loader or image as `pictureLabel` reads it: the package it draws from (a member the kit
  * keeps to itself) and its picture's address or package item name.
  */
-interface PackagePicture {
+export interface PackagePicture {
   pkg?: UIPackage | null;
   url?: string;
   src?: string;
