@@ -69,7 +69,7 @@ async function resumeInto(page: Page, spot: string): Promise<void> {
     (id) => {
       const g = window.__game;
       const hotspots = g.myVideo.vrMgr.pano.currentHotspots?.() ?? [];
-      return !g.gAnsyLoadMgr.loadingView.bShown && hotspots.some((h: any) => h.id === id);
+      return !g.gAnsyLoadMgr.loadingView.bShown && hotspots.some((h) => h.id === id);
     },
     spot,
     { timeout: 30_000 },

@@ -168,8 +168,7 @@ describe("title screen in a phone browser", () => {
     );
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
-      () =>
-        window.__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
+      () => window.__game?.gGameScene?.getLoadingContainer().children.some((c) => c.label === "startError"),
       null,
       { timeout: 30_000 },
     );
