@@ -57,8 +57,10 @@ describe("UI kit in Chromium", () => {
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-keypad.png") });
     const info = await page.evaluate(() => {
       const p = window.__gallery.shown as GComponent;
-      const keypad = p.getChild("keypad") as GComponent;
-      return { keys: keypad.numChildren, title: (keypad.getChildAt(4) as GButton).title };
+      return {
+        keys: (p.getChild("keypad") as GComponent).numChildren,
+        title: ((p.getChild("keypad") as GComponent).getChildAt(4) as GButton).title,
+      };
     });
     expect(info).toEqual({ keys: 9, title: "5" });
 
