@@ -4,6 +4,9 @@ import { describe, expect, it } from "vitest";
 import { RE_SEND_TXT } from "../../game/data/tables/gameTexts";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { opened, openWindow, tap } from "./windowDriver";
+import type { UiAppiontment } from "../../game/screens/meta/UiAppiontment";
+import type { UiShare } from "../../game/screens/meta/UiShare";
+import type { UiRacMain } from "../../game/screens/part12/UiRacMain";
 
 const game = useGameSite();
 
@@ -34,8 +37,8 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     await open(page, "UiAppiontment");
     await shot(page, "appointment-open");
     await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
-      w.panel_appointment.component_input.txt_phone.text = "13800138000";
+      const w = window.__game.gUiMgr.getTopUiFile() as UiAppiontment;
+      w.panel_appointment!.component_input.txt_phone.text = "13800138000";
     });
     await tap(page, "panel_appointment.component_input.btn_code");
     // No game server stands behind the static test server: the request fails, and the button
@@ -44,8 +47,8 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
       .poll(() =>
         page.evaluate(
           () =>
-            (window as any).__game.gUiMgr.getTopUiFile().panel_appointment.component_input.btn_code.txt_code
-              .text,
+            (window.__game.gUiMgr.getTopUiFile() as UiAppiontment).panel_appointment!.component_input.btn_code
+              .txt_code.text,
         ),
       )
       .toBe(RE_SEND_TXT);
@@ -54,7 +57,7 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
 
     await open(page, "UiShare");
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().bitmapToBase64()))
+      .poll(() => page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiShare).bitmapToBase64()))
       .toMatch(/^\/9j\//);
     await shot(page, "share-poster");
     await open(page, "UiShare", true, null, [0, 0, 0, 0, 0, 0, 2]);
@@ -65,13 +68,15 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     await tap(page, "panel.machine.btn_operation.btn_start");
     await expect
       .poll(() =>
-        page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.racing.startTip.visible),
+        page.evaluate(
+          () => (window.__game.gUiMgr.getTopUiFile() as UiRacMain).panel!.racing.startTip.visible,
+        ),
       )
       .toBe(true);
     await shot(page, "racing-countdown");
     // The race starts at the countdown's end.
     await page.waitForFunction(
-      () => (window as any).__game.gUiMgr.getTopUiFile().racing.isStart === true,
+      () => (window.__game.gUiMgr.getTopUiFile() as UiRacMain).racing!.isStart === true,
       null,
       {
         timeout: 30_000,
@@ -82,8 +87,8 @@ describe("pre-registration, share poster and arcade machine in a phone browser",
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const w = (window as any).__game.gUiMgr.getTopUiFile();
-          return { isStart: w.racing.isStart, lane: w.racing.carIndex };
+          const w = window.__game.gUiMgr.getTopUiFile() as UiRacMain;
+          return { isStart: w.racing!.isStart, lane: w.racing!.carIndex };
         }),
       )
       .toEqual({ isStart: true, lane: 4 });

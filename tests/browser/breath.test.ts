@@ -11,9 +11,9 @@ const game = useGameSite();
 async function skinButton(page: Page, id: string): Promise<{ x: number; y: number }> {
   const handle = await page.waitForFunction(
     (wanted) => {
-      const el = [...document.querySelectorAll("*")].find((e) => (e as any).ggId === wanted) as
-        | HTMLElement
-        | undefined;
+      const el = [...document.querySelectorAll("*")].find(
+        (e) => (e as Element & { ggId?: string }).ggId === wanted,
+      ) as HTMLElement | undefined;
       if (!el || getComputedStyle(el).visibility !== "visible") return null;
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };

@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { setGlobals } from "../../game/core/globals";
+import { type Globals, setGlobals } from "../../game/core/globals";
 import { VIDEO_NAME } from "../../game/data/tables/storyEnums";
 import { getVideoUrl } from "../../game/data/video/getVideoUrl";
 import { VideoConfig } from "../../game/data/video/VideoConfig";
@@ -14,10 +14,13 @@ const game = useGameSite();
 function browserAddress(id: number): string {
   const file = JSON.parse(readFileSync(path.join(distDir(), "resource/config/video.json"), "utf8"));
   const quiet = () => {};
+  // Fakes holding only what the video tables read.
   setGlobals({
-    gResMgr: { getRes: (key: string) => (key === "video_json" ? file : undefined) } as any,
-    gPlatFormMgr: { getOsType: () => "Android" } as any,
-    gLogger: { log: quiet, info: quiet, warn: quiet, error: quiet } as any,
+    gResMgr: {
+      getRes: (key: string) => (key === "video_json" ? file : undefined),
+    } as unknown as Globals["gResMgr"],
+    gPlatFormMgr: { getOsType: () => "Android" } as unknown as Globals["gPlatFormMgr"],
+    gLogger: { log: quiet, info: quiet, warn: quiet, error: quiet } as unknown as Globals["gLogger"],
   });
   VideoConfig.initConfig();
   return getVideoUrl(id);
@@ -44,7 +47,7 @@ describe("story clip", () => {
       video.style.width = "100%";
       video.src = src;
       document.body.append(video);
-      (window as any).clipEnded = new Promise<boolean>((resolve) => {
+      window.clipEnded = new Promise<boolean>((resolve) => {
         video.addEventListener("ended", () => resolve(true));
         video.addEventListener("error", () => resolve(false));
       });
@@ -57,7 +60,7 @@ describe("story clip", () => {
 
     await page.waitForFunction(() => (document.getElementById("clip") as HTMLVideoElement).currentTime > 0.8);
     await page.screenshot({ path: path.join(artifactsDir(), "clip-playing.png") });
-    expect(await page.evaluate(() => (window as any).clipEnded)).toBe(true);
+    expect(await page.evaluate(() => window.clipEnded)).toBe(true);
     const end = await page.evaluate(() => {
       const video = document.getElementById("clip") as HTMLVideoElement & {
         webkitAudioDecodedByteCount?: number;

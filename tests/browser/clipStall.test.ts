@@ -36,7 +36,7 @@ describe.each(PHONE_SIZES.slice(0, 2))("a stalled clip at $width x $height", (si
       const box = document.getElementById("my-video")!;
       return {
         spinning: box.classList.contains("video-waiting"),
-        playing: (window as any).__game.myVideo.isVideoPlaying,
+        playing: window.__game.myVideo.isVideoPlaying,
       };
     });
     expect(stopped).toEqual({ spinning: false, playing: false });

@@ -10,6 +10,8 @@ import { SPELLING_LETTERS } from "../../game/data/tables/clueContent";
 import { PIECE_TARGETS } from "../../game/screens/part12/spellingTargets";
 import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, opened, openWindow, shot, stillForShot } from "./windowDriver";
+import type { UiEmailmain } from "../../game/screens/part3/UiEmailmain";
+import type { MaybeReadyWindow } from "./gameSeam";
 
 const game = useGameSite();
 
@@ -38,9 +40,13 @@ const topWindow = (page: Page, expr: string): Promise<unknown> =>
 /** Opens a window and waits until its pictures have arrived. */
 async function show(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await openWindow(page, name, ...args);
-  await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().bReady !== false, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    () => (window.__game.gUiMgr.getTopUiFile() as MaybeReadyWindow).bReady !== false,
+    null,
+    {
+      timeout: 10_000,
+    },
+  );
   await opened(page);
 }
 
@@ -295,7 +301,7 @@ describe.each(SIZES)("clues at $width x $height", (size) => {
       // The first mail opens with its flashback clip; the mail shows again when the clip ends.
       await page.waitForFunction(
         () => {
-          const w = (window as any).__game.gUiMgr.getTopUiFile();
+          const w = window.__game.gUiMgr.getTopUiFile() as UiEmailmain;
           return w.sClassName === "UiEmailmain" && w.panel?.btnplay.visible === true;
         },
         null,

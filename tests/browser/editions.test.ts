@@ -16,8 +16,20 @@ import {
 import { artifactsDir, distDir, launchBrowser, phonePage } from "./harness";
 import { stillValue } from "./waits";
 import { opened, stillForShot } from "./windowDriver";
+import type { GObject } from "../../game/platform/uikit";
+import type { UiNewbieGuide1 } from "../../game/screens/meta/UiNewbieGuide1";
+import type { UiSelectLockPart } from "../../game/screens/meta/UiSelectLockPart";
+import type { UiShare } from "../../game/screens/meta/UiShare";
+import type { UiStartGame } from "../../game/screens/part12/UiStartGame";
+import type { component_list } from "../../game/ui/part1StartGame";
+import type { compoent_rank, panel_rank } from "../../game/ui/rank";
+import type { KitPathStep, Recorded, SkinElementName, ToastRest, ToastText, WindowWith } from "./gameSeam";
+import type { Toast } from "../../game/core/toast/Toast";
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+/** The friend ranking as the tests read it: its panel and rows as the package's components. */
+type RankWindow = WindowWith<{ panel_rank: panel_rank }>;
+
 let browser: Browser;
 let site: { url: string; close(): Promise<void> };
 /** The game-server stand-in's request lines since the last page started. */
@@ -38,22 +50,22 @@ afterAll(async () => {
  * and how the opening lock ended ("open" or "late"), which a slow page may show only briefly.
  */
 function recordToastsAndEnds(): void {
-  const w = window as any;
+  const w = window;
   w.__toasts = [];
   w.__ended = [];
   w.__lockEnd = null;
   document.addEventListener("ended", (e) => w.__ended.push((e.target as HTMLVideoElement).currentSrc), true);
   const wrap = () => {
-    const toast = w.__game?.gToast;
+    const toast: Recorded<Toast> | undefined = w.__game?.gToast;
     if (toast && !toast.__recorded) {
       toast.__recorded = true;
       const show = toast.showToast.bind(toast);
-      toast.showToast = (text: unknown, ...rest: unknown[]) => {
+      toast.showToast = (text: ToastText, ...rest: ToastRest) => {
         w.__toasts.push(String(text));
         return show(text, ...rest);
       };
     }
-    const top = w.__game?.gUiMgr?.getTopUiFile?.();
+    const top = w.__game?.gUiMgr?.getTopUiFile?.() as UiStartGame | undefined;
     if (top?.sClassName === "UiStartGame" && top.isGameEnd && w.__lockEnd === null)
       // Ended with time left is opened; the wheels' digits may still be settling at that moment.
       w.__lockEnd = top.time > 0 ? "open" : "late";
@@ -103,10 +115,12 @@ function pointIn(page: Page, root: "title" | "top", names: string): Promise<{ x:
   return stillValue(
     page,
     ([from, p]) => {
-      const g = (window as any).__game;
-      let obj = from === "title" ? g.gAnsyLoadMgr.loadingView.panel_Login : g.gUiMgr.getTopUiFile();
-      for (const n of p.split(".")) obj = obj[n];
-      const r = obj.localToGlobalRect();
+      const g = window.__game;
+      let obj = (from === "title"
+        ? g.gAnsyLoadMgr.loadingView.panel_Login
+        : g.gUiMgr.getTopUiFile()) as unknown as KitPathStep;
+      for (const n of p.split(".")) obj = obj[n] as KitPathStep;
+      const r = (obj as unknown as GObject).localToGlobalRect();
       const scale = window.innerWidth / g.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
     },
@@ -117,10 +131,14 @@ function pointIn(page: Page, root: "title" | "top", names: string): Promise<{ x:
 /** The marks of a part-selection panel (done, locked, "start here") as 0/1 flags. */
 function marksOf(page: Page, root: "title" | "top"): Promise<string> {
   return page.evaluate((from) => {
-    const g = (window as any).__game;
-    const panel =
-      from === "title" ? g.gAnsyLoadMgr.loadingView.panel_Login : g.gUiMgr.getTopUiFile().panel_login;
-    const s = panel.select;
+    const g = window.__game;
+    const panel = (
+      from === "title"
+        ? g.gAnsyLoadMgr.loadingView.panel_Login
+        : (g.gUiMgr.getTopUiFile() as UiSelectLockPart).panel_login
+    )!;
+    // The marks are read by their names.
+    const s = panel.select as unknown as Record<string, { visible: boolean }>;
     return ["end1", "end2", "suo", "suo1", "zkuang", "zkuang1"].map((n) => (s[n].visible ? 1 : 0)).join("");
   }, root);
 }
@@ -146,24 +164,24 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
   const lockReady = async () => {
     await page.waitForFunction(
       () => {
-        const top = (window as any).__game.gUiMgr.getTopUiFile();
+        const top = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
         return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
       },
       null,
       { timeout: 60_000 },
     );
     await page.evaluate(() => {
-      (window as any).__lockEnd = null;
+      window.__lockEnd = null;
     });
   };
   await lockReady();
   for (let attempt = 0; attempt < 6; attempt++) {
     const wheels = await page.evaluate(() => {
-      const g = (window as any).__game;
-      const w = g.gUiMgr.getTopUiFile();
+      const g = window.__game;
+      const w = g.gUiMgr.getTopUiFile() as UiStartGame;
       if (w.sClassName !== "UiStartGame") return null;
       const scale = window.innerWidth / g.gGameScene.getStageWidth();
-      const wheel = (i: number) => w.panel.numlist.getChildAt(i).list;
+      const wheel = (i: number) => (w.panel!.numlist.getChildAt(i) as component_list).list;
       const rowPx = (wheel(0).localToGlobalRect().height / 3) * scale;
       return [...w.numList].map((digit: number, i: number) => {
         const r = wheel(i).localToGlobalRect();
@@ -186,7 +204,7 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
     }
     // Open, out of time (the fail clip, then the fail screen), or still live with a wheel off.
     const outcome = await page
-      .waitForFunction(() => (window as any).__lockEnd ?? false, null, { timeout: 5000 })
+      .waitForFunction(() => window.__lockEnd ?? false, null, { timeout: 5000 })
       .then((h) => h.jsonValue())
       .catch(() => "again");
     if (outcome === "open") return;
@@ -206,7 +224,7 @@ async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
 /** The guide's own button on each of its windows, by the step it shows. */
 function guideButton(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const top = (window as any).__game.gUiMgr.getTopUiFile();
+    const top = window.__game.gUiMgr.getTopUiFile() as UiNewbieGuide1;
     if (top.sClassName === "UiNewbieGuide1")
       return top.guideIndex < 4 ? `panel.guide${top.guideIndex}_btn` : null;
     if (top.sClassName === "UiNewbieGuide4") return "panel.guide4_btn";
@@ -222,7 +240,10 @@ async function walkGuideByTouch(page: Page): Promise<void> {
     const button = await guideButton(page);
     if (button) {
       const before = await page.evaluate(() => {
-        const top = (window as any).__game.gUiMgr.getTopUiFile();
+        // Only the first guide window counts its steps.
+        const top = window.__game.gUiMgr.getTopUiFile() as WindowWith<
+          Partial<Pick<UiNewbieGuide1, "guideIndex">>
+        >;
         return `${top.sClassName}:${top.guideIndex ?? ""}`;
       });
       const at = await pointIn(page, "top", button);
@@ -230,7 +251,9 @@ async function walkGuideByTouch(page: Page): Promise<void> {
       await page
         .waitForFunction(
           (was) => {
-            const top = (window as any).__game.gUiMgr.getTopUiFile();
+            const top = window.__game.gUiMgr.getTopUiFile() as WindowWith<
+              Partial<Pick<UiNewbieGuide1, "guideIndex">>
+            >;
             return `${top.sClassName}:${top.guideIndex ?? ""}` !== was;
           },
           before,
@@ -276,8 +299,8 @@ const ERROR_TOAST = /失败|网络|繁忙|错误/;
 /** What every edition must have come through without. */
 async function expectCleanRun(page: Page, errors: string[], firstClip: RegExp): Promise<void> {
   const { ended, toasts } = await page.evaluate(() => ({
-    ended: (window as any).__ended as string[],
-    toasts: (window as any).__toasts as string[],
+    ended: window.__ended as string[],
+    toasts: window.__toasts as string[],
   }));
   expect(ended[0]).toMatch(firstClip);
   expect(toasts.filter((t) => ERROR_TOAST.test(t))).toEqual([]);
@@ -291,7 +314,7 @@ async function expectCleanRun(page: Page, errors: string[], firstClip: RegExp): 
  */
 async function startStoryByTouch(page: Page, name: string): Promise<void> {
   const partPage = await page.evaluate(
-    () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.c1.selectedIndex === 1,
+    () => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.c1.selectedIndex === 1,
   );
   if (partPage) {
     await shot(page, `edition-${name}-title`);
@@ -302,7 +325,7 @@ async function startStoryByTouch(page: Page, name: string): Promise<void> {
   }
   await page.waitForFunction(
     () => {
-      const start = (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.btn_start;
+      const start = window.__game.gAnsyLoadMgr.loadingView.panel_Login!.btn_start;
       return start.visible && start.alpha > 0.99;
     },
     null,
@@ -361,7 +384,7 @@ function skinPoint(page: Page, member: string): Promise<{ x: number; y: number }
   return stillValue(
     page,
     (m) => {
-      const r = (window as any).__game.gGameScene.myVideo.vrMgr.skin[m].getBoundingClientRect();
+      const r = window.__game.gGameScene.myVideo!.vrMgr.skin[m as SkinElementName].getBoundingClientRect();
       return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
     },
     member,
@@ -374,7 +397,7 @@ async function openRankingByTouch(page: Page): Promise<void> {
   await page.touchscreen.tap(opener.x, opener.y);
   // The side menu slides in; its buttons are tapped where they come to rest.
   await page.waitForFunction(
-    () => (window as any).__game.gGameScene.myVideo.vrMgr.skin._container_slider.ggParameter.rx === -60,
+    () => window.__game.gGameScene.myVideo!.vrMgr.skin._container_slider.ggParameter.rx === -60,
   );
   const rank = await skinPoint(page, "_btn_rank");
   await page.touchscreen.tap(rank.x, rank.y);
@@ -384,11 +407,11 @@ async function openRankingByTouch(page: Page): Promise<void> {
 /** What the ranking shows: the status line and, per row, the name, whether a head picture shows, or "share". */
 function rankingView(page: Page): Promise<{ status: string | null; rows: string[] }> {
   return page.evaluate(() => {
-    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    const w = window.__game.gUiMgr.getTopUiFile() as RankWindow;
     const list = w.panel_rank.list_rank;
     const rows: string[] = [];
     for (let i = 0; i < list.numChildren; i++) {
-      const row = list.getChildAt(i);
+      const row = list.getChildAt(i) as compoent_rank;
       if (row.cmponent_share.visible) rows.push("share");
       else {
         const head = row.component_cell.head_icon;
@@ -404,10 +427,12 @@ function rankingView(page: Page): Promise<{ status: string | null; rows: string[
 function rankRowPoint(page: Page, i: number, names: string): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([index, p]) => {
-      const g = (window as any).__game;
-      let obj = g.gUiMgr.getTopUiFile().panel_rank.list_rank.getChildAt(index);
-      for (const n of p.split(".")) obj = obj[n];
-      const r = obj.localToGlobalRect();
+      const g = window.__game;
+      let obj = (g.gUiMgr.getTopUiFile() as RankWindow).panel_rank.list_rank.getChildAt(
+        index,
+      ) as unknown as KitPathStep;
+      for (const n of p.split(".")) obj = obj[n] as KitPathStep;
+      const r = (obj as unknown as GObject).localToGlobalRect();
       const scale = window.innerWidth / g.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
     },
@@ -423,8 +448,10 @@ function rankRowPoint(page: Page, i: number, names: string): Promise<{ x: number
 async function rankingAndShareByTouch(page: Page): Promise<void> {
   await openRankingByTouch(page);
   await page.waitForFunction(() => {
-    const list = (window as any).__game.gUiMgr.getTopUiFile().panel_rank.list_rank;
-    return list.numChildren === 4 && list.getChildAt(1).component_cell.head_icon.texture != null;
+    const list = (window.__game.gUiMgr.getTopUiFile() as RankWindow).panel_rank.list_rank;
+    return (
+      list.numChildren === 4 && (list.getChildAt(1) as compoent_rank).component_cell.head_icon.texture != null
+    );
   });
   await shot(page, "shell-ranking");
   expect(await rankingView(page)).toEqual({ status: null, rows: ["我", "阿青+head", "小白+head", "share"] });
@@ -438,16 +465,14 @@ async function rankingAndShareByTouch(page: Page): Promise<void> {
   const share = await rankRowPoint(page, 3, "cmponent_share.btn_share");
   await page.touchscreen.tap(share.x, share.y);
   await waitForTop(page, "UiShare", 20_000);
-  await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().base64Image, null, {
+  await page.waitForFunction(() => (window.__game.gUiMgr.getTopUiFile() as UiShare).base64Image, null, {
     timeout: 20_000,
   });
   await shot(page, "shell-share");
   const kestra = await pointIn(page, "top", "panel.btn_kestra");
   await page.touchscreen.tap(kestra.x, kestra.y);
   await page.waitForFunction(() =>
-    (window as any).__nativeShellCalls.some(
-      (c: { method: string }) => c.method === "BKSendToKestraWithPhoto",
-    ),
+    window.__nativeShellCalls.some((c: { method: string }) => c.method === "BKSendToKestraWithPhoto"),
   );
   await waitForTop(page, "UiRankFriend", 10_000);
   const back = await pointIn(page, "top", "btn_back.btn_back");
@@ -458,7 +483,7 @@ async function rankingAndShareByTouch(page: Page): Promise<void> {
   await page.route("**/api/**", (route) => route.abort());
   await openRankingByTouch(page);
   await page.waitForFunction(
-    () => (window as any).__game.gUiMgr.getTopUiFile().panel_rank.text_status.visible,
+    () => (window.__game.gUiMgr.getTopUiFile() as RankWindow).panel_rank.text_status.visible,
     null,
     {
       timeout: 20_000,

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, PHONE_USER_AGENT, useGameSite } from "./harness";
 import { WINDOWS, type WindowVisit } from "./layoutCatalogue";
 import { openTitle } from "./titlePage";
+import type { KitOwned, WindowClass } from "./gameSeam";
 
 /** The least width and height, in page pixels, of the area each button takes taps in. */
 const MIN_TOUCH_SIZE = 44;
@@ -51,7 +52,7 @@ async function resizeTo(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(size);
   await page.waitForFunction(
     ({ width, height }) => {
-      const g = (window as any).__game;
+      const g = window.__game;
       const sw = g.gGameScene.getStageWidth();
       const sh = g.gGameScene.getStageHeight();
       const root = g.uiRoot;
@@ -68,8 +69,8 @@ async function resizeTo(page: Page, size: Size): Promise<void> {
 async function show(page: Page, visit: WindowVisit): Promise<boolean> {
   const registered = await page.evaluate(
     ({ name, args }) => {
-      const g = (window as any).__game;
-      const cls = g.classes.getClassByName(`ui.${name}`);
+      const g = window.__game;
+      const cls = g.classes!.getClassByName(`ui.${name}`) as WindowClass | undefined;
       if (!cls) return false;
       g.gUiMgr.closeAllUiFile();
       // The windows closing all spares (the story chart's and the phone's) go too: each window is seen alone.
@@ -112,7 +113,7 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         w: number;
         h: number;
       }
-      const g = (window as any).__game;
+      const g = window.__game;
       const root = g.uiRoot;
       const win = title ? { view: g.gAnsyLoadMgr.loadingView.panel_Login } : g.gUiMgr.getTopUiFile();
       const screen: R = { x: 0, y: 0, w: root.width, h: root.height };
@@ -235,7 +236,7 @@ function problemsOnScreen(page: Page, title = false): Promise<string[]> {
         const ownerAt = (x: number, y: number) => {
           const hit = boundary.hitTest(x, y);
           const owners: any[] = [];
-          for (let d = hit; d; d = d.parent) if (d.gOwner) owners.push(d.gOwner);
+          for (let d: KitOwned | null = hit; d; d = d.parent) if (d.gOwner) owners.push(d.gOwner);
           return owners;
         };
         const half = TOUCH_SIZE / 2 - 0.5;

@@ -19,9 +19,9 @@ const game = useGameSite();
 /** The middle of the skin element with that id once it is shown, or null while it is hidden. */
 function skinElementAt(page: Page, id: string): Promise<{ x: number; y: number } | null> {
   return page.evaluate((wanted) => {
-    const el = [...document.querySelectorAll("*")].find((e) => (e as any).ggId === wanted) as
-      | HTMLElement
-      | undefined;
+    const el = [...document.querySelectorAll("*")].find(
+      (e) => (e as Element & { ggId?: string }).ggId === wanted,
+    ) as HTMLElement | undefined;
     if (!el || getComputedStyle(el).visibility !== "visible") return null;
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };

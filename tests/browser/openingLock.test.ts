@@ -4,6 +4,11 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { centreOf, restingBox } from "./touchDriver";
 import { waitForScreens } from "./titlePage";
+import type { UiFail } from "../../game/screens/part12/UiFail";
+import type { UiStartGame } from "../../game/screens/part12/UiStartGame";
+import type { component_list } from "../../game/ui/part1StartGame";
+import type { WindowClass } from "./gameSeam";
+import type { FederatedPointerEvent } from "pixi.js";
 
 const site = useGameSite();
 
@@ -34,20 +39,20 @@ function topWindow(page: Page): Promise<string> {
 
 async function openLock(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const g = (window as any).__game;
-    g.gUiMgr.Create(g.classes.getClassByName("ui.UiStartGame")).showWindow();
+    const g = window.__game;
+    g.gUiMgr.Create(g.classes!.getClassByName("ui.UiStartGame") as WindowClass).showWindow();
   });
   await page.waitForFunction(() => {
-    const top = (window as any).__game.gUiMgr.getTopUiFile();
+    const top = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
     // Kept, so the lock's state can be read after the success clip has closed it.
-    (window as any).__lock = top;
+    window.__lock = top;
     return top.sClassName === "UiStartGame" && top.bReady;
   });
 }
 
 function lockState(page: Page) {
   return page.evaluate(() => {
-    const w = (window as any).__lock;
+    const w = window.__lock;
     return { numList: [...w.numList], keyNum: [...w.keyNum], ended: w.isGameEnd, time: w.time };
   });
 }
@@ -61,12 +66,14 @@ function dragFirstWheel(page: Page): Promise<number> {
   return page.evaluate(async () => {
     // The finger's own timing, not a wait.
     const fingerTime = (ms: number) => new Promise((r) => setTimeout(r, ms));
-    const w = (window as any).__game.gUiMgr.getTopUiFile();
+    const w = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
     const before = w.numList[0];
-    const d = w.panel.numlist.getChildAt(0).list.displayObject;
+    const d = (w.panel!.numlist.getChildAt(0) as component_list).list.displayObject;
     const a = d.toGlobal({ x: 0, y: 0 });
     const dy = (d.toGlobal({ x: 0, y: 136 }).y - a.y) * 2;
-    const at = (y: number) => ({ pointerId: 7, global: { x: a.x + 20, y } });
+    // A stand-in pointer event: the wheel reads only the pointer's id and its stage point.
+    const at = (y: number) =>
+      ({ pointerId: 7, global: { x: a.x + 20, y } }) as unknown as FederatedPointerEvent;
     const y0 = a.y + 300;
     d.emit("pointerdown", at(y0));
     for (let s = 1; s <= 12; s++) {
@@ -84,7 +91,7 @@ async function turnFirstWheel(page: Page): Promise<number> {
   for (let drag = 1; ; drag++) {
     const before = await dragFirstWheel(page);
     const turned = await page
-      .waitForFunction((b) => (window as any).__game.gUiMgr.getTopUiFile().numList[0] !== b, before, {
+      .waitForFunction((b) => (window.__game.gUiMgr.getTopUiFile() as UiStartGame).numList[0] !== b, before, {
         timeout: 5_000,
       })
       .then(
@@ -108,11 +115,11 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     expect((await lockState(page)).numList[0]).not.toBe(before);
     // The other wheels are set at rest on the code, with no scroll end: the one-second check opens the lock.
     await page.evaluate(() => {
-      const w = (window as any).__lock;
-      w.wheels.showAll(w.keyNum);
+      const w = window.__lock;
+      w.wheels!.showAll(w.keyNum);
     });
     await shot(page, "opening-lock");
-    await page.waitForFunction(() => (window as any).__lock.isGameEnd === true, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__lock.isGameEnd === true, null, { timeout: 30_000 });
     const solved = await lockState(page);
     expect(solved.numList).toEqual(solved.keyNum);
     expect(solved.time).toBeGreaterThan(0);
@@ -131,7 +138,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     await leaveTitle(page);
     await openLock(page);
     // The last seconds of the lock's twenty.
-    await page.waitForFunction(() => (window as any).__lock.time <= 5, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__lock.time <= 5, null, { timeout: 60_000 });
     await shot(page, "opening-lock-hurry");
     await page.waitForFunction(() => window.__game.gGameScene.myVideo?.currentVideoName === 1, null, {
       timeout: 60_000,
@@ -146,7 +153,7 @@ describe("opening timed lock and fail screen in a phone browser", () => {
     // The retry button is tapped once the fail screen's opening motion has ended.
     const retry = centreOf(await restingBox(page, "g.gUiMgr.getTopUiFile().panel.btn_retry"));
     const title = await page.evaluate(
-      () => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_title.text,
+      () => (window.__game.gUiMgr.getTopUiFile() as UiFail).panel!.txt_title.text,
     );
     expect(title.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__game.gPlayerMgr.Part1Data.IsFail)).toBe(true);
@@ -159,8 +166,8 @@ describe("opening timed lock and fail screen in a phone browser", () => {
       g.gEvent.Send(g.eventIds.EVENT_JUMP_OVER);
     });
     await page.waitForFunction(() => {
-      const top = (window as any).__game.gUiMgr.getTopUiFile();
-      (window as any).__lock = top;
+      const top = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
+      window.__lock = top;
       return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
     });
     expect((await lockState(page)).time).toBeGreaterThan(15);

@@ -6,6 +6,8 @@ import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../../tools/panorama/browser";
 import { framesDrawn, stillValue } from "./waits";
+import type { SkinElementName } from "./gameSeam";
+import type { SkinElement } from "../../game/playback/skin/skinElement";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const SHOTS = join(ROOT, ".artifacts");
@@ -51,7 +53,7 @@ async function phone(): Promise<{ page: Page; errors: string[] }> {
 /** Opens the preview on a scene and waits until its hotspots are in place. */
 async function openScene(page: Page, scene: string): Promise<void> {
   await page.goto(`${base}/tools/panorama/preview.html?scene=${scene}`);
-  await page.waitForFunction(() => (window as any).__pano?.vr?.pano?.currentHotspots?.().length > 0, null, {
+  await page.waitForFunction(() => window.__pano?.vr?.pano?.currentHotspots?.().length > 0, null, {
     timeout: 60_000,
   });
   await panoAtRest(page);
@@ -60,7 +62,7 @@ async function openScene(page: Page, scene: string): Promise<void> {
 /** Waits until the preview's camera stands still (its entry turn or a move has ended). */
 function panoAtRest(page: Page): Promise<unknown> {
   return stillValue(page, () => {
-    const p = (window as any).__pano.vr.pano;
+    const p = window.__pano.vr.pano;
     return [p.getPan(), p.getTilt(), p.getFov()].map((v: number) => v.toFixed(2)).join();
   });
 }
@@ -69,13 +71,13 @@ function panoAtRest(page: Page): Promise<unknown> {
 async function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
   // Where the element comes to rest once shown: the skin lays itself out as the scene comes in.
   await page.waitForFunction((m) => {
-    const el = (window as any).__pano.vr.skin[m] as HTMLElement;
+    const el = window.__pano.vr.skin[m as SkinElementName] as HTMLElement;
     return el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== "hidden";
   }, member);
   return stillValue(
     page,
     (m) => {
-      const r = ((window as any).__pano.vr.skin[m] as HTMLElement).getBoundingClientRect();
+      const r = (window.__pano.vr.skin[m as SkinElementName] as HTMLElement).getBoundingClientRect();
       return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
     },
     member,
@@ -85,18 +87,18 @@ async function centreOf(page: Page, member: string): Promise<{ x: number; y: num
 /** Turns the camera to a hotspot and answers its centre on the page. */
 async function lookAt(page: Page, id: string): Promise<{ x: number; y: number }> {
   const view = await page.evaluate((hid) => {
-    const p = (window as any).__pano.vr.pano;
-    const h = p.currentHotspots().find((x: any) => x.id === hid);
+    const p = window.__pano.vr.pano;
+    const h = p.currentHotspots().find((x) => x.id === hid)!;
     const pts = h.points;
     const first = pts[0].pan;
     const d = (a: number) => ((((a - first) % 360) + 540) % 360) - 180;
-    const pan = first + pts.reduce((s: number, q: any) => s + d(q.pan), 0) / pts.length;
-    const tilt = pts.reduce((s: number, q: any) => s + q.tilt, 0) / pts.length;
+    const pan = first + pts.reduce((s: number, q) => s + d(q.pan), 0) / pts.length;
+    const tilt = pts.reduce((s: number, q) => s + q.tilt, 0) / pts.length;
     p.moveTo(pan, tilt, 70, 360);
     return { pan, tilt };
   }, id);
   await panoAtRest(page);
-  return page.evaluate(({ pan, tilt }) => (window as any).__pano.vr.pano.screenPointOf(pan, tilt), view);
+  return page.evaluate(({ pan, tilt }) => window.__pano.vr.pano.screenPointOf(pan, tilt)!, view);
 }
 
 describe("panorama in Chromium at a phone viewport", () => {
@@ -107,8 +109,8 @@ describe("panorama in Chromium at a phone viewport", () => {
     expect(await page.evaluate(() => document.getElementById("container")!.style.display)).toBe("block");
     const p = await lookAt(page, "Box_Hospot");
     await page.touchscreen.tap(p.x, p.y);
-    await page.waitForFunction(() => (window as any).__pano.opened.length > 0, null, { timeout: 10_000 });
-    expect(await page.evaluate(() => (window as any).__pano.opened[0])).toEqual({
+    await page.waitForFunction(() => window.__pano.opened.length > 0, null, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__pano.opened[0])).toEqual({
       name: "UiGlassLockGame",
       args: ["boxbg_jpg"],
     });
@@ -116,7 +118,7 @@ describe("panorama in Chromium at a phone viewport", () => {
     await panoAtRest(page);
     await page.screenshot({ path: join(SHOTS, "pano-window-view.png") });
     const view = await page.evaluate(() => {
-      const pano = (window as any).__pano.vr.pano;
+      const pano = window.__pano.vr.pano;
       return [pano.getPan(), pano.getTilt(), pano.getFov()];
     });
     expect(view[0]).toBeCloseTo(-13, 0);
@@ -126,12 +128,7 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.screenshot({ path: join(SHOTS, "pano-window-open.png") });
     await page.click("#preview-window-close");
     await expect
-      .poll(() =>
-        page.evaluate(() => [
-          (window as any).__pano.vr.pano.getFov(),
-          (window as any).__pano.vr.isLockHotsPot,
-        ]),
-      )
+      .poll(() => page.evaluate(() => [window.__pano.vr.pano.getFov(), window.__pano.vr.isLockHotsPot]))
       .toEqual([70, false]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -147,7 +144,7 @@ describe("panorama in Chromium at a phone viewport", () => {
           // The viewer learns its new size on the next frame.
           requestAnimationFrame(() =>
             requestAnimationFrame(() =>
-              (window as any).__pano.vr.pano.loadScene(
+              window.__pano.vr.pano.loadScene(
                 "resource/assets/panovr/instance1_full_water.xml",
                 () => resolve("ok"),
                 (e: string) => resolve(e),
@@ -178,8 +175,7 @@ describe("panorama in Chromium at a phone viewport", () => {
   it("the side menu opens and closes", async () => {
     const { page, errors } = await phone();
     await openScene(page, "SHOW_VR__PART1_INSTANCE2");
-    const transform = () =>
-      page.evaluate(() => (window as any).__pano.vr.skin._container_slider.style.transform);
+    const transform = () => page.evaluate(() => window.__pano.vr.skin._container_slider.style.transform);
     const box = await centreOf(page, "_container_steup_slider");
     await page.touchscreen.tap(box.x, box.y);
     await expect.poll(transform).toBe("translate(-60px, 0px) rotate(0deg) scale(1, 1)");
@@ -187,9 +183,7 @@ describe("panorama in Chromium at a phone viewport", () => {
     const close = await centreOf(page, "_btn_close");
     await page.touchscreen.tap(close.x, close.y);
     await expect.poll(transform).toBe("translate(60px, 0px) rotate(0deg) scale(1, 1)");
-    expect(await page.evaluate(() => (window as any).__pano.vr.skin._container_steup_slider.ggVisible)).toBe(
-      true,
-    );
+    expect(await page.evaluate(() => window.__pano.vr.skin._container_steup_slider.ggVisible)).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
@@ -203,7 +197,7 @@ describe("panorama in Chromium at a phone viewport", () => {
       await framesDrawn(page, 1);
     }
     await panoAtRest(page);
-    const fov = await page.evaluate(() => (window as any).__pano.vr.pano.getFov());
+    const fov = await page.evaluate(() => window.__pano.vr.pano.getFov());
     expect(fov).toBeGreaterThanOrEqual(69.9);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -237,14 +231,15 @@ describe("panorama in Chromium at a phone viewport", () => {
     for (const scene of SCENES) {
       await openScene(page, scene);
       const ids: string[] = await page.evaluate(() =>
-        (window as any).__pano.vr.pano.currentHotspots().map((h: any) => h.id),
+        window.__pano.vr.pano.currentHotspots().map((h) => h.id),
       );
       for (const id of ids) {
         const p = await lookAt(page, id);
         const hit = await page.evaluate(({ x, y }) => {
-          const pano = (window as any).__pano.vr.pano;
-          const el = document.elementFromPoint(x, y) as any;
-          const covered = el?.closest?.(".ggskin_image");
+          const pano = window.__pano.vr.pano;
+          const el = document.elementFromPoint(x, y);
+          // The skin's pictures are its elements, each named by its id.
+          const covered = el?.closest?.(".ggskin_image") as SkinElement | null | undefined;
           return covered ? `covered by ${covered.ggId}` : pano.hotspotIdAt(x, y);
         }, p);
         if (hit !== id) unreachable.push(`${scene} ${id}: ${hit}`);

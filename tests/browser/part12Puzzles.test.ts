@@ -12,6 +12,7 @@ import {
   tap,
   waitTop,
 } from "./windowDriver";
+import type { UiCathDoll } from "../../game/screens/part12/UiCathDoll";
 
 const game = useGameSite();
 
@@ -58,7 +59,7 @@ describe("part-1 and part-2 puzzles in a phone browser", () => {
     await tap(page, "panel_catchdoll.btnjin");
     for (const k of [1, 2, 3]) await tap(page, `panel_catchdoll.conterol.btnlist.${k}`);
     const word = await page.evaluate(
-      () => (window as any).__game.gUiMgr.getTopUiFile().panel_catchdoll.conterol.word1.text,
+      () => (window.__game.gUiMgr.getTopUiFile() as UiCathDoll).panel_catchdoll!.conterol.word1.text,
     );
     expect(word).toBe("123");
     await shot(page, "part12-claw-keypad");

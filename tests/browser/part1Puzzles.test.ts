@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { stillForShot } from "./windowDriver";
 import { waitForScreens } from "./titlePage";
+import type { UiJigsaw } from "../../game/screens/part12/UiJigsaw";
+import type { WindowClass } from "./gameSeam";
 
 const site = useGameSite();
 
@@ -15,8 +17,8 @@ function shot(page: Page, name: string): Promise<Buffer> {
 async function open(page: Page, name: string, ...args: string[]): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as string[]));
+      const g = window.__game;
+      g.gUiMgr.Create(g.classes!.getClassByName(`ui.${n}`) as WindowClass).showWindow(...(a as string[]));
     },
     [name, args] as const,
   );
@@ -62,7 +64,7 @@ describe("part-1 puzzles in a phone browser", () => {
     await open(page, "UiJigsaw");
     await tapIn(page, "w.myList.getChildAt(1)");
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().jigsawdataI))
+      .poll(() => page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiJigsaw).jigsawdataI))
       .toEqual([9, 2]);
     await shot(page, "p1-jigsaw");
 

@@ -9,6 +9,13 @@ import { openTitle, pointOf, shot, useGameSite } from "./titlePage";
 import { roomShowing, settledView } from "./touchDriver";
 import { framesDrawn } from "./waits";
 import { centreOf, opened, tap, top, waitTop } from "./windowDriver";
+import type { ResMgr } from "../../game/core/res/ResMgr";
+import type { GObject } from "../../game/platform/uikit";
+import type { UiEnd } from "../../game/screens/meta/UiEnd";
+import type { UiiPhoneVideo } from "../../game/screens/part3/UiiPhoneVideo";
+import type { UiPwbox } from "../../game/screens/part3/UiPwbox";
+import type { UiRedTV } from "../../game/screens/part3/UiRedTV";
+import type { ArgsAfterFirst, KitPathStep } from "./gameSeam";
 
 const site = useGameSite();
 
@@ -60,9 +67,9 @@ async function resumeInto(page: Page, spot: string): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
   await page.waitForFunction(
     (id) => {
-      const g = (window as any).__game;
+      const g = window.__game;
       const hotspots = g.myVideo.vrMgr.pano.currentHotspots?.() ?? [];
-      return !g.gAnsyLoadMgr.loadingView.bShown && hotspots.some((h: any) => h.id === id);
+      return !g.gAnsyLoadMgr.loadingView.bShown && hotspots.some((h) => h.id === id);
     },
     spot,
     { timeout: 30_000 },
@@ -91,12 +98,12 @@ async function touchDrag(
 /** Where the middle of a hotspot lies on the page now, or null while it is behind the camera. */
 function hotspotPoint(page: Page, id: string): Promise<{ x: number; y: number } | null> {
   return page.evaluate((hid) => {
-    const pano = (window as any).__game.myVideo.vrMgr.pano;
-    const h = pano.currentHotspots().find((x: any) => x.id === hid);
+    const pano = window.__game.myVideo.vrMgr.pano;
+    const h = pano.currentHotspots().find((x) => x.id === hid)!;
     const wrap = (a: number) => (((a % 360) + 540) % 360) - 180;
     const first = h.points[0].pan;
-    const pan = first + h.points.reduce((s: number, q: any) => s + wrap(q.pan - first), 0) / h.points.length;
-    const tilt = h.points.reduce((s: number, q: any) => s + q.tilt, 0) / h.points.length;
+    const pan = first + h.points.reduce((s: number, q) => s + wrap(q.pan - first), 0) / h.points.length;
+    const tilt = h.points.reduce((s: number, q) => s + q.tilt, 0) / h.points.length;
     // The viewer projects points behind the camera to mirrored places on the screen.
     if (Math.abs(wrap(pan - pano.getPan())) > 80) return null;
     return pano.screenPointOf(pan, tilt);
@@ -129,10 +136,10 @@ async function tapHotspot(page: Page, id: string): Promise<void> {
 /** The page rectangle of a kit object reached from the top window by member names. */
 function rectOf(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number }> {
   return page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj[n];
-    const r = obj.localToGlobalRect();
+    const g = window.__game;
+    let obj = g.gUiMgr.getTopUiFile() as unknown as KitPathStep;
+    for (const n of names.split(".")) obj = obj[n] as KitPathStep;
+    const r = (obj as unknown as GObject).localToGlobalRect();
     const s = window.innerWidth / g.gGameScene.getStageWidth();
     return { x: r.x * s, y: r.y * s, width: r.width * s, height: r.height * s };
   }, path);
@@ -211,7 +218,7 @@ describe("the red room after a resume", () => {
         // Each tone holds the keypad until it has sounded.
         await page.waitForFunction(
           (n) => {
-            const w = (window as any).__game.gUiMgr.getTopUiFile();
+            const w = window.__game.gUiMgr.getTopUiFile() as UiPwbox;
             return w.numStr.length === n && !w.busy;
           },
           i + 1,
@@ -230,7 +237,7 @@ describe("the red room after a resume", () => {
       await opened(page);
       await shot(page, `end-after-story-${viewport.height}`);
       const stars = await page.evaluate(() => {
-        const p = (window as any).__game.gUiMgr.getTopUiFile().panel_end;
+        const p = (window.__game.gUiMgr.getTopUiFile() as UiEnd).panel_end!;
         return [p.part1.url, p.part2.url, p.part3.url].map((u: string) => u.slice(-1));
       });
       expect(stars).toEqual(["2", "3", "1"]);
@@ -297,7 +304,7 @@ describe("the red room after a resume", () => {
 
       // At its end the TV offers the replay, and the player no longer covers the stage.
       await page.waitForFunction(
-        () => (window as any).__game.gUiMgr.getTopUiFile().panel.btnplay.visible,
+        () => (window.__game.gUiMgr.getTopUiFile() as UiRedTV).panel!.btnplay.visible,
         null,
         { timeout: 15_000 },
       );
@@ -318,9 +325,11 @@ describe("the red room after a resume", () => {
 /** Whether a kit object reached from the top window, and every parent of it, is shown. */
 function shownOnStage(page: Page, path: string): Promise<boolean> {
   return page.evaluate((names) => {
-    let obj = (window as any).__game.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj[n];
-    for (let o = obj; o; o = o.parent) if (o.finalVisible === false) return false;
+    let obj = window.__game.gUiMgr.getTopUiFile() as unknown as KitPathStep;
+    for (const n of names.split(".")) obj = obj[n] as KitPathStep;
+    // A kit object and its parents (the root's parent is none).
+    for (let o = obj as unknown as GObject | null; o; o = o.parent as GObject | null)
+      if (o.finalVisible === false) return false;
     return true;
   }, path);
 }
@@ -396,14 +405,16 @@ describe("the phone of the locked room after a resume", () => {
       await expect
         .poll(() =>
           page.evaluate(() => {
-            const p = (window as any).__game.gUiMgr.getTopUiFile().panel;
+            const p = (window.__game.gUiMgr.getTopUiFile() as UiiPhoneVideo).panel!;
             return [p.addtxt.text, p.pswtxt.text];
           }),
         )
         .toEqual([VIDEO_ACCOUNT, VIDEO_PASSWORD]);
       await shot(page, `phone-video-typed-${viewport.height}`);
       await tap(page, "panel.btnlogin");
-      await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.btnplay.visible);
+      await page.waitForFunction(
+        () => (window.__game.gUiMgr.getTopUiFile() as UiiPhoneVideo).panel!.btnplay.visible,
+      );
       await shot(page, `phone-video-logged-in-${viewport.height}`);
       // Where the typed password and the phone's middle were drawn, the clip must show instead.
       const marks = [await centreOf(page, "panel.cursor2"), await centreOf(page, "panel.btnplay")];
@@ -435,8 +446,8 @@ describe("the phone of the locked room after a resume", () => {
       // At its end the phone's video app is back, offering its clip again.
       await page.waitForFunction(
         () => {
-          const w = (window as any).__game.gUiMgr.getTopUiFile();
-          return w.sClassName === "UiiPhoneVideo" && w.panel.btnplay.visible;
+          const w = window.__game.gUiMgr.getTopUiFile() as UiiPhoneVideo;
+          return w.sClassName === "UiiPhoneVideo" && w.panel!.btnplay.visible;
         },
         null,
         { timeout: 15_000 },
@@ -457,18 +468,21 @@ describe("the phone of the locked room after a resume", () => {
 /** Records the texts of the toasts shown from now on. */
 function recordToasts(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const res = (window as any).__game.gResMgr;
+    const res = window.__game.gResMgr;
     const shown: string[] = [];
-    (window as any).__toasts = shown;
+    window.__toasts = shown;
     const show = res.showToast.bind(res);
-    res.showToast = (text: unknown, ...rest: unknown[]) => {
+    res.showToast = (
+      text: Parameters<ResMgr["showToast"]>[0],
+      ...rest: ArgsAfterFirst<ResMgr["showToast"]>
+    ) => {
       shown.push(typeof text === "string" ? text : String((text as { text: string }[])[0]?.text));
       show(text, ...rest);
     };
   });
 }
 
-const toasts = (page: Page) => page.evaluate(() => [...(window as any).__toasts] as string[]);
+const toasts = (page: Page) => page.evaluate(() => [...window.__toasts] as string[]);
 
 describe("the red room's toasts", () => {
   it.each(VIEWPORTS)(

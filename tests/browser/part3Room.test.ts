@@ -4,6 +4,16 @@ import { describe, expect, it } from "vitest";
 import { framesDrawn } from "./waits";
 import { openGame, opened, openWindow as openShown, tap as tapOn, top } from "./windowDriver";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
+import type { EventId } from "../../game/core/eventArgs";
+import type { UiBookshelf } from "../../game/screens/part3/UiBookshelf";
+import type { UiComputerPassword } from "../../game/screens/part3/UiComputerPassword";
+import type { UiComputerPhoto } from "../../game/screens/part3/UiComputerPhoto";
+import type { UiFridge } from "../../game/screens/part3/UiFridge";
+import type { UiGateLock } from "../../game/screens/part3/UiGateLock";
+import type { UiPlayDarts } from "../../game/screens/part3/UiPlayDarts";
+import type { UntypedSend } from "./gameSeam";
+import type { Rectangle } from "pixi.js";
+import type { GObject } from "../../game/platform/uikit";
 
 const game = useGameSite();
 
@@ -39,7 +49,9 @@ describe("part-3 room puzzles in a phone browser", () => {
     await tap(page, "compoent_Keyboard.btn_click_enter");
     await shot(page, "part3-computer-wrong");
     expect(
-      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.txt_password.visible),
+      await page.evaluate(
+        () => (window.__game.gUiMgr.getTopUiFile() as UiComputerPassword).panel!.txt_password.visible,
+      ),
     ).toBe(true);
     for (let i = 0; i < 2; i++) await tap(page, "compoent_Keyboard.btn_click_del");
     for (const k of "0612") await tap(page, `compoent_Keyboard.btn_click_${k}`);
@@ -51,12 +63,13 @@ describe("part-3 room puzzles in a phone browser", () => {
     await opened(page);
     // drag piece 1 onto its cell
     const drag = await page.evaluate(() => {
-      const g = (window as any).__game;
-      const photo = g.gUiMgr.getTopUiFile().panel.compoent_photo;
+      const g = window.__game;
+      const photo = (g.gUiMgr.getTopUiFile() as UiComputerPhoto).panel!.compoent_photo;
       const scale = window.innerWidth / g.gGameScene.getStageWidth();
-      const a = photo.loader1.localToGlobalRect();
-      const b = photo.loader1_off.localToGlobalRect();
-      const c = (r: any) => ({ x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale });
+      // The window types its pieces by the members it uses; they are kit objects, placed by the kit.
+      const a = (photo.loader1 as unknown as GObject).localToGlobalRect();
+      const b = (photo.loader1_off as unknown as GObject).localToGlobalRect();
+      const c = (r: Rectangle) => ({ x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale });
       return [c(a), c(b)];
     });
     await page.mouse.move(drag[0]!.x, drag[0]!.y);
@@ -66,7 +79,9 @@ describe("part-3 room puzzles in a phone browser", () => {
     await expect
       .poll(() =>
         page.evaluate(
-          () => (window as any).__game.gUiMgr.getTopUiFile().panel.compoent_photo.loader1_off.visible,
+          () =>
+            (window.__game.gUiMgr.getTopUiFile() as UiComputerPhoto).panel!.compoent_photo.loader1_off
+              .visible,
         ),
       )
       .toBe(true);
@@ -75,8 +90,10 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiBookshelf");
     // drag the first book one slot right: it changes places with the second
     const from = await page.evaluate(() => {
-      const g = (window as any).__game;
-      const r = g.gUiMgr.getTopUiFile().book_group.b6.localToGlobalRect();
+      const g = window.__game;
+      const r = (
+        (g.gUiMgr.getTopUiFile() as UiBookshelf).book_group!.b6 as unknown as GObject
+      ).localToGlobalRect();
       const s = window.innerWidth / g.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * s, y: (r.y + r.height / 2) * s, slot: 86 * s };
     });
@@ -85,7 +102,7 @@ describe("part-3 room puzzles in a phone browser", () => {
     await page.mouse.move(from.x + from.slot * 1.2, from.y, { steps: 6 });
     await page.mouse.up();
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().shelfOrder()))
+      .poll(() => page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiBookshelf).shelfOrder()))
       .toBe("5632714");
     await shot(page, "part3-bookshelf");
 
@@ -93,14 +110,17 @@ describe("part-3 room puzzles in a phone browser", () => {
     await openWindow(page, "UiPlayDarts");
     // The "20" field lies straight above the board's centre, in the panel's space where it is drawn.
     const at = (await page.evaluate(() => {
-      const g = (window as any).__game;
-      const p = g.gUiMgr.getTopUiFile().panel.localToGlobal(378, 350);
+      const g = window.__game;
+      const p = ((g.gUiMgr.getTopUiFile() as UiPlayDarts).panel as unknown as GObject).localToGlobal(
+        378,
+        350,
+      );
       const s = window.innerWidth / g.gGameScene.getStageWidth();
       return { x: p.x * s, y: p.y * s };
     })) as { x: number; y: number };
     await page.mouse.click(at.x, at.y);
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().scores))
+      .poll(() => page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiPlayDarts).scores))
       .toEqual([20]);
     await shot(page, "part3-darts");
 
@@ -111,8 +131,8 @@ describe("part-3 room puzzles in a phone browser", () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const list = (window as any).__game.gUiMgr.getTopUiFile().panel.potato.listpass;
-          return [0, 1, 2].map((i) => Number(list.getChildAt(i).pw.text));
+          const list = (window.__game.gUiMgr.getTopUiFile() as UiFridge).panel!.potato.listpass;
+          return [0, 1, 2].map((i) => Number(list.getChildAt(i)!.pw.text));
         }),
       )
       .toEqual(dartPass);
@@ -122,22 +142,25 @@ describe("part-3 room puzzles in a phone browser", () => {
     await tap(page, "panel_gatelock.lock1");
     await shot(page, "part3-gatelock");
     expect(
-      await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock.lock1.rotation),
+      await page.evaluate(
+        () => (window.__game.gUiMgr.getTopUiFile() as UiGateLock).panel_gatelock!.lock1.rotation,
+      ),
     ).toBe(90);
     expect(await top(page)).toBe("UiGateLock");
     for (let i = 0; i < 3; i++) await tap(page, "panel_gatelock.lock2");
     for (let i = 0; i < 2; i++) await tap(page, "panel_gatelock.lock3");
     await page.evaluate(() => {
-      const g = (window as any).__game;
-      const send = g.gEvent.Send.bind(g.gEvent);
-      g.gEvent.Send = (id: string, ...args: unknown[]) => {
-        if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) (window as any).__clip = args[0];
+      const g = window.__game;
+      const send = g.gEvent.Send.bind(g.gEvent) as UntypedSend;
+      g.gEvent.Send = (id: EventId, ...args: unknown[]) => {
+        // The clip event carries its clip id first.
+        if (id === g.eventIds.EVENT_START_PLAYING_VIDEO) window.__clip = args[0] as number;
         send(id, ...args);
       };
     });
     await tap(page, "panel_gatelock.doorknob");
     await shot(page, "part3-gate-open");
-    await page.waitForFunction(() => (window as any).__clip === 56, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__clip === 56, null, { timeout: 30_000 });
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -4,6 +4,14 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
 import { stillValue } from "./waits";
 import { centreOf, opened, stillForShot } from "./windowDriver";
+import type { WindowName } from "../../game/core/window/windowNames";
+import type { PhoneWindow } from "../../game/screens/part3/phoneWindow";
+import type { UiCall } from "../../game/screens/part3/UiCall";
+import type { UiEgg3 } from "../../game/screens/part3/UiEgg3";
+import type { UiiPhoneVideo } from "../../game/screens/part3/UiiPhoneVideo";
+import type { UiPwbox } from "../../game/screens/part3/UiPwbox";
+import type { UiWifi } from "../../game/screens/part3/UiWifi";
+import type { WindowWith } from "./gameSeam";
 
 const site = useGameSite();
 
@@ -22,16 +30,16 @@ async function openTitle(page: Page): Promise<void> {
   });
 }
 
-async function open(page: Page, name: string, ...args: unknown[]): Promise<void> {
+async function open(page: Page, name: WindowName, ...args: unknown[]): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = (window as any).__game;
+      const g = window.__game;
       g.gUiMgr.CreateByName(n).showWindow(...(a as unknown[]));
     },
     [name, args] as const,
   );
   await page.waitForFunction((n) => {
-    const top = (window as any).__game.gUiMgr.getTopUiFile();
+    const top = window.__game.gUiMgr.getTopUiFile() as WindowWith<{ panel?: unknown }>;
     return top.sClassName === n && top.panel;
   }, name);
   await opened(page);
@@ -66,21 +74,21 @@ describe("the in-game phone and the password box", () => {
 
     await open(page, "UiWifi", "iphone_jpg");
     const password = await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
-      for (const d of w.password as string) w.clickNumKey(Number(d));
+      const w = window.__game.gUiMgr.getTopUiFile() as UiWifi;
+      for (const d of w.password) w.clickNumKey(Number(d));
       w.onBtnJoin();
-      return w.password as string;
+      return w.password;
     });
     expect(password).toMatch(/^[1-9]{4}$/);
     await stillForShot(page);
     await shot(page, "phone-wifi-joined");
-    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
+    await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as PhoneWindow).goBack());
     expect(await topWindow(page)).toBe("UiiPhone");
 
     await tapListItem(page, "applist", 1);
     await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiiPhoneVideo");
     await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
+      const w = window.__game.gUiMgr.getTopUiFile() as UiiPhoneVideo;
       w.showKey(null, 1);
       for (const c of "harbor") w.clickLetterKey(c.charCodeAt(0) - 96);
       w.showKey(null, 2);
@@ -88,20 +96,22 @@ describe("the in-game phone and the password box", () => {
     await stillForShot(page);
     await shot(page, "phone-video-typing");
 
-    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().goBack());
+    await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as PhoneWindow).goBack());
     await tapListItem(page, "iconlist", 0);
     await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiCall");
     for (const key of [1, 3, 8, 12]) await tapListItem(page, "wordlist", key - 1);
-    expect(await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().currentnum)).toBe("138#");
+    expect(await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiCall).currentnum)).toBe(
+      "138#",
+    );
     await stillForShot(page);
     await shot(page, "phone-dialer");
 
     await open(page, "UiPwbox", "passbox1_jpg", "passbox2_jpg");
     await shot(page, "pwbox-closed");
-    await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().onBtnOpen());
+    await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiPwbox).onBtnOpen());
     await tapListItem(page, "listBtn", 0);
     await expect
-      .poll(() => page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().numStr))
+      .poll(() => page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiPwbox).numStr))
       .toBe("1");
     await stillForShot(page);
     await shot(page, "pwbox-keypad");
@@ -117,14 +127,14 @@ describe("the in-game phone and the password box", () => {
     await shot(page, "red-tv");
 
     await open(page, "UiEgg3", "egg3_mask_png", "egg3_panel_png");
-    const start = await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
+    const start = await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiEgg3).panel!.pig_man.y);
     await page.touchscreen.tap(195, 600);
     // The pig hops a lane (or a knife hit it back to the start) and lands.
-    await stillValue(page, () => (window as any).__game.gUiMgr.getTopUiFile().panel.pig_man.y);
+    await stillValue(page, () => (window.__game.gUiMgr.getTopUiFile() as UiEgg3).panel!.pig_man.y);
     await shot(page, "egg3");
     const egg = await page.evaluate(() => {
-      const w = (window as any).__game.gUiMgr.getTopUiFile();
-      return { y: w.panel.pig_man.y, lanes: w.knifesRunning.map((l: unknown[]) => l.length) };
+      const w = window.__game.gUiMgr.getTopUiFile() as UiEgg3;
+      return { y: w.panel!.pig_man.y, lanes: w.knifesRunning.map((l: unknown[]) => l.length) };
     });
     expect(egg.lanes.every((n: number) => n >= 1)).toBe(true);
     expect(egg.y === start - 70.5 || egg.y === start).toBe(true);

@@ -29,7 +29,7 @@ describe("poisoned stored records at start-up", () => {
       const { page, errors } = await phonePage(game.browser, { viewport: { width: 390, height } });
       await openTitle(page, game.url, { storage: STORED });
       await page.waitForFunction(
-        () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
+        () => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.restart.resume.visible,
       );
       await framesDrawn(page);
       await shot(page, `poisoned-title-${height}`);
@@ -41,7 +41,9 @@ describe("poisoned stored records at start-up", () => {
           flowtotal: m.FlowChartData.FlowDetailModel.flowtotal,
           closeTips: m.FlowChartData.FlowDetailModel.closeTips,
           eggs: m.EggGameData.eggGameStatus,
-          prototypeClean: ({} as any).x === undefined && ({} as any).polluted === undefined,
+          prototypeClean:
+            ({} as Record<string, unknown>).x === undefined &&
+            ({} as Record<string, unknown>).polluted === undefined,
         };
       });
       expect(kept).toEqual({

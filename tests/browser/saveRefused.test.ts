@@ -3,22 +3,25 @@ import { describe, expect, it } from "vitest";
 import { phonePage, useGameSite } from "./harness";
 import { leaveTitle, openTitle } from "./titlePage";
 import { centreOf, openWindow, shot } from "./windowDriver";
+import type { Toast } from "../../game/core/toast/Toast";
+import type { UiPwbox } from "../../game/screens/part3/UiPwbox";
+import type { Recorded, ToastRest, ToastText } from "./gameSeam";
 
 const game = useGameSite();
 
 /** Runs in the page before the game: a full storage, and a record of every toast text. */
 function fullStorageAndToastLog(): void {
-  const w = window as any;
+  const w = window;
   w.__toasts = [];
   Storage.prototype.setItem = () => {
     throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
   };
   const wrap = () => {
-    const toast = w.__game?.gToast;
+    const toast: Recorded<Toast> | undefined = w.__game?.gToast;
     if (toast && !toast.__recorded) {
       toast.__recorded = true;
       const show = toast.showToast.bind(toast);
-      toast.showToast = (text: unknown, ...rest: unknown[]) => {
+      toast.showToast = (text: ToastText, ...rest: ToastRest) => {
         w.__toasts.push(String(text));
         return show(text, ...rest);
       };
@@ -37,7 +40,7 @@ describe("a full local storage", () => {
       await page.addInitScript(fullStorageAndToastLog);
       await openTitle(page, game.url);
       await leaveTitle(page);
-      const told = page.waitForFunction((text) => (window as any).__toasts.includes(text), SAVE_FAILED, {
+      const told = page.waitForFunction((text) => window.__toasts.includes(text), SAVE_FAILED, {
         timeout: 10_000,
         polling: "raf",
       });
@@ -50,16 +53,18 @@ describe("a full local storage", () => {
       const open = await centreOf(page, "panel.btn_open");
       await page.touchscreen.tap(open.x, open.y);
       await page.waitForFunction(
-        () => (window as any).__game.gUiMgr.getTopUiFile().panel.c1.selectedIndex === 1,
+        () => (window.__game.gUiMgr.getTopUiFile() as UiPwbox).panel!.c1.selectedIndex === 1,
       );
       // Ten empty codes earn an achievement, which is saved again: no second notice.
       const confirm = await centreOf(page, "panel.listBtn.11");
       for (let i = 0; i < 10; i++) {
-        await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().panel.listBtn.enabled);
+        await page.waitForFunction(
+          () => (window.__game.gUiMgr.getTopUiFile() as UiPwbox).panel!.listBtn.enabled,
+        );
         await page.touchscreen.tap(confirm.x, confirm.y);
       }
       await page.waitForFunction(() => window.__game.gPlayerMgr.ActiveData.getUnlockactive().includes(11));
-      const toasts: string[] = await page.evaluate(() => (window as any).__toasts);
+      const toasts: string[] = await page.evaluate(() => window.__toasts);
       expect(toasts.filter((t) => t === SAVE_FAILED)).toHaveLength(1);
       expect(errors.filter((e) => !e.includes("local storage write failed"))).toEqual([]);
       await page.context().close();

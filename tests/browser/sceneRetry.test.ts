@@ -22,7 +22,7 @@ describe("a scene file that fails to load", () => {
         storage: { STORAGE_VR: JSON.stringify({ VRPoint: "14", currentPart: 1 }) },
       });
       await page.waitForFunction(
-        () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
+        () => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.restart.resume.visible,
       );
       const resume = await pointOf(page, "restart.resume");
       await page.touchscreen.tap(resume.x, resume.y);

@@ -10,7 +10,6 @@ import {
   MESSENGER_LOGIN,
   type NativeShellFixture,
   nativeShellScript,
-  type ShellCall,
 } from "../../tools/standins/nativeShell";
 
 /** The parts of the shared browser-test harness and static server this file uses. */
@@ -75,8 +74,7 @@ async function startInShell(fixture: NativeShellFixture): Promise<{ page: Page; 
 /** Page errors, without the browser's own request for a page icon. */
 const gameErrors = (errors: string[]) => errors.filter((e) => !e.includes("/favicon.ico"));
 
-const shellCalls = (page: Page) =>
-  page.evaluate(() => ((window as any).__nativeShellCalls as ShellCall[]).map((c) => c.method));
+const shellCalls = (page: Page) => page.evaluate(() => window.__nativeShellCalls.map((c) => c.method));
 
 describe("start-up inside the native shell", () => {
   it("logs in through a messenger, asks for friends and the archive, then shows the title", async () => {
@@ -106,7 +104,7 @@ describe("start-up inside the native shell", () => {
   it("keeps the shell callbacks when another script tries to replace them", async () => {
     const { page, errors } = await startInShell({ ...MESSENGER_LOGIN, archive: '{"timestamp":1}' });
     const replaced = await page.evaluate(() => {
-      const w = window as any;
+      const w = window;
       const before = w.MobileLoadFileCallBack;
       try {
         w.MobileLoadFileCallBack = () => {};

@@ -54,14 +54,14 @@ describe("start-up in a phone browser", () => {
     expect(first.find((u) => u.includes("default.res.json"))).toMatch(/\?v=\d+$/);
 
     const scene = await page.evaluate(() => {
-      const g = (window as any).__game;
+      const g = window.__game;
       const main = g.gGameScene.mainContainer;
       return {
-        stage: main.parent.children.map((c: any) => c.label),
+        stage: main.parent!.children.map((c) => c.label),
         timing: ["main-on-stage", "title-interactive"].map((n) => performance.getEntriesByName(n).length),
         isNative: g.Config.isNative,
         ids: [g.eventIds.SHOW_VR, g.eventIds.SHOW_DIVING_TIMEOUT],
-        globals: Object.keys(g).filter((k) => k.startsWith("g") && g[k] != null).length,
+        globals: Object.keys(g).filter((k) => k.startsWith("g") && g[k as keyof typeof g] != null).length,
         devHooks: ["testArg", "BtnClick_Cef", "BtnClickArgs_Cef"].filter((k) => k in window),
       };
     });

@@ -2,36 +2,42 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { openTitle, pointOf, shot, titleState, useGameSite } from "./titlePage";
+import type { EventId } from "../../game/core/eventArgs";
+import type { GameUiFile as GameUiFileClass } from "../../game/core/window/GameUiFile";
+import type { component_selectPart } from "../../game/ui/login";
+import type { UntypedSend } from "./gameSeam";
 
 const site = useGameSite();
 
 /** Events the game sends on its bus, recorded from now on. */
 async function recordEvents(page: Page): Promise<() => Promise<unknown[][]>> {
   await page.evaluate(() => {
-    const ev = (window as any).__game.gEvent;
+    const ev = window.__game.gEvent;
     const sent: unknown[][] = [];
-    (window as any).__sent = sent;
-    const send = ev.Send.bind(ev);
-    ev.Send = (...args: unknown[]) => {
+    window.__sent = sent;
+    const send = ev.Send.bind(ev) as UntypedSend;
+    ev.Send = (...args: [EventId, ...unknown[]]) => {
       sent.push(args);
       send(...args);
     };
   });
-  return () => page.evaluate(() => (window as any).__sent as unknown[][]);
+  return () => page.evaluate(() => window.__sent as unknown[][]);
 }
 
 /** A stand-in for the part-selection window, which a later part of the game builds. */
 function defineSelectPartWindow(page: Page) {
   return page.evaluate(() => {
-    const { getClassByName, registerClass } = (window as any).__game.classes;
-    const GameUiFile = getClassByName("ui.GameUiFile");
+    const { getClassByName, registerClass } = window.__game.classes!;
+    const GameUiFile = getClassByName("ui.GameUiFile") as typeof GameUiFileClass;
     class UiSelectLockPart extends GameUiFile {
       constructor() {
         super();
         this.packageName = "login";
       }
-      loadRes() {
-        const panel = getClassByName("ui.login.component_selectPart").createInstance();
+      override loadRes() {
+        const panel = (
+          getClassByName("ui.login.component_selectPart") as typeof component_selectPart
+        ).createInstance()!;
         this.addChild(panel);
         this.fillScreen(panel);
       }
@@ -49,20 +55,16 @@ describe("title screen in a phone browser", () => {
     expect(start).toMatchObject({ shown: true, layerVisible: true, page: 0, onLayer: true });
     expect(start.bar?.visible).toBe(false);
 
-    await page.waitForFunction(
-      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.logo.alpha > 0.9,
-    );
+    await page.waitForFunction(() => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.logo.alpha > 0.9);
     await shot(page, "title-intro-logo");
     // The channel's logo picture loads on its own; a slow machine may still be fetching it.
     await page.waitForFunction(() => {
-      const g = (window as any).__game;
-      const shown = g.gAnsyLoadMgr.loadingView.panel_Login.icon_logo.texture;
+      const g = window.__game;
+      const shown = g.gAnsyLoadMgr.loadingView.panel_Login!.icon_logo.texture;
       return Boolean(shown) && shown === g.gResMgr.getRes("p_ov_big_png");
     });
 
-    await page.waitForFunction(
-      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.volume.alpha > 0.9,
-    );
+    await page.waitForFunction(() => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.volume.alpha > 0.9);
     await shot(page, "title-intro-sound-hint");
 
     await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
@@ -80,11 +82,14 @@ describe("title screen in a phone browser", () => {
     // Sounds that really start in a running audio context (the library's one-sample unlock left out).
     await page.addInitScript(() => {
       const heard: string[] = [];
-      (window as any).__heard = heard;
+      window.__heard = heard;
       const start = AudioBufferSourceNode.prototype.start;
-      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: any[]) {
+      AudioBufferSourceNode.prototype.start = function (
+        this: AudioBufferSourceNode,
+        ...args: Parameters<AudioBufferSourceNode["start"]>
+      ) {
         if ((this.buffer?.length ?? 0) > 1) heard.push(this.context.state);
-        return start.apply(this, args as any);
+        return start.apply(this, args);
       };
     });
     await openTitle(page, site.url);
@@ -94,7 +99,7 @@ describe("title screen in a phone browser", () => {
 
     const at = await pointOf(page, "select.btn_no1");
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForFunction(() => ((window as any).__heard as string[]).includes("running"));
+    await page.waitForFunction(() => (window.__heard as string[]).includes("running"));
     await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown);
     const { STORY_STARTED, EVENT_START_PLAYING_VIDEO, SHOW_VR } = await page.evaluate(
       () => window.__game.eventIds,
@@ -123,7 +128,7 @@ describe("title screen in a phone browser", () => {
     const sent = await recordEvents(page);
     expect(await titleState(page)).toMatchObject({ shown: true, page: 2 });
     await page.waitForFunction(
-      () => (window as any).__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible,
+      () => window.__game.gAnsyLoadMgr.loadingView.panel_Login!.restart.resume.visible,
     );
     await shot(page, "title-resume");
     await page.evaluate(() => window.__game.gResMgr.preloadOneRes("shabu1_jpg", null, null));
@@ -131,7 +136,7 @@ describe("title screen in a phone browser", () => {
     await page.evaluate(() => {
       const title = window.__game.gAnsyLoadMgr.loadingView;
       const seen: number[] = [];
-      (window as any).__bar = seen;
+      window.__bar = seen;
       const watch = () => {
         const bar = title.panel_Login?.progress_loading;
         if (bar?.visible) seen.push(bar.value / bar.max);
@@ -141,14 +146,14 @@ describe("title screen in a phone browser", () => {
     });
     const at = await pointOf(page, "restart.resume");
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForFunction(() => ((window as any).__bar as number[]).some((r) => r > 0.2 && r < 1));
+    await page.waitForFunction(() => (window.__bar as number[]).some((r) => r > 0.2 && r < 1));
     await shot(page, "title-loading-bar");
     release();
     await page.waitForFunction(() => !window.__game.gAnsyLoadMgr.loadingView.bShown, null, {
       timeout: 30_000,
     });
 
-    const bar = (await page.evaluate(() => (window as any).__bar)) as number[];
+    const bar = (await page.evaluate(() => window.__bar)) as number[];
     expect(bar.at(-1)).toBe(1);
     expect(bar.every((r, i) => i === 0 || r >= bar[i - 1]!)).toBe(true);
     expect((await sent()).map((e) => e[0])).toContain("9");
@@ -163,8 +168,7 @@ describe("title screen in a phone browser", () => {
     );
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
-      () =>
-        window.__game?.gGameScene?.getLoadingContainer().children.some((c: any) => c.label === "startError"),
+      () => window.__game?.gGameScene?.getLoadingContainer().children.some((c) => c.label === "startError"),
       null,
       { timeout: 30_000 },
     );

@@ -3,6 +3,9 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { artifactsDir } from "./harness";
+import type { TitlePanel } from "../../game/core/title/titlePanel";
+import type { GObject } from "../../game/platform/uikit";
+import type { KitPathStep } from "./gameSeam";
 
 export { useGameSite } from "./harness";
 
@@ -33,7 +36,7 @@ export async function openTitle(page: Page, baseUrl: string, opts: OpenOptions =
 
 /** Waits until the screens' window classes, which the title fetches once it shows, have arrived. */
 export function waitForScreens(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => !(window as any).__game.classes.classesArriving(), null, {
+  return page.waitForFunction(() => !window.__game.classes!.classesArriving(), null, {
     timeout: 20_000,
   });
 }
@@ -41,7 +44,7 @@ export function waitForScreens(page: Page): Promise<unknown> {
 /** The title screen's state as the tests read it. */
 export function titleState(page: Page) {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const title = g.gAnsyLoadMgr.loadingView;
     const p = title.panel_Login;
     return {
@@ -50,7 +53,9 @@ export function titleState(page: Page) {
       page: p?.c1?.selectedIndex as number | undefined,
       logoAlpha: p?.logo?.alpha as number | undefined,
       volumeAlpha: p?.volume?.alpha as number | undefined,
-      onLayer: Boolean(p?.displayObject?.parent),
+      onLayer: Boolean(
+        (p as (TitlePanel & Partial<Pick<GObject, "displayObject">>) | null)?.displayObject?.parent,
+      ),
       bar: p
         ? {
             visible: p.progress_loading.visible,
@@ -70,10 +75,10 @@ export function titleState(page: Page) {
  */
 export function pointOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((names) => {
-    const g = (window as any).__game;
-    let obj = g.gAnsyLoadMgr.loadingView.panel_Login;
-    for (const n of names.split(".")) obj = obj[n];
-    const r = obj.localToGlobalRect();
+    const g = window.__game;
+    let obj = g.gAnsyLoadMgr.loadingView.panel_Login as unknown as KitPathStep;
+    for (const n of names.split(".")) obj = obj[n] as KitPathStep;
+    const r = (obj as unknown as GObject).localToGlobalRect();
     const scale = window.innerWidth / g.gGameScene.getStageWidth();
     return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale };
   }, path);

@@ -232,8 +232,8 @@ export async function resumeRoom(
 export async function roomShowing(page: Page, hotspot?: string): Promise<void> {
   await page.waitForFunction(
     (id) => {
-      const g = (window as any).__game;
-      const spots: { id: string }[] | undefined = g.myVideo?.vrMgr?.pano?.currentHotspots?.();
+      const g = window.__game;
+      const spots: readonly { id: string }[] | undefined = g.myVideo?.vrMgr?.pano?.currentHotspots?.();
       return (
         document.getElementById("container")?.style.display === "block" &&
         !g.gGameScene.getLoadingContainer().visible &&
@@ -252,13 +252,13 @@ export async function roomShowing(page: Page, hotspot?: string): Promise<void> {
 /** Where the middle of a room hotspot is drawn now, or null when it is off the screen or behind. */
 export function hotspotOnScreen(page: Page, id: string): Promise<Point | null> {
   return page.evaluate((hid) => {
-    const pano = (window as any).__game.myVideo.vrMgr.pano;
-    const h = pano.currentHotspots().find((x: any) => x.id === hid);
+    const pano = window.__game.myVideo.vrMgr.pano;
+    const h = pano.currentHotspots().find((x) => x.id === hid);
     if (!h) return null;
     const first = h.points[0].pan;
     const d = (a: number) => ((((a - first) % 360) + 540) % 360) - 180;
-    const pan = first + h.points.reduce((s: number, q: any) => s + d(q.pan), 0) / h.points.length;
-    const tilt = h.points.reduce((s: number, q: any) => s + q.tilt, 0) / h.points.length;
+    const pan = first + h.points.reduce((s: number, q) => s + d(q.pan), 0) / h.points.length;
+    const tilt = h.points.reduce((s: number, q) => s + q.tilt, 0) / h.points.length;
     const p = pano.screenPointOf(pan, tilt);
     if (!p || p.x < 40 || p.y < 90 || p.x > innerWidth - 40 || p.y > innerHeight - 120) return null;
     return pano.hotspotIdAt(p.x, p.y) === hid ? p : null;
@@ -268,13 +268,13 @@ export function hotspotOnScreen(page: Page, id: string): Promise<Point | null> {
 /** The hotspot's centre (pan, tilt). */
 export function hotspotAngles(page: Page, id: string): Promise<{ pan: number; tilt: number }> {
   return page.evaluate((hid) => {
-    const pano = (window as any).__game.myVideo.vrMgr.pano;
-    const h = pano.currentHotspots().find((x: any) => x.id === hid);
+    const pano = window.__game.myVideo.vrMgr.pano;
+    const h = pano.currentHotspots().find((x) => x.id === hid)!;
     const first = h.points[0].pan;
     const d = (a: number) => ((((a - first) % 360) + 540) % 360) - 180;
     return {
-      pan: first + h.points.reduce((s: number, q: any) => s + d(q.pan), 0) / h.points.length,
-      tilt: h.points.reduce((s: number, q: any) => s + q.tilt, 0) / h.points.length,
+      pan: first + h.points.reduce((s: number, q) => s + d(q.pan), 0) / h.points.length,
+      tilt: h.points.reduce((s: number, q) => s + q.tilt, 0) / h.points.length,
     };
   }, id);
 }

@@ -14,13 +14,15 @@ import {
   shot,
   waitTop,
 } from "./touchDriver";
+import type { UiFail } from "../../game/screens/part12/UiFail";
+import type { UiStartGame } from "../../game/screens/part12/UiStartGame";
 
 const game = useGameSite();
 const TOP = "g.gUiMgr.getTopUiFile()";
 const WHEEL = `${TOP}.panel.numlist.getChildAt(0)`;
 
 const lockReady = () => {
-  const w = (window as any).__game.gUiMgr.getTopUiFile();
+  const w = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
   return w.sClassName === "UiStartGame" && w.bReady && !w.isGameEnd;
 };
 
@@ -49,7 +51,7 @@ describe("the opening lock by finger", () => {
       await shot(page, `touch-lock-fail-${tag}`);
 
       expect(
-        await page.evaluate(() => (window as any).__game.gUiMgr.getTopUiFile().panel.btn_retry.title),
+        await page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiFail).panel!.btn_retry.title),
       ).toBe("再试一次");
       await page.touchscreen.tap(retry.x, retry.y);
       await page.waitForFunction(lockReady, null, { timeout: 30_000 });
@@ -57,7 +59,7 @@ describe("the opening lock by finger", () => {
       // The new lock's wheels answer a drag of two rows (at once: its time runs on a slow page
       // too). The player looks at the wheel after the drag and drags again while it has not turned.
       const before = await page.evaluate(
-        () => (window as any).__game.gUiMgr.getTopUiFile().numList[0] as number,
+        () => (window.__game.gUiMgr.getTopUiFile() as UiStartGame).numList[0] as number,
       );
       const again = centreOf(await drawnBox(page, WHEEL));
       const rowTop = await drawnPoint(page, `${WHEEL}.list`, { x: 0, y: 0 });
@@ -67,7 +69,7 @@ describe("the opening lock by finger", () => {
         const turned = await page
           .waitForFunction(
             (b) => {
-              const w = (window as any).__game.gUiMgr.getTopUiFile();
+              const w = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
               return w.sClassName === "UiStartGame" && w.numList[0] !== b;
             },
             before,

@@ -28,6 +28,7 @@ import {
   turnTo,
   waitTop,
 } from "./touchDriver";
+import type { MaybeReadyWindow } from "./gameSeam";
 
 const game = useGameSite();
 const TOP = "g.gUiMgr.getTopUiFile()";
@@ -38,7 +39,9 @@ async function openFromRoom(page: Page, size: Size, hotspot: string, name: strin
   const at = await turnTo(page, finger, hotspot, size);
   await page.touchscreen.tap(at.x, at.y);
   await waitTop(page, name);
-  await page.waitForFunction(() => (window as any).__game.gUiMgr.getTopUiFile().bReady !== false);
+  await page.waitForFunction(
+    () => (window.__game.gUiMgr.getTopUiFile() as MaybeReadyWindow).bReady !== false,
+  );
   await opened(page);
   return finger;
 }
@@ -221,7 +224,7 @@ describe.each(PHONE_SIZES)("puzzles by finger at $width x $height", (size) => {
     await resumeRoom(page, game.url, E.SHOW_VR__PART2_MAIN1, 2, {}, { untilShown: false });
     await waitTop(page, "UiShakeOff", 45_000);
     await page.waitForFunction(
-      () => (window as any).__game.myVideo?.vrMgr?.pano?.currentHotspots?.().length > 0,
+      () => window.__game.myVideo?.vrMgr?.pano?.currentHotspots?.().length > 0,
       null,
       {
         timeout: 45_000,

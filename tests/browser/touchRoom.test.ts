@@ -21,6 +21,10 @@ import {
 } from "./touchDriver";
 import { framesDrawn, stillValue } from "./waits";
 import { opened, stillForShot } from "./windowDriver";
+import type { EventId } from "../../game/core/eventArgs";
+import type { UiAchievement } from "../../game/screens/meta/UiAchievement";
+import type { panelIlist } from "../../game/ui/Achievement";
+import type { SkinElementName, UntypedSend } from "./gameSeam";
 
 const game = useGameSite();
 
@@ -37,7 +41,7 @@ const skinCentre = (page: Page, name: string) =>
   stillValue(
     page,
     (n) => {
-      const r = (window as any).__game.myVideo.vrMgr.skin[n].getBoundingClientRect();
+      const r = window.__game.myVideo.vrMgr.skin[n as SkinElementName].getBoundingClientRect();
       return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
     },
     name,
@@ -127,7 +131,12 @@ describe.each(PHONE_SIZES)("a finger in the room at $width x $height", (size) =>
     const still = await settledView(page);
     const scrolled = () =>
       page.evaluate(
-        () => (window as any).__game.gUiMgr.getTopUiFile().panel_active.slidepanel.scrollPane.posY as number,
+        () =>
+          // The window types its panel by the members it uses; the list is read as the package's component.
+          (
+            (window.__game.gUiMgr.getTopUiFile() as UiAchievement).panel_active!
+              .slidepanel as unknown as panelIlist
+          ).scrollPane!.posY,
       );
     await finger.drag(
       { x: list.x + list.width / 2, y: list.y + list.height * 0.8 },
@@ -191,11 +200,11 @@ describe("starting a chapter", () => {
         timeout: 60_000,
       });
       await page.evaluate(() => {
-        const g = (window as any).__game;
-        const sent: unknown[] = [];
-        (window as any).__sent = sent;
-        const send = g.gEvent.Send.bind(g.gEvent);
-        g.gEvent.Send = (id: string, ...args: unknown[]) => {
+        const g = window.__game;
+        const sent: unknown[][] = [];
+        window.__sent = sent;
+        const send = g.gEvent.Send.bind(g.gEvent) as UntypedSend;
+        g.gEvent.Send = (id: EventId, ...args: unknown[]) => {
           sent.push([id, ...args]);
           return send(id, ...args);
         };
@@ -207,10 +216,12 @@ describe("starting a chapter", () => {
         timeout: 15_000,
       });
       const { EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED } = await page.evaluate(
-        () => (window as any).__game.eventIds,
+        () => window.__game.eventIds,
       );
-      const sent = (await page.evaluate(() => (window as any).__sent)) as unknown[][];
-      const starts = sent.filter((e) => [EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED].includes(e[0]));
+      const sent = (await page.evaluate(() => window.__sent)) as unknown[][];
+      const starts = sent.filter((e) =>
+        ([EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED] as unknown[]).includes(e[0]),
+      );
       expect(starts.map((e) => e[0])).toEqual([EVENT_START_PLAYING_VIDEO, SHOW_VR, STORY_STARTED]);
       expect(errors).toEqual([]);
       await page.context().close();

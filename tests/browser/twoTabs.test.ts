@@ -5,6 +5,9 @@ import { PHONE_USER_AGENT, useGameSite } from "./harness";
 import { leaveTitle, openTitle } from "./titlePage";
 import { framesDrawn } from "./waits";
 import { centreOf, opened, shot, stillForShot } from "./windowDriver";
+import type { UiAchievement } from "../../game/screens/meta/UiAchievement";
+import type { panelIlist } from "../../game/ui/Achievement";
+import type { WindowClass } from "./gameSeam";
 
 const game = useGameSite();
 
@@ -32,8 +35,8 @@ async function tab(context: BrowserContext, height: number, errors: string[]): P
 async function openWindow(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
+      const g = window.__game;
+      g.gUiMgr.Create(g.classes!.getClassByName(`ui.${n}`) as WindowClass).showWindow(...(a as unknown[]));
     },
     [name, args] as const,
   );
@@ -87,9 +90,11 @@ async function fingerDrag(cdp: CDPSession, x: number, y0: number, y1: number): P
 /** True when the achievement's list item is drawn whole inside the list's visible box. */
 function achievementInView(page: Page, id: number): Promise<boolean> {
   return page.evaluate((index) => {
-    const panel = (window as any).__game.gUiMgr.getTopUiFile().panel_active.slidepanel;
+    // The window types its panel by the members it uses; the list is read as the package's component.
+    const panel = (window.__game.gUiMgr.getTopUiFile() as UiAchievement).panel_active!
+      .slidepanel as unknown as panelIlist;
     const box = panel.localToGlobalRect();
-    const item = panel.activelist.getChildAt(index).localToGlobalRect();
+    const item = panel.activelist.getChildAt(index)!.localToGlobalRect();
     return item.y >= box.y - 1 && item.y + item.height <= box.y + box.height + 1;
   }, id - 1);
 }
@@ -98,8 +103,10 @@ function achievementInView(page: Page, id: number): Promise<boolean> {
 function listAtRest(page: Page): Promise<unknown> {
   return page.waitForFunction(
     () => {
-      const w = window as any;
-      const pane = w.__game.gUiMgr.getTopUiFile().panel_active.slidepanel.scrollPane;
+      const w = window;
+      const pane = (
+        (w.__game.gUiMgr.getTopUiFile() as UiAchievement).panel_active!.slidepanel as unknown as panelIlist
+      ).scrollPane;
       const still = !pane || (!pane.isDragged && w.__listPos === pane.posY);
       w.__listPos = pane?.posY;
       return still;
@@ -205,7 +212,7 @@ describe("two tabs of one player", () => {
     });
     // Every page counts its own writes to local storage.
     await context.addInitScript(() => {
-      const w = window as any;
+      const w = window;
       w.__storageWrites = 0;
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
@@ -232,8 +239,7 @@ describe("two tabs of one player", () => {
         }, unlocks[i]!),
       ),
     );
-    const writes = () =>
-      Promise.all(tabs.map((page) => page.evaluate(() => (window as any).__storageWrites)));
+    const writes = () => Promise.all(tabs.map((page) => page.evaluate(() => window.__storageWrites)));
     // Quiet: no tab writes for a second and a half.
     let last = await writes();
     let still = 0;

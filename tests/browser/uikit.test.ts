@@ -5,6 +5,7 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, launchBrowser, phonePage, serve } from "./harness";
 import { framesDrawn } from "./waits";
+import type { GButton, GComponent, GList, GTextField } from "../../game/platform/uikit";
 
 // Renders package items through the development gallery (built on its own, never part of the
 // game's build) and saves screenshots to .artifacts/.
@@ -30,8 +31,8 @@ afterAll(async () => {
 
 async function show(page: Page, pkg: string, item: string): Promise<void> {
   await page.goto(`${site.url}/index.html?pkg=${pkg}&item=${item}&bare=1`);
-  await page.waitForFunction(() => (window as any).__gallery?.ready === true, null, { timeout: 20_000 });
-  expect(await page.evaluate(() => (window as any).__gallery.error)).toBeNull();
+  await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: 20_000 });
+  expect(await page.evaluate(() => window.__gallery.error)).toBeNull();
   await framesDrawn(page);
 }
 
@@ -39,7 +40,7 @@ async function show(page: Page, pkg: string, item: string): Promise<void> {
 async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([dx, dy]) => {
-      const obj = (window as any).__gallery.shown;
+      const obj = window.__gallery.shown!;
       const g = obj.displayObject.toGlobal({ x: dx, y: dy });
       return { x: g.x, y: g.y };
     },
@@ -55,8 +56,11 @@ describe("UI kit in Chromium", () => {
     await show(page, "demo", "panel_main");
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-keypad.png") });
     const info = await page.evaluate(() => {
-      const p = (window as any).__gallery.shown;
-      return { keys: p.getChild("keypad").numChildren, title: p.getChild("keypad").getChildAt(4).title };
+      const p = window.__gallery.shown as GComponent;
+      return {
+        keys: (p.getChild("keypad") as GComponent).numChildren,
+        title: ((p.getChild("keypad") as GComponent).getChildAt(4) as GButton).title,
+      };
     });
     expect(info).toEqual({ keys: 9, title: "5" });
 
@@ -65,10 +69,10 @@ describe("UI kit in Chromium", () => {
     await page.touchscreen.tap(btn.x, btn.y);
     const listState = () =>
       page.evaluate(() => {
-        const p = (window as any).__gallery.shown;
-        const rows = p.getChild("rows");
+        const p = window.__gallery.shown as GComponent;
+        const rows = p.getChild("rows") as GList;
         return {
-          page: p.getController("c1").selectedIndex,
+          page: p.getController("c1")!.selectedIndex,
           visible: rows.finalVisible,
           made: rows.numChildren,
           first: rows.childIndexToItemIndex(rows.getFirstChildInView()),
@@ -76,7 +80,9 @@ describe("UI kit in Chromium", () => {
       });
     await expect.poll(listState).toMatchObject({ page: 1, visible: true, first: 0 });
     expect((await listState()).made).toBeLessThan(20);
-    await page.evaluate(() => (window as any).__gallery.shown.getChild("rows").scrollToView(10, false, true));
+    await page.evaluate(() =>
+      ((window.__gallery.shown as GComponent).getChild("rows") as GList).scrollToView(10, false, true),
+    );
     await expect.poll(async () => (await listState()).first).toBe(10);
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-virtual-list.png") });
 
@@ -88,9 +94,9 @@ describe("UI kit in Chromium", () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
     await page.mouse.up();
     await expect.poll(async () => (await listState()).first).toBeGreaterThanOrEqual(12);
-    expect(await page.evaluate(() => (window as any).__gallery.shown.getController("c1").selectedIndex)).toBe(
-      1,
-    );
+    expect(
+      await page.evaluate(() => (window.__gallery.shown as GComponent).getController("c1")!.selectedIndex),
+    ).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -105,7 +111,11 @@ describe("UI kit in Chromium", () => {
       .toBe("tel");
     await page.keyboard.type("12ab3456789012");
     await expect
-      .poll(() => page.evaluate(() => (window as any).__gallery.shown.getChild("txt_phone").text))
+      .poll(() =>
+        page.evaluate(
+          () => ((window.__gallery.shown as GComponent).getChild("txt_phone") as GTextField).text,
+        ),
+      )
       .toBe("12345678901");
     await page.screenshot({ path: path.join(artifactsDir(), "uikit-input.png") });
     expect(errors).toEqual([]);
@@ -116,16 +126,16 @@ describe("UI kit in Chromium", () => {
     const { page, errors } = await phonePage(browser);
     await show(page, "demo", "panel_main");
     await page.evaluate(() => {
-      const w = window as any;
+      const w = window;
       w.__played = false;
-      w.__gallery.shown.getTransition("t0").play(() => {
+      (w.__gallery.shown as GComponent).getTransition("t0")!.play(() => {
         w.__played = true;
       });
     });
-    await page.waitForFunction(() => (window as any).__played === true, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__played === true, null, { timeout: 30_000 });
     const png = await page.evaluate(async () => {
-      const { renderToBase64Png } = (window as any).__galleryKit ?? {};
-      return renderToBase64Png ? await renderToBase64Png((window as any).__gallery.shown) : "";
+      const { renderToBase64Png } = window.__galleryKit ?? {};
+      return renderToBase64Png ? await renderToBase64Png(window.__gallery.shown!) : "";
     });
     expect(png.startsWith("data:image/png;base64,")).toBe(true);
     expect(errors).toEqual([]);

@@ -4,9 +4,11 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { artifactsDir, phonePage, useGameSite } from "./harness";
+import type { EventId } from "../../game/core/eventArgs";
 
-const EVENT_START_PLAYING_VIDEO = "34";
-const EVENT_VIDEO_ENDED = "47";
+// The game's ids for these events, branded as its own constants are.
+const EVENT_START_PLAYING_VIDEO = "34" as EventId<"EVENT_START_PLAYING_VIDEO">;
+const EVENT_VIDEO_ENDED = "47" as EventId<"EVENT_VIDEO_ENDED">;
 const H5START = -3;
 const UNLOCKING = 23;
 
@@ -31,21 +33,17 @@ describe("video screen", () => {
     await openGame(page);
     await page.evaluate(
       ({ ended, start, clip }) => {
-        const g = (window as any).__game;
-        (window as any).endedClips = [];
-        g.gEvent.Add(ended, (id: number) => (window as any).endedClips.push(id), window);
+        const g = window.__game;
+        window.endedClips = [];
+        g.gEvent.Add(ended, (id: number) => window.endedClips.push(id), window);
         g.gEvent.Send(start, clip);
       },
       { ended: EVENT_VIDEO_ENDED, start: EVENT_START_PLAYING_VIDEO, clip: H5START },
     );
 
-    await page.waitForFunction(
-      () => (window as any).__game.gGameScene.myVideo.isVideoPlaying === true,
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
+    await page.waitForFunction(() => window.__game.gGameScene.myVideo!.isVideoPlaying === true, null, {
+      timeout: 10_000,
+    });
     const playing = await page.evaluate(() => {
       const box = document.getElementById("my-video")!;
       const surface = box.querySelector("video")!;
@@ -65,32 +63,32 @@ describe("video screen", () => {
     expect(playing.width).toBeGreaterThan(390);
     await page.screenshot({ path: path.join(artifactsDir(), "video-playing.png") });
 
-    await page.waitForFunction(() => (window as any).endedClips.length > 0, null, { timeout: 15_000 });
+    await page.waitForFunction(() => window.endedClips.length > 0, null, { timeout: 15_000 });
     await page.waitForFunction(
       (id) => {
-        const v = (window as any).__game.gGameScene.myVideo;
+        const v = window.__game.gGameScene.myVideo;
         const surface = document.querySelector("#my-video video") as HTMLVideoElement;
-        return v.currentVideoName === id && surface.currentSrc.includes("unlocking") && !surface.paused;
+        return v!.currentVideoName === id && surface.currentSrc.includes("unlocking") && !surface.paused;
       },
       UNLOCKING,
       { timeout: 10_000 },
     );
-    expect(await page.evaluate(() => (window as any).endedClips)).toEqual([H5START]);
+    expect(await page.evaluate(() => window.endedClips)).toEqual([H5START]);
     await page.screenshot({ path: path.join(artifactsDir(), "video-next-clip.png") });
 
     // The lock-scene loop restarts at its end and announces no end of its own.
     await page.evaluate(() => {
       const surface = document.querySelector("#my-video video") as HTMLVideoElement;
       let last = surface.currentTime;
-      (window as any).__restarts = 0;
+      window.__restarts = 0;
       surface.addEventListener("timeupdate", () => {
-        if (surface.currentTime < last - 0.2) (window as any).__restarts++;
+        if (surface.currentTime < last - 0.2) window.__restarts++;
         last = surface.currentTime;
       });
     });
-    await page.waitForFunction(() => (window as any).__restarts > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__restarts > 0, null, { timeout: 30_000 });
     const loop = await page.evaluate(() => ({
-      ended: (window as any).endedClips,
+      ended: window.endedClips,
       paused: (document.querySelector("#my-video video") as HTMLVideoElement).paused,
     }));
     expect(loop).toEqual({ ended: [H5START], paused: false });

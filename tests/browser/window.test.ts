@@ -2,8 +2,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phonePage } from "./harness";
 import { leaveTitle, openTitle, shot, useGameSite } from "./titlePage";
+import type { LoadingFlash } from "../../game/core/title/LoadingFlash";
+import type { GameUiFile as GameUiFileClass } from "../../game/core/window/GameUiFile";
+import type { KitContainer } from "../../game/core/window/kitPort";
+import type { component_point } from "../../game/ui/login";
+import type { KitOwned, Recorded } from "./gameSeam";
 
 const site = useGameSite();
+
+/** The stand-in dialog's view as the test reads it: its parent, while it is shown, is the named root. */
+type DialogView = Recorded<KitContainer & { readonly parent: { readonly name: string } | null }>;
 
 /**
  * A stand-in for the achievements window, which a later part of the game builds: a dialog of a
@@ -12,33 +20,35 @@ const site = useGameSite();
  */
 function defineDialogWindow(page: Page) {
   return page.evaluate(() => {
-    const g = (window as any).__game;
-    const { getClassByName, registerClass } = g.classes;
-    const GameUiFile = getClassByName("ui.GameUiFile");
+    const g = window.__game;
+    const { getClassByName, registerClass } = g.classes!;
+    const GameUiFile = getClassByName("ui.GameUiFile") as typeof GameUiFileClass;
     class UiAchievement extends GameUiFile {
       constructor() {
         super();
         this.packageName = "tips";
       }
-      loadRes() {
-        const panel = getClassByName("ui.login.component_point").createInstance();
+      override loadRes() {
+        const panel = (
+          getClassByName("ui.login.component_point") as typeof component_point
+        ).createInstance()!;
         panel.txt_title.text = "窗口测试";
         this.addChild(panel);
         panel.center();
         this.addBackBtn(this.view);
       }
-      registerEvent() {
+      override registerEvent() {
         this.addButtonEvent(this.btn_back, this.removeWindow);
       }
     }
     registerClass(UiAchievement, "ui.UiAchievement");
     const frames: { alpha: number; scale: number; onRoot: boolean }[] = [];
-    (window as any).__frames = frames;
-    (window as any).__openDialog = () => {
+    window.__frames = frames;
+    window.__openDialog = () => {
       const win = g.gUiMgr.Create(UiAchievement);
-      (window as any).__dialog = win;
+      window.__dialog = win;
       // Every change of the view's opacity is recorded with its scale, whatever the frame rate.
-      const v = win.view;
+      const v = win.view as DialogView;
       if (v.__recorded) {
         win.showWindow();
         return win;
@@ -65,14 +75,14 @@ describe("windows and taps in a phone browser", () => {
     await openTitle(page, site.url);
     await leaveTitle(page);
     await defineDialogWindow(page);
-    await page.evaluate(() => (window as any).__openDialog());
+    await page.evaluate(() => window.__openDialog());
     await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiAchievement");
     await page.waitForFunction(() => {
-      const f = (window as any).__frames as { alpha: number; scale: number }[];
+      const f = window.__frames as { alpha: number; scale: number }[];
       return f.length > 2 && f.at(-1)!.alpha === 1;
     });
     await shot(page, "window-open");
-    const frames = (await page.evaluate(() => (window as any).__frames)) as {
+    const frames = (await page.evaluate(() => window.__frames)) as {
       alpha: number;
       scale: number;
       onRoot: boolean;
@@ -84,18 +94,18 @@ describe("windows and taps in a phone browser", () => {
     expect(opening.at(-1)).toMatchObject({ alpha: 1, scale: 1, onRoot: true });
 
     const back = await page.evaluate(() => {
-      const b = (window as any).__dialog.btn_back;
+      const b = window.__dialog.btn_back;
       const r = b.localToGlobalRect();
       const scale = window.innerWidth / window.__game.gGameScene.getStageWidth();
       return { x: (r.x + r.width / 2) * scale, y: (r.y + r.height / 2) * scale, visible: b.visible };
     });
     expect(back.visible).toBe(true);
     await page.evaluate(() => {
-      (window as any).__frames.length = 0;
+      window.__frames.length = 0;
     });
     await page.touchscreen.tap(back.x, back.y);
-    await page.waitForFunction(() => !(window as any).__dialog.view.parent);
-    const closing = (await page.evaluate(() => (window as any).__frames)) as {
+    await page.waitForFunction(() => !window.__dialog.view.parent);
+    const closing = (await page.evaluate(() => window.__frames)) as {
       alpha: number;
       scale: number;
       onRoot: boolean;
@@ -110,23 +120,24 @@ describe("windows and taps in a phone browser", () => {
 
     // Opened again while it is still closing, the kept window ends that animation and stays.
     await page.evaluate(() => {
-      const w = window as any;
+      const w = window;
       const again = w.__openDialog();
       w.__again = again === w.__dialog;
       // Closed on the next frame, and opened again on the first frame of its closing motion.
       requestAnimationFrame(() => {
         again.removeWindow();
         const v = again.view;
-        const reopen = () => (v.parent && v.alpha <= 0.3 ? w.__openDialog() : requestAnimationFrame(reopen));
+        const reopen = (): unknown =>
+          v.parent && v.alpha <= 0.3 ? w.__openDialog() : requestAnimationFrame(reopen);
         requestAnimationFrame(reopen);
       });
     });
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const v = (window as any).__dialog.view;
+          const v = window.__dialog.view as DialogView;
           return {
-            same: (window as any).__again,
+            same: window.__again,
             onRoot: v.parent?.name === "GRoot",
             alpha: v.alpha,
             scale: v.scaleX,
@@ -143,19 +154,20 @@ describe("windows and taps in a phone browser", () => {
     await leaveTitle(page);
     const flashes = () =>
       page.evaluate(() => {
-        const layer = (window as any).__game.gGameScene.getLoadingFlashContainer();
-        const root = layer.children[0]?.gOwner;
+        const layer = window.__game.gGameScene.getLoadingFlashContainer();
+        const root = (layer.children[0] as KitOwned | undefined)?.gOwner;
         return root ? root.numChildren : 0;
       });
     // A panorama tap: page coordinates, shown under the windows.
     await page.evaluate(() => window.__game.gGameScene.playLoadingAnim({ x: 100, y: 300 }));
     await page.waitForFunction(() => {
-      const root = (window as any).__game.gGameScene.getLoadingFlashContainer().children[0]?.gOwner;
-      return root?.numChildren > 0;
+      const root = (window.__game.gGameScene.getLoadingFlashContainer().children[0] as KitOwned | undefined)
+        ?.gOwner;
+      return (root?.numChildren ?? 0) > 0;
     });
     const placed = await page.evaluate(() => {
-      const g = (window as any).__game;
-      const view = g.gGameScene.loadingFlash.loadingView;
+      const g = window.__game;
+      const view = (g.gGameScene.loadingFlash as LoadingFlash).loadingView!;
       const el = document.documentElement;
       return {
         x: view.x + view.width / 2,
@@ -172,7 +184,8 @@ describe("windows and taps in a phone browser", () => {
     expect(placed.y).toBeCloseTo(pageWider ? sy + (placed.stage.h / 2 - sy) / 26 : sy, 3);
     await shot(page, "tap-flash");
     await page.waitForFunction(() => {
-      const root = (window as any).__game.gGameScene.getLoadingFlashContainer().children[0]?.gOwner;
+      const root = (window.__game.gGameScene.getLoadingFlashContainer().children[0] as KitOwned | undefined)
+        ?.gOwner;
       return root?.numChildren === 0;
     });
     expect(await flashes()).toBe(0);

@@ -1,7 +1,12 @@
 // Drives windows of the built game through the debug seam: open the game, open a window by
 // class name, tap a kit object reached from the top window, record the events sent.
 import path from "node:path";
+import type { Container } from "pixi.js";
 import type { Page } from "playwright-core";
+import type { EventId } from "../../game/core/eventArgs";
+import type { KitContainer } from "../../game/core/window/kitPort";
+import type { GObject } from "../../game/platform/uikit";
+import type { KitPathStep, ToastRest, ToastText, UntypedSend, WindowClass } from "./gameSeam";
 import { artifactsDir } from "./harness";
 import { stillValue } from "./waits";
 import { waitForScreens } from "./titlePage";
@@ -56,7 +61,7 @@ export async function stillForShot(page: Page): Promise<void> {
       parts.push(Math.round(d.x), Math.round(d.y), Math.round(d.alpha * 20), Math.round(d.scale.x * 50));
       for (const c of d.children ?? []) walk(c);
     };
-    const v = (window as any).__game.gUiMgr.getTopUiFile().view;
+    const v = window.__game.gUiMgr.getTopUiFile().view as KitContainer & Partial<GObject>;
     walk(v.displayObject ?? v);
     return parts.join();
   };
@@ -77,8 +82,8 @@ export async function openWindowShowing(
 ): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const g = (window as any).__game;
-      g.gUiMgr.Create(g.classes.getClassByName(`ui.${n}`)).showWindow(...(a as unknown[]));
+      const g = window.__game;
+      g.gUiMgr.Create(g.classes!.getClassByName(`ui.${n}`) as WindowClass).showWindow(...(a as unknown[]));
     },
     [name, args] as const,
   );
@@ -87,22 +92,27 @@ export async function openWindowShowing(
 
 /** Whether a kit object reached from the top window is there and shown with all its parents (run in the page). */
 function shownIn(names: string): boolean {
-  let obj = (window as any).__game.gUiMgr.getTopUiFile();
+  let obj: KitPathStep | undefined = window.__game.gUiMgr.getTopUiFile() as unknown as KitPathStep;
   for (const n of names.split(".")) {
-    obj = /^\d+$/.test(n) && typeof obj?.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj?.[n];
+    obj = (/^\d+$/.test(n) && typeof obj?.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj?.[n]) as
+      | KitPathStep
+      | undefined;
     if (!obj) return false;
   }
-  for (let d = obj.displayObject; d; d = d.parent) if (!d.visible) return false;
+  for (let d: Container | null = (obj as unknown as GObject).displayObject; d; d = d.parent)
+    if (!d.visible) return false;
   return true;
 }
 
 /** Where a kit object reached from the top window is drawn now, in page pixels (run in the page). */
 function rectIn(names: string): { x: number; y: number; width: number; height: number } {
-  const g = (window as any).__game;
-  let obj = g.gUiMgr.getTopUiFile();
+  const g = window.__game;
+  let obj = g.gUiMgr.getTopUiFile() as unknown as KitPathStep;
   for (const n of names.split("."))
-    obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
-  const r = obj.localToGlobalRect();
+    obj = (
+      /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n]
+    ) as KitPathStep;
+  const r = (obj as unknown as GObject).localToGlobalRect();
   const scale = window.innerWidth / g.gGameScene.getStageWidth();
   // Rounded to half pixels: a rect at rest reads the same each frame.
   const half = (v: number) => Math.round(v * scale * 2) / 2;
@@ -129,11 +139,11 @@ export async function tap(page: Page, path: string): Promise<void> {
 /** Records the event ids sent on the bus from now on, with their first argument. */
 export function recordEvents(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const sent: string[] = [];
-    (window as any).__sent = sent;
-    const send = g.gEvent.Send.bind(g.gEvent);
-    g.gEvent.Send = (id: string, ...args: unknown[]) => {
+    window.__sent = sent;
+    const send = g.gEvent.Send.bind(g.gEvent) as UntypedSend;
+    g.gEvent.Send = (id: EventId, ...args: unknown[]) => {
       sent.push(`${id}:${args[0]}`);
       send(id, ...args);
     };
@@ -142,7 +152,7 @@ export function recordEvents(page: Page): Promise<void> {
 
 /** What `recordEvents` has seen, as "id:first argument". */
 export function sent(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__sent);
+  return page.evaluate(() => window.__sent as string[]);
 }
 
 /** The class name of the window on top. */
@@ -153,11 +163,11 @@ export function top(page: Page): Promise<string> {
 /** Records every toast text the game is asked to show from now on (read with `toasts`). */
 export function recordToasts(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const w = window as any;
+    const w = window;
     w.__toasts = [];
     const toast = w.__game.gToast;
     const show = toast.showToast.bind(toast);
-    toast.showToast = (text: unknown, ...rest: unknown[]) => {
+    toast.showToast = (text: ToastText, ...rest: ToastRest) => {
       w.__toasts.push(String(text));
       show(text, ...rest);
     };
@@ -166,7 +176,7 @@ export function recordToasts(page: Page): Promise<void> {
 
 /** What `recordToasts` has seen. */
 export function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__toasts ?? []);
+  return page.evaluate(() => window.__toasts ?? []);
 }
 
 /** Touches the middle of a kit object reached from the top window (see `centreOf`). */
@@ -178,12 +188,13 @@ export async function touch(page: Page, path: string): Promise<void> {
 /** The texts drawn on the toast layer now. */
 export function toastsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const layer = (window as any).__game.gGameScene.getUiToastContainer();
+    const layer = window.__game.gGameScene.getUiToastContainer();
     const texts: string[] = [];
-    const stack = [layer];
+    // `worldAlpha` is no member of a pixi 8 container: it reads undefined, and no text is skipped for it.
+    const stack: (Container & { text?: unknown; worldAlpha?: number })[] = [layer];
     while (stack.length) {
-      const d = stack.pop();
-      if (!d.visible || d.worldAlpha < 0.05) continue;
+      const d = stack.pop()!;
+      if (!d.visible || (d.worldAlpha as number) < 0.05) continue;
       if (typeof d.text === "string" && d.text) texts.push(d.text.replace(/\n/g, ""));
       stack.push(...(d.children ?? []));
     }

@@ -19,7 +19,7 @@ async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
   await opened(page);
   const back = await centreOf(page, "btn_back");
   await page.evaluate(() => {
-    (window as any).__closing = window.__game.gUiMgr.getTopUiFile().view;
+    window.__closing = window.__game.gUiMgr.getTopUiFile().view;
   });
   await page.touchscreen.tap(back.x, back.y);
   await page.waitForFunction((n) => window.__game.gUiMgr.getTopUiFile().sClassName !== n, name, {
@@ -27,7 +27,7 @@ async function cycle(page: Page, name: string, args: unknown[]): Promise<void> {
   });
   // The closing motion ends with the view off the stage; the reference to it goes too.
   await page.waitForFunction(() => {
-    const w = window as any;
+    const w = window;
     if (w.__closing?.parent) return false;
     w.__closing = null;
     return true;

@@ -16,7 +16,8 @@ import {
 } from "../../game/platform/uikit/index";
 import { gallerySource, loadPackagePictures, packageDescriptions } from "./gallerySource";
 
-interface GalleryState {
+/** What the page shows the browser tests as `window.__gallery`. */
+export interface GalleryState {
   ready: boolean;
   error: string | null;
   shown: GObject | null;

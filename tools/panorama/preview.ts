@@ -20,6 +20,19 @@ const toasts: string[] = [];
 const sounds: string[] = [];
 let vr: VRMgr;
 
+/** What the page shows the browser tests as `window.__pano`. */
+export interface PanoPreviewSeam {
+  vr: VRMgr;
+  bus: TestBus;
+  state: ReturnType<typeof makeModels>["state"];
+  log: ReturnType<typeof makeModels>["log"];
+  /** Every window a hotspot asked for, in order. */
+  opened: { name: string; args: unknown[] }[];
+  toasts: string[];
+  sounds: string[];
+  E: typeof E;
+}
+
 function showToast(text: string): void {
   toasts.push(text);
   const box = document.getElementById("preview-toasts")!;
@@ -90,5 +103,5 @@ vr.registerEvent();
 const params = new URLSearchParams(location.search);
 const sceneEvent = (E as Record<string, unknown>)[params.get("scene") ?? "SHOW_VR"];
 if (params.has("part")) state.part = Number(params.get("part"));
-(window as any).__pano = { vr, bus, state, log, opened, toasts, sounds, E };
+(window as any).__pano = { vr, bus, state, log, opened, toasts, sounds, E } satisfies PanoPreviewSeam;
 if (typeof sceneEvent === "string") bus.Send(sceneEvent);

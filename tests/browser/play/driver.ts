@@ -33,6 +33,8 @@ import {
   type Target,
   textsShown,
 } from "./look";
+import type { MusicMgr } from "../../../game/core/MusicMgr";
+import type { ArgsAfterFirst, ToastRest, ToastText } from "../gameSeam";
 
 /** The least time between two of a person's actions on a timed puzzle. */
 export const PERSON_PACE_MS = 150;
@@ -195,12 +197,12 @@ export class Player {
 
   /** Every toast shown since the page opened. */
   toasts(): Promise<string[]> {
-    return this.page.evaluate(() => [...((window as any).__toasts ?? [])]);
+    return this.page.evaluate(() => [...(window.__toasts ?? [])]);
   }
 
   /** Every sound played since the page opened, by its key. */
   sounds(): Promise<string[]> {
-    return this.page.evaluate(() => [...((window as any).__sounds ?? [])]);
+    return this.page.evaluate(() => [...(window.__sounds ?? [])]);
   }
 
   /** Where a target is drawn once it has come to rest (a player waits for a moving button). */
@@ -609,15 +611,15 @@ export class Player {
 function recordToasts(): void {
   const seen: string[] = [];
   const heard: string[] = [];
-  (window as any).__toasts = seen;
-  (window as any).__sounds = heard;
-  const names = ["gToast", "gLoadingToast", "gMaxToast", "gHugeToast", "gAttrChangeToast"];
+  window.__toasts = seen;
+  window.__sounds = heard;
+  const names = ["gToast", "gLoadingToast", "gMaxToast", "gHugeToast", "gAttrChangeToast"] as const;
   const timer = setInterval(() => {
-    const g = (window as any).__game;
+    const g = window.__game;
     if (!g?.gToast || !g.gMusicMgr) return;
     clearInterval(timer);
     const play = g.gMusicMgr.playSound.bind(g.gMusicMgr);
-    g.gMusicMgr.playSound = (key: string, ...rest: unknown[]) => {
+    g.gMusicMgr.playSound = (key: string, ...rest: ArgsAfterFirst<MusicMgr["playSound"]>) => {
       heard.push(key);
       return play(key, ...rest);
     };
@@ -625,7 +627,7 @@ function recordToasts(): void {
       const t = g[n];
       if (!t?.showToast) continue;
       const show = t.showToast.bind(t);
-      t.showToast = (text: unknown, ...rest: unknown[]) => {
+      t.showToast = (text: ToastText, ...rest: ToastRest) => {
         seen.push(typeof text === "string" ? text : JSON.stringify(text));
         return show(text, ...rest);
       };

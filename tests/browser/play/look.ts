@@ -2,6 +2,9 @@
 // game: it finds where things are drawn (kit objects on the 2D stage, hotspot outlines of the
 // room) and what the screen shows (texts, the window on top, the clip that plays).
 import type { Page } from "playwright-core";
+import type { GObject, UIPackage } from "../../../game/platform/uikit";
+import type { KitPathStep, SkinElementName } from "../gameSeam";
+import type { ImageItemDef } from "../../../game/platform/uikit/packageFormat";
 
 /** A rectangle on the page, in CSS pixels. */
 export interface Box {
@@ -23,10 +26,20 @@ export function describeTarget(t: Target): string {
   return "path" in t ? `${t.from ?? "top"}:${t.path}` : `"${t.text}"${t.nth ? `#${t.nth}` : ""}`;
 }
 
+/**
+ * A kit loader or image as `pictureLabel` reads it: the package it draws from (a member the kit
+ * keeps to itself) and its picture's address or package item name.
+ */
+export interface PackagePicture {
+  pkg?: UIPackage | null;
+  url?: string;
+  src?: string;
+}
+
 /** The page box of a target as drawn now, or null when it is not on screen. */
 export function boxOf(page: Page, target: Target): Promise<Box | null> {
   return page.evaluate((t) => {
-    const g = (window as any).__game;
+    const g = window.__game;
     const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"));
     if (!canvas) return null;
     const cr = canvas.getBoundingClientRect();
@@ -39,12 +52,16 @@ export function boxOf(page: Page, target: Target): Promise<Box | null> {
       return { x: cr.left + b.x, y: cr.top + b.y, width: b.width, height: b.height };
     };
     if ("path" in t) {
-      let obj = t.from === "title" ? g.gAnsyLoadMgr.loadingView.panel_Login : g.gUiMgr.getTopUiFile();
+      let obj = (t.from === "title"
+        ? g.gAnsyLoadMgr.loadingView.panel_Login
+        : g.gUiMgr.getTopUiFile()) as unknown as KitPathStep | undefined;
       for (const n of t.path.split(".")) {
         if (!obj) return null;
-        obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
+        obj = (
+          /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n]
+        ) as KitPathStep | undefined;
       }
-      const d = obj?.displayObject;
+      const d = (obj as Partial<GObject> | undefined)?.displayObject;
       if (!d || d.destroyed || !shown(d)) return null;
       return pageBox(d);
     }
@@ -132,13 +149,13 @@ export interface HotspotView {
 
 export function hotspotView(page: Page, id: string): Promise<HotspotView | null> {
   return page.evaluate((hid) => {
-    const pano = (window as any).__game.myVideo?.vrMgr?.pano;
-    const h = pano?.currentHotspots?.().find((x: any) => x.id === hid);
+    const pano = window.__game.myVideo?.vrMgr?.pano;
+    const h = pano?.currentHotspots?.().find((x) => x.id === hid);
     if (!h) return null;
     const first = h.points[0].pan;
     const d = (a: number) => ((((a - first) % 360) + 540) % 360) - 180;
-    const pan = first + h.points.reduce((s: number, q: any) => s + d(q.pan), 0) / h.points.length;
-    const tilt = h.points.reduce((s: number, q: any) => s + q.tilt, 0) / h.points.length;
+    const pan = first + h.points.reduce((s: number, q) => s + d(q.pan), 0) / h.points.length;
+    const tilt = h.points.reduce((s: number, q) => s + q.tilt, 0) / h.points.length;
     const at = pano.screenPointOf(pan, tilt);
     const margin = 40;
     const onScreen =
@@ -166,19 +183,22 @@ export function camera(page: Page): Promise<{ pan: number; tilt: number; fov: nu
  */
 export function pictureLabel(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => {
-    let obj = (window as any).__game.gUiMgr.getTopUiFile();
+    let obj = window.__game.gUiMgr.getTopUiFile() as unknown as KitPathStep | undefined;
     for (const n of p.split(".")) {
       if (!obj) return null;
-      obj = /^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n];
+      obj = (/^\d+$/.test(n) && typeof obj.getChildAt === "function" ? obj.getChildAt(Number(n)) : obj[n]) as
+        | KitPathStep
+        | undefined;
     }
-    const pkg = obj?.pkg;
+    const pkg = (obj as PackagePicture | undefined)?.pkg;
     if (!pkg) return null;
     // A loader names its picture by address, a package image by the item's name.
-    const url: string = obj.url ?? "";
+    const url: string = (obj as PackagePicture).url ?? "";
     const item = url.startsWith("ui://")
-      ? pkg.def.items.find((x: any) => `ui://${pkg.id}${x.id}` === url)
-      : pkg.def.items.find((x: any) => x.name === obj.src);
-    return item?.shape?.label ?? null;
+      ? pkg.def.items.find((x) => `ui://${pkg.id}${x.id}` === url)
+      : pkg.def.items.find((x) => x.name === (obj as PackagePicture).src);
+    // A picture's item is an image item.
+    return (item as ImageItemDef | undefined)?.shape?.label ?? null;
   }, path);
 }
 
@@ -191,7 +211,7 @@ export function shownPictures(page: Page): Promise<string[]> {
 export function skinBox(page: Page, name: string): Promise<Box | null> {
   return page.evaluate((n) => {
     const root = document.getElementById("container");
-    const el = (window as any).__game.myVideo?.vrMgr?.skin?.[n] as HTMLElement | undefined;
+    const el = window.__game.myVideo?.vrMgr?.skin?.[n as SkinElementName] as HTMLElement | undefined;
     if (!root || root.style.display === "none" || !el?.getBoundingClientRect) return null;
     for (let e: HTMLElement | null = el; e && e !== root; e = e.parentElement) {
       const style = getComputedStyle(e);
@@ -213,9 +233,9 @@ export function pointIn(
   return page.evaluate(
     ([names, lx, ly]) => {
       const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"));
-      let obj = (window as any).__game.gUiMgr.getTopUiFile();
-      for (const n of (names as string).split(".")) obj = obj?.[n];
-      const d = obj?.displayObject;
+      let obj: unknown = window.__game.gUiMgr.getTopUiFile();
+      for (const n of (names as string).split(".")) obj = (obj as KitPathStep | undefined)?.[n];
+      const d = (obj as Partial<GObject> | undefined)?.displayObject;
       if (!canvas || !d) return null;
       const cr = canvas.getBoundingClientRect();
       const g = d.toGlobal({ x: lx, y: ly });

@@ -3,6 +3,10 @@ import { CLUE_CONTENT } from "../../../game/data/tables/clueContent";
 import type { Player } from "./driver";
 import { boxOf, centre, pictureLabel, textsShown } from "./look";
 import { turnWheelsTo } from "./wheels";
+import type { GButton } from "../../../game/platform/uikit";
+import type { UiJigsaw } from "../../../game/screens/part12/UiJigsaw";
+import type { panelletterwalls, tile } from "../../../game/ui/passtwo";
+import type { WindowWith } from "../gameSeam";
 
 /** The lines a clue shows, as the clue table records them. */
 export function clueLines(puzzle: string, index = 0): readonly string[] {
@@ -98,7 +102,11 @@ export async function solveLetterWall(p: Player): Promise<void> {
       if (!(await p.isTop("UiLetterwalls"))) return true;
       return p.page.evaluate(
         (k) =>
-          (window as any).__game.gUiMgr.getTopUiFile().panel_letterwalls.tilelist.getChildAt(k).img.alpha > 0,
+          (
+            (
+              window.__game.gUiMgr.getTopUiFile() as WindowWith<{ panel_letterwalls: panelletterwalls }>
+            ).panel_letterwalls.tilelist.getChildAt(k) as tile
+          ).img.alpha > 0,
         t,
       );
     });
@@ -141,7 +149,11 @@ function cellMarked(p: Player, n: number): Promise<boolean> {
   return p.page.evaluate(
     (k) =>
       Boolean(
-        (window as any).__game.gUiMgr.getTopUiFile().panel_jigsaw.jigsaw_list.getChildAt(k - 1)?.selected,
+        (
+          (window.__game.gUiMgr.getTopUiFile() as UiJigsaw).panel_jigsaw!.jigsaw_list.getChildAt(
+            k - 1,
+          ) as GButton | null
+        )?.selected,
       ),
     n,
   );

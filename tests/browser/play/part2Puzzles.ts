@@ -9,11 +9,15 @@ import { BOARD_SIDE, OUTPUT_1, OUTPUT_2 } from "../../../game/screens/part12/cir
 import { type DrawnTile, quarterTurns, solveCircuit } from "./circuitSolver";
 import type { Player } from "./driver";
 import { boxOf, centre, shownPictures, textsShown } from "./look";
+import type { UiAlphabet } from "../../../game/screens/part12/UiAlphabet";
+import type { UiElectricBox } from "../../../game/screens/part12/UiElectricBox";
+import type { alphabet_cell, panel_alphabet } from "../../../game/ui/catchdoll";
+import type { KitPathStep } from "../gameSeam";
 
 /** The electric box's tiles as drawn: wiring kind, rotation and the colour its lamp shows (null when off). */
 function drawnTiles(p: Player): Promise<(DrawnTile & { lamp: string | null })[]> {
   return p.page.evaluate(() =>
-    (window as any).__game.gUiMgr.getTopUiFile().circuitryList.children.map((t: any) => ({
+    (window.__game.gUiMgr.getTopUiFile() as UiElectricBox).circuitryList!.children.map((t) => ({
       kind: String(t.title),
       rotation: Number(t.rotation),
       lamp: t.circuitLamp.visible ? String(t.circuitLamp.color) : null,
@@ -112,9 +116,9 @@ export async function solveClaw(p: Player, code: string): Promise<void> {
 /** The text a label of the window on top shows. */
 function labelText(p: Player, path: string): Promise<string> {
   return p.page.evaluate((names) => {
-    let obj = (window as any).__game.gUiMgr.getTopUiFile();
-    for (const n of names.split(".")) obj = obj?.[n];
-    return String(obj?.text ?? "");
+    let obj: unknown = window.__game.gUiMgr.getTopUiFile();
+    for (const n of names.split(".")) obj = (obj as KitPathStep | undefined)?.[n];
+    return String((obj as { text?: unknown } | undefined)?.text ?? "");
   }, path);
 }
 
@@ -153,10 +157,13 @@ export async function readRacingSecret(p: Player): Promise<number[]> {
   const tip = RACING_SECRET_TIP.join("\n");
   await p.until("the blue digits' tip", async () => (await textsShown(p.page)).includes(tip));
   const marked = await p.page.evaluate(() => {
-    const list = (window as any).__game.gUiMgr.getTopUiFile().panel_Alphabet.letterlist;
+    // The window types its panel by the members it uses; the list is read as the package's component.
+    const list = (
+      (window.__game.gUiMgr.getTopUiFile() as UiAlphabet).panel_Alphabet as unknown as panel_alphabet
+    ).letterlist;
     const out: { num: number; digit: number }[] = [];
     for (let i = 0; i < list.numChildren; i++) {
-      const cell = list.getChildAt(i);
+      const cell = list.getChildAt(i) as alphabet_cell;
       if (cell.egg_font?.visible && cell.egg_font.text !== "")
         out.push({ num: Number(cell.txt_num.text), digit: Number(cell.egg_font.text) });
     }

@@ -5,16 +5,31 @@ import { ROOM_NOTICES } from "../../../game/screens/part3/roomNotices";
 import { PERSON_PACE_MS, type Player } from "./driver";
 import { framesDrawn } from "../waits";
 import { boxOf, pictureLabel, pointIn, shownPictures } from "./look";
+import type { GComponent, GObject } from "../../../game/platform/uikit";
+import type { UiEgg3 } from "../../../game/screens/part3/UiEgg3";
+import type { UiGateLock } from "../../../game/screens/part3/UiGateLock";
+import type { UiPwbox } from "../../../game/screens/part3/UiPwbox";
+import type { panel_egg3 } from "../../../game/ui/egg3";
+import type { KitPathStep } from "../gameSeam";
 
 /** Texts of the kit objects listed under `path` of the window on top, each read at `.sub`. */
 function textsOfList(p: Player, path: string, sub: string): Promise<string[]> {
   return p.page.evaluate(
     ([names, field]) => {
-      let obj = (window as any).__game.gUiMgr.getTopUiFile();
-      for (const n of names.split(".")) obj = obj?.[n];
+      let obj: unknown = window.__game.gUiMgr.getTopUiFile();
+      for (const n of names.split(".")) obj = (obj as KitPathStep | undefined)?.[n];
       const out: string[] = [];
-      for (let i = 0; i < (obj?.numChildren ?? 0); i++)
-        out.push(String(obj.getChildAt(i)?.[field]?.text ?? ""));
+      // A list of kit objects, each with a text at `field`.
+      for (let i = 0; i < ((obj as GComponent | undefined)?.numChildren ?? 0); i++)
+        out.push(
+          String(
+            (
+              ((obj as GComponent).getChildAt(i) as KitPathStep | null)?.[field] as
+                | { text?: unknown }
+                | undefined
+            )?.text ?? "",
+          ),
+        );
       return out;
     },
     [path, sub] as const,
@@ -154,7 +169,9 @@ export function gateAngles(): number[] {
 /** The angle the lock's arrow dial `k` is drawn at. */
 function dialAngle(p: Player, k: number): Promise<number> {
   return p.page.evaluate(
-    (n) => (window as any).__game.gUiMgr.getTopUiFile().panel_gatelock[n].rotation,
+    (n) =>
+      (window.__game.gUiMgr.getTopUiFile() as UiGateLock).panel_gatelock![n as "lock1" | "lock2" | "lock3"]
+        .rotation,
     `lock${k}`,
   );
 }
@@ -180,7 +197,7 @@ const PWBOX_KEYS = ["1", "2", "3", "del", "4", "5", "6", "0", "7", "8", "9", "ok
 
 /** Presses a key of the box's keypad (1-based) and waits until the display has taken it. */
 const boxDisplay = (p: Player) =>
-  p.page.evaluate(() => String((window as any).__game.gUiMgr.getTopUiFile().panel?.numLabel?.text ?? ""));
+  p.page.evaluate(() => String((window.__game.gUiMgr.getTopUiFile() as UiPwbox).panel?.numLabel?.text ?? ""));
 
 async function pressBoxKey(p: Player, key: (typeof PWBOX_KEYS)[number]): Promise<void> {
   const shown = () => boxDisplay(p);
@@ -297,10 +314,14 @@ interface KnifeField {
 
 function lookAtKnives(p: Player): Promise<KnifeField | null> {
   return p.page.evaluate(() => {
-    const panel = (window as any).__game.gUiMgr.getTopUiFile()?.panel;
+    // The knives and lanes are read by their names.
+    const panel = (window.__game.gUiMgr.getTopUiFile() as UiEgg3 | undefined)?.panel as
+      | (panel_egg3 & { [part: string]: GObject | undefined })
+      | null
+      | undefined;
     if (!panel?.pig_man || !panel.road0) return null;
     const lanes: number[] = [];
-    for (let i = 0; i < 10; i++) lanes.push(panel[`road${i}`].y);
+    for (let i = 0; i < 10; i++) lanes.push(panel[`road${i}`]!.y);
     const laneHeight = panel.road0.height;
     const knives: KnifeField["knives"] = [];
     for (const side of ["kl", "kr"])

@@ -1,7 +1,10 @@
 // Digit wheels as a player meets them: read the digit framed on each wheel, and turn a wheel
 // with the finger, one row per row height dragged.
 import type { Page } from "playwright-core";
-import type { Box } from "./look";
+import type { GComponent } from "../../../game/platform/uikit";
+import type { ImageItemDef } from "../../../game/platform/uikit/packageFormat";
+import type { KitPathStep } from "../gameSeam";
+import type { Box, PackagePicture } from "./look";
 import { stillValue } from "../waits";
 import { PERSON_PACE_MS, type Player } from "./driver";
 
@@ -22,16 +25,21 @@ export function wheelsAtRest(page: Page, listPath: string): Promise<WheelView[]>
   return stillValue(page, wheelsIn, listPath, { frames: 4, timeout: 15_000 });
 }
 
+/** A lock's wheel as read here: a list of rows, itself or as its `list` or `codelist`. */
+type WheelPart = GComponent & { list?: GComponent; codelist?: GComponent };
+/** A wheel's row: it shows its digit as a title, a text or a labelled package picture. */
+type WheelRow = GComponent & { title?: unknown; text?: unknown; codeimg?: PackagePicture };
+
 /** `readWheels` as run in the page. */
 function wheelsIn(path: string): WheelView[] {
-  const g = (window as any).__game;
+  const g = window.__game;
   const canvas = [...document.querySelectorAll("canvas")].find((c) => !c.closest("#container"))!;
   const cr = canvas.getBoundingClientRect();
-  let obj = g.gUiMgr.getTopUiFile();
-  for (const n of path.split(".")) obj = obj?.[n];
+  let obj: unknown = g.gUiMgr.getTopUiFile();
+  for (const n of path.split(".")) obj = (obj as KitPathStep | undefined)?.[n];
   const out: WheelView[] = [];
-  for (let i = 0; i < (obj?.numChildren ?? 0); i++) {
-    const wheel = obj.getChildAt(i);
+  for (let i = 0; i < ((obj as GComponent | undefined)?.numChildren ?? 0); i++) {
+    const wheel = (obj as GComponent).getChildAt(i) as WheelPart;
     const list = wheel.list ?? wheel.codelist ?? wheel;
     const lb = list.displayObject.getBounds();
     const box = { x: cr.left + lb.x, y: cr.top + lb.y, width: lb.width, height: lb.height };
@@ -40,7 +48,7 @@ function wheelsIn(path: string): WheelView[] {
     let best = Infinity;
     // The drawn row whose middle lies closest to the middle of the second row slot.
     for (let k = 0; k < list.numChildren; k++) {
-      const row = list.getChildAt(k);
+      const row = list.getChildAt(k) as WheelRow;
       const rb = row.displayObject.getBounds();
       const h = row.height * (lb.height / list.height || 1);
       rowHeight = rowHeight || h;
@@ -49,9 +57,15 @@ function wheelsIn(path: string): WheelView[] {
       const d = Math.abs(mid - slot);
       // A row shows its digit as a title or as a labelled picture.
       const pic = row.codeimg;
-      const label = pic?.pkg?.def.items.find((x: any) => `ui://${pic.pkg.id}${x.id}` === pic.url)?.shape
-        ?.label;
-      const title = row.title ?? row.getChild?.("title")?.text ?? row.text ?? label;
+      // A picture's item is an image item.
+      const label = (
+        pic?.pkg?.def.items.find((x) => `ui://${pic.pkg!.id}${x.id}` === pic.url) as ImageItemDef | undefined
+      )?.shape?.label;
+      const title =
+        row.title ??
+        (row.getChild?.("title") as { text?: unknown } | null | undefined)?.text ??
+        row.text ??
+        label;
       if (d < best && title !== undefined && title !== "") {
         best = d;
         const n = Number.parseInt(String(title).replace(/\D/g, ""), 10);
