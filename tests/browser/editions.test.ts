@@ -15,6 +15,7 @@ import {
 } from "../../tools/standins/nativeShell";
 import { artifactsDir, distDir, launchBrowser, phonePage } from "./harness";
 import { stillValue } from "./waits";
+import { lockReady, openLockByTouch, watchLockEnd } from "./lockByTouch";
 import { opened, stillForShot } from "./windowDriver";
 import type { GObject } from "../../game/platform/uikit";
 import type { UiNewbieGuide1 } from "../../game/screens/meta/UiNewbieGuide1";
@@ -45,15 +46,11 @@ afterAll(async () => {
   await site?.close();
 });
 
-/**
- * Runs in the page before the game: records every toast text, every clip that played to its end
- * and how the opening lock ended ("open" or "late"), which a slow page may show only briefly.
- */
+/** Runs in the page before the game: records every toast text and every clip that played to its end. */
 function recordToastsAndEnds(): void {
   const w = window;
   w.__toasts = [];
   w.__ended = [];
-  w.__lockEnd = null;
   document.addEventListener("ended", (e) => w.__ended.push((e.target as HTMLVideoElement).currentSrc), true);
   const wrap = () => {
     const toast: Recorded<Toast> | undefined = w.__game?.gToast;
@@ -65,10 +62,6 @@ function recordToastsAndEnds(): void {
         return show(text, ...rest);
       };
     }
-    const top = w.__game?.gUiMgr?.getTopUiFile?.() as UiStartGame | undefined;
-    if (top?.sClassName === "UiStartGame" && top.isGameEnd && w.__lockEnd === null)
-      // Ended with time left is opened; the wheels' digits may still be settling at that moment.
-      w.__lockEnd = top.time > 0 ? "open" : "late";
   };
   setInterval(wrap, 5);
 }
@@ -95,6 +88,7 @@ async function startFresh(c: EditionCase): Promise<Started> {
     route.fulfill({ contentType: "application/json", body: JSON.stringify(editionConfig(edition, "all")) }),
   );
   await page.addInitScript(recordToastsAndEnds);
+  await page.addInitScript(watchLockEnd);
   if (shell) await page.addInitScript({ content: nativeShellScript(shell) });
   serverCalls = [];
   await page.goto(`${site.url}/index.html?debug=1`);
@@ -144,82 +138,6 @@ function marksOf(page: Page, root: "title" | "top"): Promise<string> {
 }
 /** A new save: nothing done, parts 2 and 3 locked, part 1 framed. */
 const NEW_SAVE_MARKS = "001111";
-
-/** A finger dragged vertically from (x, y0) to (x, y1), held still, then lifted. */
-async function touchDrag(cdp: CDPSession, x: number, y0: number, y1: number): Promise<void> {
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(y0) });
-  for (const f of [1 / 3, 2 / 3, 1, 1, 1]) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y0 + (y1 - y0) * f) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/**
- * Turns each wheel of the opening lock to the code on its target row by dragging it with a
- * finger. The lock is timed; on a machine too slow for it, the fail screen's retry button leads
- * to a new lock, which is tried again.
- */
-async function openLockByTouch(page: Page, cdp: CDPSession): Promise<void> {
-  const lockReady = async () => {
-    await page.waitForFunction(
-      () => {
-        const top = window.__game.gUiMgr.getTopUiFile() as UiStartGame;
-        return top.sClassName === "UiStartGame" && top.bReady && !top.isGameEnd;
-      },
-      null,
-      { timeout: 60_000 },
-    );
-    await page.evaluate(() => {
-      window.__lockEnd = null;
-    });
-  };
-  await lockReady();
-  for (let attempt = 0; attempt < 6; attempt++) {
-    const wheels = await page.evaluate(() => {
-      const g = window.__game;
-      const w = g.gUiMgr.getTopUiFile() as UiStartGame;
-      if (w.sClassName !== "UiStartGame") return null;
-      const scale = window.innerWidth / g.gGameScene.getStageWidth();
-      const wheel = (i: number) => (w.panel!.numlist.getChildAt(i) as component_list).list;
-      const rowPx = (wheel(0).localToGlobalRect().height / 3) * scale;
-      return [...w.numList].map((digit: number, i: number) => {
-        const r = wheel(i).localToGlobalRect();
-        return {
-          digit,
-          target: w.keyNum[i],
-          x: (r.x + r.width / 2) * scale,
-          y: (r.y + r.height / 2) * scale,
-          rowPx,
-        };
-      });
-    });
-    for (const wheel of wheels ?? []) {
-      const up = (wheel.target - wheel.digit + 10) % 10;
-      if (up === 0) continue;
-      // A finger moving up turns the wheel to higher digits; it starts on the row it pushes.
-      const rows = up <= 5 ? up : up - 10;
-      const y0 = wheel.y + Math.sign(rows) * wheel.rowPx;
-      await touchDrag(cdp, wheel.x, y0, y0 - rows * wheel.rowPx);
-    }
-    // Open, out of time (the fail clip, then the fail screen), or still live with a wheel off.
-    const outcome = await page
-      .waitForFunction(() => window.__lockEnd ?? false, null, { timeout: 5000 })
-      .then((h) => h.jsonValue())
-      .catch(() => "again");
-    if (outcome === "open") return;
-    if (outcome === "late") {
-      await page.waitForFunction(() => window.__game.gUiMgr.getTopUiFile().sClassName === "UiFail", null, {
-        timeout: 60_000,
-      });
-      await opened(page);
-      const retry = await pointIn(page, "top", "panel.btn_retry");
-      await page.touchscreen.tap(retry.x, retry.y);
-      await lockReady();
-    }
-  }
-  throw new Error("the opening lock did not open");
-}
 
 /** The guide's own button on each of its windows, by the step it shows. */
 function guideButton(page: Page): Promise<string | null> {
@@ -500,6 +418,7 @@ describe("editions", () => {
       const { page, errors, cdp } = await startFresh(c);
       try {
         await startStoryByTouch(page, c.name);
+        await lockReady(page);
         await openLockByTouch(page, cdp);
         await walkGuideByTouch(page);
       } catch (e) {

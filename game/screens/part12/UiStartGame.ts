@@ -77,8 +77,7 @@ export class UiStartGame extends GameUiFile {
   isGameEnd = false;
   tickTimer: EngineTimer | null = null;
   warnTimer: EngineTimer | null = null;
-  /** The five digit wheels, from the panel's first build (public for the browser tests to read). */
-  wheels: DigitWheels | null = null;
+  private wheels: DigitWheels | null = null;
   private targets: DigitWheels | null = null;
   private fastWarning = false;
   private successHandle: number | null = null;
