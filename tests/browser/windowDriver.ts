@@ -190,13 +190,14 @@ export function toastsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const layer = window.__game.gGameScene.getUiToastContainer();
     const texts: string[] = [];
-    // `worldAlpha` is no member of a pixi 8 container: it reads undefined, and no text is skipped for it.
-    const stack: (Container & { text?: unknown; worldAlpha?: number })[] = [layer];
+    // Each object with the alpha it is drawn at (its own times its parents'): a faded toast is gone.
+    const stack: [Container & { text?: unknown }, number][] = [[layer, 1]];
     while (stack.length) {
-      const d = stack.pop()!;
-      if (!d.visible || (d.worldAlpha as number) < 0.05) continue;
+      const [d, parentAlpha] = stack.pop()!;
+      const alpha = parentAlpha * d.alpha;
+      if (!d.visible || alpha < 0.05) continue;
       if (typeof d.text === "string" && d.text) texts.push(d.text.replace(/\n/g, ""));
-      stack.push(...(d.children ?? []));
+      for (const c of d.children ?? []) stack.push([c, alpha]);
     }
     return texts;
   });
