@@ -1,14 +1,16 @@
 /**
- * The stage draws a frame only when something on it changed. The rule is kept conservative:
- * a frame is drawn when PixiJS's scene records any change (a container moved, shown, hidden,
- * added or removed; a picture, text or drawing changed; an `onRender` hook exists), while a
- * tween runs, for a short while after any touch or key on the page, after a resize, and in any
- * case once a second. Drawing never runs faster than the stage's frame rate.
+ * The stage draws a frame only when something drawn on it changed: PixiJS's scene records every
+ * change (a container moved, shown, hidden, added or removed; a picture, text or drawing
+ * changed; an `onRender` hook exists), and the frame draws only the part of the screen those
+ * changes touch (see redrawRegion). Changes to hidden objects alone draw nothing; a resize draws
+ * the whole screen. Drawing never runs faster than the stage's frame rate, and only from the
+ * game clock's frame loop, inside the browser's animation frame; a draw that took the browser
+ * long is followed by as long a rest.
  *
  * A stage with nothing to show (no visible picture, text or drawing) has its canvas made
  * transparent, so the video or room beneath is composited alone; it is shown again as soon as
- * something appears. Its changes are still drawn (to the hidden canvas), which keeps positions
- * up to date for touches and lets an empty stage rest. Touches reach it all the while.
+ * something appears. Its changes are still placed, which keeps positions up to date for touches
+ * and lets an empty stage rest. Touches reach it all the while.
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
@@ -17,23 +19,11 @@
  */
 import { type Application, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { clock } from "./clock";
+import { type GroupRecords, RedrawRegion } from "./redrawRegion";
+import { scissoredDraw } from "./scissoredDraw";
 
-/** How long after an input event frames keep being drawn. */
-const AFTER_INPUT_MS = 500;
-/** The longest time between two frames, whatever the rule says. */
-const MAX_IDLE_MS = 1000;
-const INPUT_EVENTS = [
-  "pointerdown",
-  "pointermove",
-  "pointerup",
-  "pointercancel",
-  "touchstart",
-  "touchmove",
-  "touchend",
-  "keydown",
-  "keyup",
-  "wheel",
-];
+/** The longest a draw is taken to have cost the browser. */
+const MAX_COST_MS = 500;
 
 let holds = 0;
 let heldSince = false;
@@ -92,22 +82,26 @@ export function showsAnything(node: ShownNode): boolean {
 /** Starts drawing `app` from the game clock's frame loop; returns a stop function. */
 export function drawOnChange(app: Application, frameRate: number): () => void {
   app.ticker.stop();
-  const minGap = 1000 / Math.max(1, frameRate) - 2;
+  const frameMs = 1000 / Math.max(1, frameRate);
+  const minGap = frameMs - 2;
   let lastDraw = Number.NEGATIVE_INFINITY;
-  let inputUntil = 0;
+  /** When the last draw was handed to the browser, and what the browser took for it. */
+  let drawnAt = 0;
+  let drawCost = 0;
+  let costPending = false;
   let forced = true;
   /** The canvas is transparent because the stage showed nothing. */
   let blank = false;
+  const region = new RedrawRegion();
+  const scissor = scissoredDraw(app.renderer);
   const now = () => globalThis.performance?.now() ?? Date.now();
-  const onInput = () => {
-    inputUntil = now() + AFTER_INPUT_MS;
-  };
   const onResize = () => {
     forced = true;
   };
-  const doc = globalThis.document;
-  for (const type of INPUT_EVENTS) doc?.addEventListener(type, onInput, { capture: true, passive: true });
   app.renderer.on("resize", onResize);
+  const canvas = () => app.canvas as HTMLCanvasElement | undefined;
+  // A lost drawing buffer comes back empty: it is drawn whole.
+  canvas()?.addEventListener?.("webglcontextrestored", onResize);
   const group = () => (app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup;
   // A frame not drawn still brings the positions up to date: touches are hit-tested on them.
   const placeWithoutDrawing = () => {
@@ -123,7 +117,6 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     placeWithoutDrawing();
   };
   globalThis.addEventListener?.("pointerdown", onTouchStart, { capture: true, passive: true });
-  const canvas = () => app.canvas as HTMLCanvasElement | undefined;
   const shows = () => showsAnything(app.stage as unknown as ShownNode);
   const blankCanvas = () => {
     const c = canvas();
@@ -131,6 +124,13 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     blank = true;
   };
   const draw = () => {
+    const t = now();
+    if (costPending) {
+      // The first frame after a draw comes once the browser has finished it (a frame that is
+      // late for another reason, such as a hidden page, counts for at most MAX_COST_MS).
+      costPending = false;
+      drawCost = Math.min(MAX_COST_MS, Math.max(0, t - drawnAt - frameMs));
+    }
     if (holds > 0) {
       // A held stage draws nothing new, but once it has nothing left to show, its last frame
       // (the title a clip replaces) must not stay over the clip beneath.
@@ -142,20 +142,28 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       heldSince = false;
       forced = true;
     }
-    const t = now();
-    if (t - lastDraw < minGap) return;
-    const wanted =
-      forced ||
-      t < inputUntil ||
-      t - lastDraw >= MAX_IDLE_MS ||
-      clock().tweens.getAll().length > 0 ||
-      groupChanged(group());
-    if (!wanted) return;
+    // Back-pressure: after a costly draw the browser gets as long again to itself (input, the
+    // room and clip beneath) before the next; animations keep their timing, seen in fewer steps.
+    if (t - lastDraw < Math.max(minGap, 2 * drawCost)) return;
+    if (!forced && !groupChanged(group())) return;
+    const plan = forced
+      ? ({ kind: "all" } as const)
+      : region.plan(group() as GroupRecords | undefined, app.screen);
     forced = false;
+    if (plan.kind === "none") {
+      placeWithoutDrawing();
+      region.drawn(plan);
+      return;
+    }
     lastDraw = t;
-    // A stage with nothing to show is drawn all the same, under a transparent canvas: a frame is
-    // what settles the scene's change records, which would otherwise ask for work every frame.
-    app.render();
+    const part = plan.kind === "part" && scissor.available && !blank ? plan.rect : null;
+    // A stage with nothing to show is drawn all the same (whole), under a transparent canvas: a
+    // frame is what settles the scene's change records, which would otherwise ask for work every
+    // frame.
+    scissor.run(part, () => app.render());
+    drawnAt = now();
+    costPending = true;
+    region.drawn(part ? plan : { kind: "all" });
     if (!shows()) {
       blankCanvas();
       return;
@@ -168,7 +176,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   return () => {
     clock().removeLateTicker(draw);
     globalThis.removeEventListener?.("pointerdown", onTouchStart, { capture: true });
-    for (const type of INPUT_EVENTS) doc?.removeEventListener(type, onInput, { capture: true });
+    canvas()?.removeEventListener?.("webglcontextrestored", onResize);
     app.renderer.off("resize", onResize);
   };
 }

@@ -13,6 +13,7 @@
  */
 import { Application, Container, Point } from "pixi.js";
 import { drawOnChange, holdDrawing } from "./drawOnChange";
+import { limitBatchTextures } from "./batchTextures";
 import { driveLibraryTickers } from "./libraryTickers";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
@@ -30,6 +31,9 @@ export interface StageOptions {
   scaleMode?: ScaleMode;
 }
 
+/** Textures one batch may mix (see batchTextures). */
+const BATCH_TEXTURES = 4;
+
 type ResizeListener = (width: number, height: number) => void;
 
 let app: Application | null = null;
@@ -43,13 +47,17 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
   mode = opts.scaleMode ?? "expand";
-  // Before the application starts: its systems register on PixiJS's own tickers.
+  // Before the application starts: its systems register on PixiJS's own tickers, and its batch
+  // shaders are made for the texture limit.
   driveLibraryTickers();
+  limitBatchTextures(BATCH_TEXTURES);
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
     backgroundAlpha: 0,
     antialias: true,
+    // A frame may draw only the part of the screen that changed; the rest keeps the last frame.
+    preserveDrawingBuffer: true,
     autoDensity: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
