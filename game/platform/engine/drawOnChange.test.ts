@@ -197,4 +197,19 @@ describe("drawing the stage", () => {
     expect(render).toHaveBeenCalledTimes(drawnBefore + 1);
     stop();
   });
+
+  it("places a change waiting out a costly draw's rest as soon as a touch begins", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    const button = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    frames();
+    frames(1, 300);
+    button.position.set(100, 0);
+    frames(1, 40);
+    expect(render).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event("pointerdown"));
+    expect(button.worldTransform.tx).toBe(100);
+    frames(20, 40);
+    expect(render).toHaveBeenCalledTimes(2);
+    stop();
+  });
 });

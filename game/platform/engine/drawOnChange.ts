@@ -9,8 +9,10 @@
  *
  * A stage with nothing to show (no visible picture, text or drawing) has its canvas made
  * transparent, so the video or room beneath is composited alone; it is shown again as soon as
- * something appears. Its changes are still placed, which keeps positions up to date for touches
- * and lets an empty stage rest. Touches reach it all the while.
+ * something appears. Its changes are still drawn (whole, to the transparent canvas), which keeps
+ * positions up to date for touches and lets an empty stage rest. Touches reach it all the while.
+ * A touch that begins while changes wait for their frame (a costly draw's rest) places them at
+ * once, so it hits what they will show, and that frame is drawn whole.
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
@@ -112,9 +114,17 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   // starting clip's frames carry no placing work.
   let placedSinceHold = true;
   const onTouchStart = () => {
-    if (holds === 0 || placedSinceHold) return;
-    placedSinceHold = true;
+    if (holds > 0) {
+      if (placedSinceHold) return;
+      placedSinceHold = true;
+      placeWithoutDrawing();
+      return;
+    }
+    // Placed early, the changes' old places are lost to the next frame: it is drawn whole.
+    const g = group();
+    if (!g || !groupChanged(g)) return;
     placeWithoutDrawing();
+    forced = true;
   };
   globalThis.addEventListener?.("pointerdown", onTouchStart, { capture: true, passive: true });
   const shows = () => showsAnything(app.stage as unknown as ShownNode);
