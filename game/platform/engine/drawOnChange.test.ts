@@ -185,7 +185,7 @@ describe("drawing the stage", () => {
     const { stage, render, frames, stop } = drawnStage();
     const badge = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
     frames();
-    // The frame after the draw comes 200 ms late: the draw cost the browser about 170 ms.
+    // The frame after the draw comes 200 ms after it: the browser took that long over it.
     badge.alpha = 0.5;
     frames(1, 200);
     expect(render).toHaveBeenCalledTimes(1);

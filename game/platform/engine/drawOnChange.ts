@@ -26,6 +26,8 @@ import { scissoredDraw } from "./scissoredDraw";
 
 /** The longest a draw is taken to have cost the browser. */
 const MAX_COST_MS = 500;
+/** How much later than the engine's next frame the frame after a draw may come before it counts as costly. */
+const LATE_MS = 8;
 
 let holds = 0;
 let heldSince = false;
@@ -136,10 +138,12 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   const draw = () => {
     const t = now();
     if (costPending) {
-      // The first frame after a draw comes once the browser has finished it (a frame that is
-      // late for another reason, such as a hidden page, counts for at most MAX_COST_MS).
+      // The first frame after a draw comes once the browser has finished it. One clearly later
+      // than the engine's next frame means the draw was costly (a frame late for another reason,
+      // such as a hidden page, counts for at most MAX_COST_MS).
       costPending = false;
-      drawCost = Math.min(MAX_COST_MS, Math.max(0, t - drawnAt - frameMs));
+      const took = t - drawnAt;
+      drawCost = took > frameMs + LATE_MS ? Math.min(MAX_COST_MS, took) : 0;
     }
     if (holds > 0) {
       // A held stage draws nothing new, but once it has nothing left to show, its last frame
