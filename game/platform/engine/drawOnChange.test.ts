@@ -198,18 +198,27 @@ describe("drawing the stage", () => {
     stop();
   });
 
-  it("places a change waiting out a costly draw's rest as soon as a touch begins", () => {
-    const { stage, render, frames, stop } = drawnStage();
-    const button = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
-    frames();
-    frames(1, 300);
-    button.position.set(100, 0);
-    frames(1, 40);
-    expect(render).toHaveBeenCalledTimes(1);
-    window.dispatchEvent(new Event("pointerdown"));
-    expect(button.worldTransform.tx).toBe(100);
-    frames(20, 40);
-    expect(render).toHaveBeenCalledTimes(2);
-    stop();
-  });
+  it.each(["pointerdown", "pointermove", "pointerup"])(
+    "places changes waiting out a costly draw's rest before a %s is handled, and draws them after",
+    (type) => {
+      const { stage, render, frames, stop } = drawnStage();
+      const wheel = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+      frames();
+      frames(1, 300);
+      // A drag moves the wheel step by step while the stage rests: each event sees the last step.
+      const seen: number[] = [];
+      const handler = () => seen.push(wheel.worldTransform.ty);
+      window.addEventListener(type, handler);
+      for (const y of [10, 20, 30]) {
+        wheel.y = y;
+        window.dispatchEvent(new Event(type));
+      }
+      window.removeEventListener(type, handler);
+      expect(seen).toEqual([10, 20, 30]);
+      expect(render).toHaveBeenCalledTimes(1);
+      frames(20, 40);
+      expect(render).toHaveBeenCalledTimes(2);
+      stop();
+    },
+  );
 });

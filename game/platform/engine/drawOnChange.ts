@@ -11,13 +11,13 @@
  * transparent, so the video or room beneath is composited alone; it is shown again as soon as
  * something appears. Its changes are still drawn (whole, to the transparent canvas), which keeps
  * positions up to date for touches and lets an empty stage rest. Touches reach it all the while.
- * A touch that begins while changes wait for their frame (a costly draw's rest) places them at
- * once, so it hits what they will show, and that frame is drawn whole.
+ * A pointer event that comes while changes wait for their frame (between frames, during a costly
+ * draw's rest or a hold) places them at once, so it hits what they will show.
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
  * A held stage that comes to show nothing still turns its canvas transparent at once, and brings
- * its positions up to date only when a touch begins.
+ * its positions up to date only when a pointer event comes.
  */
 import { type Application, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { clock } from "./clock";
@@ -28,6 +28,9 @@ import { scissoredDraw } from "./scissoredDraw";
 const MAX_COST_MS = 500;
 /** How much later than the engine's next frame the frame after a draw may come before it counts as costly. */
 const LATE_MS = 8;
+
+/** The events PixiJS hit-tests the stage for (it listens for them on the canvas and the page). */
+const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"];
 
 let holds = 0;
 let heldSince = false;
@@ -112,23 +115,19 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     const g = group();
     if (g && groupChanged(g)) updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
-  // A held stage leaves that to the moment a touch begins, before anything hit-tests it, so a
-  // starting clip's frames carry no placing work.
-  let placedSinceHold = true;
-  const onTouchStart = () => {
-    if (holds > 0) {
-      if (placedSinceHold) return;
-      placedSinceHold = true;
-      placeWithoutDrawing();
-      return;
-    }
-    // Placed early, the changes' old places are lost to the next frame: it is drawn whole.
+  // Touches are hit-tested on the positions last placed, and PixiJS places them only when it
+  // draws: every pointer event that finds changes not yet drawn (a frame's rest, a hold, the gap
+  // between frames) places them before anything handles it, so a touch or drag never acts on a
+  // place the stage has already left. The next frame still draws the places they left.
+  const onPointer = () => {
     const g = group();
     if (!g || !groupChanged(g)) return;
-    placeWithoutDrawing();
-    forced = true;
+    if (holds === 0) region.note(g as GroupRecords);
+    updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
-  globalThis.addEventListener?.("pointerdown", onTouchStart, { capture: true, passive: true });
+  for (const type of POINTER_EVENTS) {
+    globalThis.addEventListener?.(type, onPointer, { capture: true, passive: true });
+  }
   const shows = () => showsAnything(app.stage as unknown as ShownNode);
   const blankCanvas = () => {
     const c = canvas();
@@ -149,7 +148,6 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       // A held stage draws nothing new, but once it has nothing left to show, its last frame
       // (the title a clip replaces) must not stay over the clip beneath.
       if (!blank && !shows()) blankCanvas();
-      placedSinceHold = false;
       return;
     }
     if (heldSince) {
@@ -159,7 +157,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     // Back-pressure: after a costly draw the browser gets as long again to itself (input, the
     // room and clip beneath) before the next; animations keep their timing, seen in fewer steps.
     if (t - lastDraw < Math.max(minGap, 2 * drawCost)) return;
-    if (!forced && !groupChanged(group())) return;
+    if (!forced && !region.pending && !groupChanged(group())) return;
     const plan = forced
       ? ({ kind: "all" } as const)
       : region.plan(group() as GroupRecords | undefined, app.screen);
@@ -189,7 +187,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   clock().addLateTicker(draw);
   return () => {
     clock().removeLateTicker(draw);
-    globalThis.removeEventListener?.("pointerdown", onTouchStart, { capture: true });
+    for (const type of POINTER_EVENTS) globalThis.removeEventListener?.(type, onPointer, { capture: true });
     canvas()?.removeEventListener?.("webglcontextrestored", onResize);
     app.renderer.off("resize", onResize);
   };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container, Graphics } from "pixi.js";
+import { Container, Graphics, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { drawn } from "../../../tests/support/drawnStage";
 import { RedrawRegion, type RedrawPlan } from "./redrawRegion";
@@ -28,7 +28,7 @@ function scene() {
     region.drawn(plan);
     return plan;
   };
-  return { stage, background, panel, badge, hidden, frame };
+  return { stage, background, panel, badge, hidden, region, frame };
 }
 
 const part = (x: number, y: number, width: number, height: number): RedrawPlan => ({
@@ -71,6 +71,15 @@ describe("the part of the screen a frame draws", () => {
     s.frame();
     change(s);
     expect(s.frame()).toEqual(expected);
+  });
+
+  it("still redraws the old place of a move placed before its frame (a touch came between)", () => {
+    const s = scene();
+    s.badge.x = 150;
+    s.region.note(s.stage.renderGroup as any);
+    updateRenderGroupTransforms(s.stage.renderGroup as RenderGroup, true);
+    s.badge.x = 200;
+    expect(s.frame()).toEqual(part(98, 98, 124, 24));
   });
 
   it("redraws a drawing whose content changed over its old and new size, once it has been drawn where it is", () => {

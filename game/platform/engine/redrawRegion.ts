@@ -6,6 +6,7 @@
  * touch; anything else draws the whole screen.
  *
  *   const region = new RedrawRegion();
+ *   region.note(stage.renderGroup);          // optional: before placing changes early
  *   const plan = region.plan(stage.renderGroup, app.screen);   // "all", "none" or a rectangle
  *   ...draw as planned...
  *   region.drawn(plan);
@@ -91,29 +92,40 @@ export class RedrawRegion {
   private records = new WeakMap<Container, { rect: ScreenRect; at: number }>();
   /** The last frame at which an object's own transform changed. */
   private moved = new WeakMap<Container, number>();
-  private frame = 0;
-  /** Objects changed in the frame being planned, to be recorded once it is drawn. */
+  /** The frame being gathered (the next one drawn). */
+  private frame = 1;
+  /** Objects changed since the last frame drawn, to be recorded once the next is drawn. */
   private changed: Container[] = [];
+  /** The screen area the changes noted since the last frame drawn touch. */
+  private box = new Box();
+  /** A change noted since the last frame drawn needs the whole screen. */
+  private whole = false;
 
-  /** Plans the next frame from the group's change records; call before anything places it. */
-  plan(group: GroupRecords | null | undefined, screen: { width: number; height: number }): RedrawPlan {
-    this.frame++;
-    this.changed = [];
+  /**
+   * Reads the group's change records into the next frame's area; call before anything places
+   * them. Changes placed before their frame is drawn (a touch must hit where they will show)
+   * are noted first, so the frame still draws the places they leave.
+   */
+  note(group: GroupRecords | null | undefined): void {
     const lists = group?.childrenToUpdate;
     const views = group?.childrenRenderablesToUpdate;
-    if (!group || !lists || !views || group.structureDidChange) return ALL;
-    if ((group.renderGroupChildren?.length ?? 0) > 0 || (group._onRenderContainers?.length ?? 0) > 0)
-      return ALL;
-    const box = new Box();
+    if (!group || !lists || !views || group.structureDidChange) {
+      this.whole = true;
+      return;
+    }
+    if ((group.renderGroupChildren?.length ?? 0) > 0 || (group._onRenderContainers?.length ?? 0) > 0) {
+      this.whole = true;
+      return;
+    }
     // Read on to the end even once the whole screen is due, so every changed object is recorded.
-    let whole = false;
+    const box = this.box;
     for (const k in lists) {
       const { list, index } = lists[k];
       for (let i = 0; i < index; i++) {
         const c = list[i];
         if (!c) continue;
         const state = shownState(c);
-        whole ||= state === "unknown";
+        if (state === "unknown") this.whole = true;
         if (state !== "shown") continue;
         box.add(boundsOf(c, true));
         if (transformMoved(c)) this.moved.set(c, this.frame);
@@ -125,15 +137,26 @@ export class RedrawRegion {
       const v = views.list[i];
       if (!v) continue;
       const state = shownState(v);
-      whole ||= state === "unknown";
+      if (state === "unknown") this.whole = true;
       if (state !== "shown") continue;
       const rec = this.records.get(v);
-      if (!rec || this.movedSince(v, rec.at)) whole = true;
+      if (!rec || this.movedSince(v, rec.at)) this.whole = true;
       else box.add(rec.rect);
       box.add(boundsOf(v, false));
       this.changed.push(v);
     }
-    if (whole) return ALL;
+  }
+
+  /** Whether changes noted since the last frame drawn wait to be drawn. */
+  get pending(): boolean {
+    return this.whole || this.changed.length > 0;
+  }
+
+  /** Plans the next frame from what was noted and the group's change records now. */
+  plan(group: GroupRecords | null | undefined, screen: { width: number; height: number }): RedrawPlan {
+    this.note(group);
+    if (this.whole) return ALL;
+    const box = this.box;
     const x0 = Math.max(0, Math.floor(box.minX - PAD));
     const y0 = Math.max(0, Math.floor(box.minY - PAD));
     const x1 = Math.min(screen.width, Math.ceil(box.maxX + PAD));
@@ -143,7 +166,7 @@ export class RedrawRegion {
     return { kind: "part", rect: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } };
   }
 
-  /** Records where the objects changed in the planned frame are now drawn. */
+  /** Records where the objects changed since the last frame are now drawn. */
   drawn(plan: RedrawPlan): void {
     if (plan.kind === "all") {
       // Everything is drawn where it is now: older records may predate moves no longer tracked.
@@ -154,6 +177,9 @@ export class RedrawRegion {
       if (shownState(c) === "shown") this.records.set(c, { rect: boundsOf(c, true), at: this.frame });
     }
     this.changed = [];
+    this.box = new Box();
+    this.whole = false;
+    this.frame++;
   }
 
   private movedSince(c: Container, at: number): boolean {
