@@ -35,6 +35,20 @@ const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercance
 let holds = 0;
 let heldSince = false;
 
+const beforeDraw: (() => void)[] = [];
+
+/**
+ * Runs `fn` before each frame that has changes to draw, before its changes are read (the UI root
+ * marks covered windows there); returns a function that stops it.
+ */
+export function beforeStageDraw(fn: () => void): () => void {
+  beforeDraw.push(fn);
+  return () => {
+    const i = beforeDraw.indexOf(fn);
+    if (i >= 0) beforeDraw.splice(i, 1);
+  };
+}
+
 /** Stops the stage drawing until the returned release is called (once; later calls do nothing). */
 export function holdDrawing(): () => void {
   holds++;
@@ -158,6 +172,13 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     // room and clip beneath) before the next; animations keep their timing, seen in fewer steps.
     if (t - lastDraw < Math.max(minGap, 2 * drawCost)) return;
     if (!forced && !region.pending && !groupChanged(group())) return;
+    for (const fn of beforeDraw.slice()) {
+      try {
+        fn();
+      } catch (e) {
+        console.error("before-draw hook failed", e);
+      }
+    }
     const plan = forced
       ? ({ kind: "all" } as const)
       : region.plan(group() as GroupRecords | undefined, app.screen);

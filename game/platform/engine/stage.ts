@@ -12,7 +12,7 @@
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
 import { Application, Container, Point } from "pixi.js";
-import { drawOnChange, holdDrawing } from "./drawOnChange";
+import { beforeStageDraw, drawOnChange, holdDrawing } from "./drawOnChange";
 import { limitBatchTextures } from "./batchTextures";
 import { driveLibraryTickers } from "./libraryTickers";
 import { installStagePassThrough } from "./touchPassThrough";
@@ -85,6 +85,11 @@ export async function createStage(opts: StageOptions): Promise<Container> {
 /** Stops the stage drawing new frames until the returned release is called (see drawOnChange). */
 export function holdStageDrawing(): () => void {
   return holdDrawing();
+}
+
+/** Calls `fn` before each stage frame that has changes to draw; returns a function that stops it. */
+export function onBeforeStageDraw(fn: () => void): () => void {
+  return beforeStageDraw(fn);
 }
 
 /** The root container; stage coordinates are its local coordinates. */

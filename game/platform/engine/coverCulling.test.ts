@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { Container, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { cullCoveredChildren } from "./coverCulling";
+
+function picture(file: string, x: number, y: number, w: number, h: number): Sprite {
+  const s = new Sprite(new Texture({ source: new TextureSource({ width: w, height: h, label: file }) }));
+  s.position.set(x, y);
+  return s;
+}
+
+/** A root with a lower window (a drawing at 10,10 of 100 x 100) and an upper window holding `cover`. */
+function windows(cover: Container) {
+  const root = new Container({ isRenderGroup: true });
+  const lower = root.addChild(new Container());
+  lower.addChild(new Graphics().rect(10, 10, 100, 100).fill(0xffffff));
+  const upper = root.addChild(new Container());
+  upper.addChild(cover);
+  return { root, lower, upper };
+}
+
+describe("windows under an opaque window", () => {
+  it.each<[string, () => Container, boolean]>([
+    ["is not drawn under a photo covering it", () => picture("bg.jpg?v=1", 0, 0, 200, 200), false],
+    ["is drawn under a photo covering only part of it", () => picture("bg.jpg", 50, 0, 200, 200), true],
+    [
+      "is drawn under a faded photo",
+      () => Object.assign(picture("bg.jpg", 0, 0, 200, 200), { alpha: 0.9 }),
+      true,
+    ],
+    ["is drawn under a picture that may be transparent", () => picture("bg.png", 0, 0, 200, 200), true],
+    [
+      "is drawn under a rotated photo",
+      () => Object.assign(picture("bg.jpg", 0, 0, 400, 400), { rotation: 0.1 }),
+      true,
+    ],
+  ])("a window %s", (_name, cover, drawn) => {
+    const { root, lower } = windows(cover());
+    cullCoveredChildren(root);
+    expect(lower.renderable).toBe(drawn);
+  });
+
+  it("draws a covered window again once the cover goes, and leaves others' settings alone", () => {
+    const { root, lower, upper } = windows(picture("bg.jpg", 0, 0, 200, 200));
+    const own = root.addChildAt(Object.assign(new Container(), { renderable: false }), 0);
+    own.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xffffff));
+    cullCoveredChildren(root);
+    expect([own.renderable, lower.renderable]).toEqual([false, false]);
+    root.removeChild(upper);
+    cullCoveredChildren(root);
+    expect([own.renderable, lower.renderable]).toEqual([false, true]);
+  });
+});

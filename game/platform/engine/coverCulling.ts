@@ -1,0 +1,86 @@
+/**
+ * Children of a container (windows of the UI root) lying wholly under an opaque picture of a
+ * child above them are not drawn: they are marked not renderable, which also keeps touches off
+ * them, and get their drawing back as soon as nothing covers them. Opaque pictures are those
+ * shown unrotated at full opacity from a picture format without transparency (JPEG).
+ *
+ *   cullCoveredChildren(rootContainer);   // before a frame is drawn
+ */
+import { type Container, Matrix, type Sprite } from "pixi.js";
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Children this marked not renderable, so only those get it back. */
+const culled = new WeakSet<Container>();
+
+const scratch = new Matrix();
+
+const OPAQUE_PICTURE = /\.jpe?g(?:[?#]|$)/i;
+
+function isOpaquePicture(node: Container): boolean {
+  const texture = (node as unknown as Partial<Sprite>).texture;
+  if (!texture || (node as { renderPipeId?: string }).renderPipeId !== "sprite") return false;
+  const label = texture.source?.label ?? texture.label ?? "";
+  return OPAQUE_PICTURE.test(label) && (node.tint === 0xffffff || node.tint === undefined);
+}
+
+/** Adds the screen rectangles that opaque pictures under `node` cover (node shown, full opacity). */
+function addOpaqueRects(node: Container, out: Rect[]): void {
+  if (!node.visible || !node.renderable || node.alpha < 1) return;
+  if (node.blendMode !== "normal" && node.blendMode !== "inherit") return;
+  if (node.filters && (node.filters as unknown[]).length > 0) return;
+  if (node.mask) return;
+  if (isOpaquePicture(node)) {
+    const m = node.getGlobalTransform(scratch, false);
+    // Only an unrotated, unskewed picture covers its whole bounding rectangle.
+    if (m.b === 0 && m.c === 0) {
+      const b = node.getBounds();
+      out.push({ x: b.x, y: b.y, width: b.width, height: b.height });
+    }
+  }
+  for (const child of node.children) addOpaqueRects(child, out);
+}
+
+function inside(inner: Rect, outer: Rect): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+function setCulled(child: Container, yes: boolean): void {
+  if (yes) {
+    if (!child.renderable) return;
+    child.renderable = false;
+    culled.add(child);
+  } else if (culled.has(child)) {
+    culled.delete(child);
+    child.renderable = true;
+  }
+}
+
+/** Marks the children of `parent` that an opaque picture of a later child covers; restores the rest. */
+export function cullCoveredChildren(parent: Container): void {
+  const covers: Rect[] = [];
+  const children = parent.children;
+  for (let i = children.length - 1; i >= 0; i--) {
+    const child = children[i]!;
+    if (covers.length > 0 && child.visible) {
+      const b = child.getBounds();
+      const bounds = { x: b.x, y: b.y, width: b.width, height: b.height };
+      if (covers.some((r) => inside(bounds, r))) {
+        setCulled(child, true);
+        continue;
+      }
+    }
+    setCulled(child, false);
+    addOpaqueRects(child, covers);
+  }
+}
