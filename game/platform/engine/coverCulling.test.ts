@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { cullCoveredChildren } from "./coverCulling";
+import { cullCoveredChildren, markOpaque } from "./coverCulling";
 
-function picture(file: string, x: number, y: number, w: number, h: number): Sprite {
-  const s = new Sprite(new Texture({ source: new TextureSource({ width: w, height: h, label: file }) }));
+function picture(kind: "photo" | "see-through", x: number, y: number, w: number, h: number): Sprite {
+  const s = new Sprite(new Texture({ source: new TextureSource({ width: w, height: h }) }));
   s.position.set(x, y);
+  markOpaque(s, kind === "photo");
   return s;
 }
 
@@ -21,17 +22,17 @@ function windows(cover: Container) {
 
 describe("windows under an opaque window", () => {
   it.each<[string, () => Container, boolean]>([
-    ["is not drawn under a photo covering it", () => picture("bg.jpg?v=1", 0, 0, 200, 200), false],
-    ["is drawn under a photo covering only part of it", () => picture("bg.jpg", 50, 0, 200, 200), true],
+    ["is not drawn under a photo covering it", () => picture("photo", 0, 0, 200, 200), false],
+    ["is drawn under a photo covering only part of it", () => picture("photo", 50, 0, 200, 200), true],
     [
       "is drawn under a faded photo",
-      () => Object.assign(picture("bg.jpg", 0, 0, 200, 200), { alpha: 0.9 }),
+      () => Object.assign(picture("photo", 0, 0, 200, 200), { alpha: 0.9 }),
       true,
     ],
-    ["is drawn under a picture that may be transparent", () => picture("bg.png", 0, 0, 200, 200), true],
+    ["is drawn under a picture that may be transparent", () => picture("see-through", 0, 0, 200, 200), true],
     [
       "is drawn under a rotated photo",
-      () => Object.assign(picture("bg.jpg", 0, 0, 400, 400), { rotation: 0.1 }),
+      () => Object.assign(picture("photo", 0, 0, 400, 400), { rotation: 0.1 }),
       true,
     ],
   ])("a window %s", (_name, cover, drawn) => {
@@ -41,7 +42,7 @@ describe("windows under an opaque window", () => {
   });
 
   it("draws a covered window again once the cover goes, and leaves others' settings alone", () => {
-    const { root, lower, upper } = windows(picture("bg.jpg", 0, 0, 200, 200));
+    const { root, lower, upper } = windows(picture("photo", 0, 0, 200, 200));
     const own = root.addChildAt(Object.assign(new Container(), { renderable: false }), 0);
     own.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xffffff));
     cullCoveredChildren(root);

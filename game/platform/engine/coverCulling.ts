@@ -1,12 +1,14 @@
 /**
  * Children of a container (windows of the UI root) lying wholly under an opaque picture of a
  * child above them are not drawn: they are marked not renderable, which also keeps touches off
- * them, and get their drawing back as soon as nothing covers them. Opaque pictures are those
- * shown unrotated at full opacity from a picture format without transparency (JPEG).
+ * them, and get their drawing back as soon as nothing covers them. Whoever draws a picture tells
+ * whether it fills its bounds without transparency (`markOpaque`); it covers only while shown
+ * unrotated, at full opacity, unmasked and unfiltered.
  *
- *   cullCoveredChildren(rootContainer);   // before a frame is drawn
+ *   markOpaque(backgroundSprite, true);    // a photo, a filled rectangle
+ *   cullCoveredChildren(rootContainer);    // before a frame is drawn
  */
-import { type Container, Matrix, type Sprite } from "pixi.js";
+import { type Container, Matrix } from "pixi.js";
 
 interface Rect {
   x: number;
@@ -20,13 +22,13 @@ const culled = new WeakSet<Container>();
 
 const scratch = new Matrix();
 
-const OPAQUE_PICTURE = /\.jpe?g(?:[?#]|$)/i;
+/** Display objects that fill their bounds with opaque pixels. */
+const opaque = new WeakSet<Container>();
 
-function isOpaquePicture(node: Container): boolean {
-  const texture = (node as unknown as Partial<Sprite>).texture;
-  if (!texture || (node as { renderPipeId?: string }).renderPipeId !== "sprite") return false;
-  const label = texture.source?.label ?? texture.label ?? "";
-  return OPAQUE_PICTURE.test(label) && (node.tint === 0xffffff || node.tint === undefined);
+/** Records whether `node` fills its bounds with opaque pixels (a photo, a filled rectangle). */
+export function markOpaque(node: Container, yes: boolean): void {
+  if (yes) opaque.add(node);
+  else opaque.delete(node);
 }
 
 /** Adds the screen rectangles that opaque pictures under `node` cover (node shown, full opacity). */
@@ -35,7 +37,7 @@ function addOpaqueRects(node: Container, out: Rect[]): void {
   if (node.blendMode !== "normal" && node.blendMode !== "inherit") return;
   if (node.filters && (node.filters as unknown[]).length > 0) return;
   if (node.mask) return;
-  if (isOpaquePicture(node)) {
+  if (opaque.has(node)) {
     const m = node.getGlobalTransform(scratch, false);
     // Only an unrotated, unskewed picture covers its whole bounding rectangle.
     if (m.b === 0 && m.c === 0) {
