@@ -85,7 +85,7 @@ describe("stage frames", () => {
     const vmDrawn = () =>
       page.evaluate(() => {
         const w = (window as any).__game.gUiMgr.tUiFileStatArray.find((f: any) => f.sClassName === "UiVm");
-        return w.view.displayObject.renderable as boolean;
+        return !w.view.displayObject.culled as boolean;
       });
     await expect.poll(vmDrawn, { timeout: 10_000 }).toBe(false);
     const before = await frames(page);

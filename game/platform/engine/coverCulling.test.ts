@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { Container, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
+import "pixi.js/events";
+import { Container, EventBoundary, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { cullCoveredChildren, markOpaque } from "./coverCulling";
 
@@ -38,17 +39,30 @@ describe("windows under an opaque window", () => {
   ])("a window %s", (_name, cover, drawn) => {
     const { root, lower } = windows(cover());
     cullCoveredChildren(root);
-    expect(lower.renderable).toBe(drawn);
+    expect(lower.culled).toBe(!drawn);
   });
 
-  it("draws a covered window again once the cover goes, and leaves others' settings alone", () => {
+  it("draws a covered window again once the cover goes, and leaves others' culling alone", () => {
     const { root, lower, upper } = windows(picture("photo", 0, 0, 200, 200));
-    const own = root.addChildAt(Object.assign(new Container(), { renderable: false }), 0);
+    const own = root.addChildAt(Object.assign(new Container(), { culled: true }), 0);
     own.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xffffff));
     cullCoveredChildren(root);
-    expect([own.renderable, lower.renderable]).toEqual([false, false]);
+    expect([own.culled, lower.culled]).toEqual([true, true]);
     root.removeChild(upper);
     cullCoveredChildren(root);
-    expect([own.renderable, lower.renderable]).toEqual([false, true]);
+    expect([own.culled, lower.culled]).toEqual([true, false]);
+  });
+
+  it("keeps a covered window's touches: what takes a tap stays as it was", () => {
+    const cover = picture("photo", 0, 0, 200, 200);
+    const { root, lower } = windows(cover);
+    const button = lower.children[0]!;
+    button.eventMode = "static";
+    const boundary = new EventBoundary(root);
+    const before = boundary.hitTest(50, 50);
+    cullCoveredChildren(root);
+    expect(lower.culled).toBe(true);
+    expect(boundary.hitTest(50, 50)).toBe(before);
+    expect(before).toBe(button);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Children of a container (windows of the UI root) lying wholly under an opaque picture of a
- * child above them are not drawn: they are marked not renderable, which also keeps touches off
- * them, and get their drawing back as soon as nothing covers them. Whoever draws a picture tells
+ * child above them are not drawn: they are marked culled, which PixiJS skips when drawing but not
+ * when hit-testing, so what takes a touch stays as it was; they get their drawing back as soon as
+ * nothing covers them. Whoever draws a picture tells
  * whether it fills its bounds without transparency (`markOpaque`); it covers only while shown
  * unrotated, at full opacity, unmasked and unfiltered.
  *
@@ -17,7 +18,7 @@ interface Rect {
   height: number;
 }
 
-/** Children this marked not renderable, so only those get it back. */
+/** Children this marked culled, so only those get their drawing back. */
 const culled = new WeakSet<Container>();
 
 const scratch = new Matrix();
@@ -33,7 +34,7 @@ export function markOpaque(node: Container, yes: boolean): void {
 
 /** Adds the screen rectangles that opaque pictures under `node` cover (node shown, full opacity). */
 function addOpaqueRects(node: Container, out: Rect[]): void {
-  if (!node.visible || !node.renderable || node.alpha < 1) return;
+  if (!node.visible || !node.renderable || node.culled || node.alpha < 1) return;
   if (node.blendMode !== "normal" && node.blendMode !== "inherit") return;
   if (node.filters && (node.filters as unknown[]).length > 0) return;
   if (node.mask) return;
@@ -59,12 +60,12 @@ function inside(inner: Rect, outer: Rect): boolean {
 
 function setCulled(child: Container, yes: boolean): void {
   if (yes) {
-    if (!child.renderable) return;
-    child.renderable = false;
+    if (child.culled) return;
+    child.culled = true;
     culled.add(child);
   } else if (culled.has(child)) {
     culled.delete(child);
-    child.renderable = true;
+    child.culled = false;
   }
 }
 

@@ -47,6 +47,12 @@ describe("the part of the screen a frame draws", () => {
       (s) => void (s.badge.alpha = 0.5),
       { kind: "none" },
     ],
+    [
+      "a picture in a window culled under a cover",
+      (s) => void (s.panel.culled = true),
+      (s) => void (s.badge.alpha = 0.5),
+      { kind: "none" },
+    ],
     ["a badge fading", none, (s) => void (s.badge.alpha = 0.5), part(98, 98, 24, 24)],
     ["a badge moving: its old and new places", none, (s) => void (s.badge.x = 150), part(98, 98, 74, 24)],
     ["a badge moved with its container", none, (s) => void (s.panel.y = 10), part(98, 98, 24, 34)],

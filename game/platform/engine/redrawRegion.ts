@@ -49,12 +49,12 @@ const NONE: RedrawPlan = { kind: "none" };
 
 type Shown = "shown" | "hidden" | "unknown";
 
-/** Whether an object is drawn: it and everything above it visible and rendered. Under a mask: unknown. */
+/** Whether an object is drawn: it and everything above it visible, rendered and not culled. Under a mask: unknown. */
 function shownState(c: Container): Shown {
   for (let n: Container | null = c; n; n = n.parent) {
     if (!n.visible) return "hidden";
     if (n.measurable === false) return "unknown";
-    if (!n.renderable) return "hidden";
+    if (!n.renderable || n.culled) return "hidden";
   }
   return "shown";
 }
