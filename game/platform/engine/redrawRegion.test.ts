@@ -88,6 +88,14 @@ describe("the part of the screen a frame draws", () => {
     expect(s.frame()).toEqual(part(98, 98, 124, 24));
   });
 
+  it("records nothing for an object noted early and destroyed before its frame", () => {
+    const s = scene();
+    s.badge.x = 150;
+    s.region.note(s.stage.renderGroup as any);
+    s.badge.destroy();
+    expect(s.frame()).toEqual({ kind: "all" });
+  });
+
   it("redraws a drawing whose content changed over its old and new size, once it has been drawn where it is", () => {
     const s = scene();
     const redraw = (w: number) => s.badge.clear().rect(0, 0, w, 20).fill(0xff0000);

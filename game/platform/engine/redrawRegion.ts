@@ -174,7 +174,9 @@ export class RedrawRegion {
       this.moved = new WeakMap();
     }
     for (const c of this.changed) {
-      if (shownState(c) === "shown") this.records.set(c, { rect: boundsOf(c, true), at: this.frame });
+      // A change noted early (before a touch) may belong to an object destroyed since.
+      if (!c.destroyed && shownState(c) === "shown")
+        this.records.set(c, { rect: boundsOf(c, true), at: this.frame });
     }
     this.changed = [];
     this.box = new Box();
