@@ -198,6 +198,26 @@ describe("drawing the stage", () => {
     stop();
   });
 
+  it("while a finger is down, places each frame's changes during a costly draw's rest", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    const wheel = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    frames();
+    frames(1, 300);
+    window.dispatchEvent(new Event("pointerdown"));
+    wheel.y = 10;
+    frames(1, 40);
+    expect(wheel.worldTransform.ty).toBe(10);
+    window.dispatchEvent(new Event("pointerup"));
+    wheel.y = 20;
+    frames(1, 40);
+    expect(wheel.worldTransform.ty).toBe(10);
+    expect(render).toHaveBeenCalledTimes(1);
+    frames(20, 40);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(wheel.worldTransform.ty).toBe(20);
+    stop();
+  });
+
   it.each(["pointerdown", "pointermove", "pointerup"])(
     "places changes waiting out a costly draw's rest before a %s is handled, and draws them after",
     (type) => {

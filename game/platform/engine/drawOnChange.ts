@@ -129,19 +129,30 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     const g = group();
     if (g && groupChanged(g)) updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
+  /** Pointers pressed now: while one is down, every frame brings the positions up to date. */
+  const down = new Set<number>();
   // Touches are hit-tested on the positions last placed, and PixiJS places them only when it
   // draws: every pointer event that finds changes not yet drawn (a frame's rest, a hold, the gap
   // between frames) places them before anything handles it, so a touch or drag never acts on a
   // place the stage has already left. The next frame still draws the places they left.
-  const onPointer = () => {
+  const place = () => {
     const g = group();
     if (!g || !groupChanged(g)) return;
     if (holds === 0) region.note(g as GroupRecords);
     updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
+  const onPointer = (e: Event) => {
+    const id = (e as PointerEvent).pointerId;
+    if (e.type === "pointerdown") down.add(id);
+    else if (e.type === "pointerup" || e.type === "pointercancel") down.delete(id);
+    place();
+  };
   for (const type of POINTER_EVENTS) {
     globalThis.addEventListener?.(type, onPointer, { capture: true, passive: true });
   }
+  // A page that loses the focus may never hear the finger lift.
+  const onBlur = () => down.clear();
+  globalThis.addEventListener?.("blur", onBlur);
   const shows = () => showsAnything(app.stage as unknown as ShownNode);
   const blankCanvas = () => {
     const c = canvas();
@@ -162,6 +173,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       // A held stage draws nothing new, but once it has nothing left to show, its last frame
       // (the title a clip replaces) must not stay over the clip beneath.
       if (!blank && !shows()) blankCanvas();
+      if (down.size > 0) place();
       return;
     }
     if (heldSince) {
@@ -170,7 +182,11 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     }
     // Back-pressure: after a costly draw the browser gets as long again to itself (input, the
     // room and clip beneath) before the next; animations keep their timing, seen in fewer steps.
-    if (t - lastDraw < Math.max(minGap, 2 * drawCost)) return;
+    // A finger on the stage meanwhile has what moved placed each frame, for the game's own reads.
+    if (t - lastDraw < Math.max(minGap, 2 * drawCost)) {
+      if (down.size > 0) place();
+      return;
+    }
     if (!forced && !region.pending && !groupChanged(group())) return;
     for (const fn of beforeDraw.slice()) {
       try {
@@ -209,6 +225,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   return () => {
     clock().removeLateTicker(draw);
     for (const type of POINTER_EVENTS) globalThis.removeEventListener?.(type, onPointer, { capture: true });
+    globalThis.removeEventListener?.("blur", onBlur);
     canvas()?.removeEventListener?.("webglcontextrestored", onResize);
     app.renderer.off("resize", onResize);
   };
