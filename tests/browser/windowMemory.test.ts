@@ -45,11 +45,19 @@ describe("memory of closed windows", () => {
       const cdp = await page.context().newCDPSession(page);
       await openGame(page, site.url);
       for (let i = 0; i < WARM_CYCLES; i++) await cycle(page, name, args);
-      const before = await heapDataAfterGc(cdp);
-      for (let i = 0; i < CYCLES; i++) await cycle(page, name, args);
-      const after = await heapDataAfterGc(cdp);
+      // Two runs of cycles, each counted on its own: what every cycle leaves grows in both, while
+      // a one-off growth (a chunk or a library the page fetches late on a busy machine) falls
+      // into one of them only.
+      const grown: number[] = [];
+      let before = await heapDataAfterGc(cdp);
+      for (let run = 0; run < 2; run++) {
+        for (let i = 0; i < CYCLES; i++) await cycle(page, name, args);
+        const after = await heapDataAfterGc(cdp);
+        grown.push(after - before);
+        before = after;
+      }
       await shot(page, `memory-after-${name}`);
-      const perCycle = (after - before) / CYCLES / KB;
+      const perCycle = Math.min(...grown) / CYCLES / KB;
       console.log(`${name}: ${perCycle.toFixed(1)} KB kept per cycle`);
       expect(await top(page)).not.toBe(name);
       expect(perCycle).toBeLessThan(20);

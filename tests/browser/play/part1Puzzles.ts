@@ -144,19 +144,13 @@ export function gridPath(puzzle: "grid" | "gridBonus"): number[] {
   return line.replace("格子", "").trim().split(",").map(Number);
 }
 
-/** Whether grid cell `n` (1-based, row by row) is drawn marked. */
-function cellMarked(p: Player, n: number): Promise<boolean> {
-  return p.page.evaluate(
-    (k) =>
-      Boolean(
-        (
-          (window.__game.gUiMgr.getTopUiFile() as UiJigsaw).panel_jigsaw!.jigsaw_list.getChildAt(
-            k - 1,
-          ) as GButton | null
-        )?.selected,
-      ),
-    n,
-  );
+/** Whether grid cell `n` (1-based, row by row) is drawn marked; null once the grid has left the top. */
+function cellMarked(p: Player, n: number): Promise<boolean | null> {
+  return p.page.evaluate((k) => {
+    const top = window.__game.gUiMgr.getTopUiFile() as UiJigsaw;
+    if (top.sClassName !== "UiJigsaw") return null;
+    return Boolean((top.panel_jigsaw!.jigsaw_list.getChildAt(k - 1) as GButton | null)?.selected);
+  }, n);
 }
 
 /**
@@ -179,10 +173,8 @@ export async function solveGrid(p: Player, path: readonly number[]): Promise<voi
     if (!box) throw new Error(`grid cell ${n} is not drawn`);
     const at = centre(box);
     await p.tapAt(at.x, at.y);
-    await p.until(
-      `grid cell ${n} marked`,
-      async () => !(await p.isTop("UiJigsaw")) || (await cellMarked(p, n)),
-    );
+    // The last cell passes the room, whose clip takes the grid away.
+    await p.until(`grid cell ${n} marked`, async () => (await cellMarked(p, n)) !== false);
   }
 }
 

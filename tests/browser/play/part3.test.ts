@@ -118,6 +118,8 @@ describe("a player plays part 3 by touch", () => {
         });
         await p.step("throw a dart into each number: the board swings aside", async () => {
           await throwDarts(p, targets);
+          // The board swings aside over the book; the player reaches for the book once it has.
+          await p.box({ path: "panel.board" });
           await p.sees({ path: "panel.book4" });
         });
         await p.step("take book 4", () =>
