@@ -7,6 +7,7 @@
 //   npm run bench [-- --runs 5] [-- --cycles 8] [-- --windows UiJigsaw,UiFail] [-- --windows-only]
 //   npm run bench -- --clip-only [--runs 5]
 //   npm run bench -- --fps-only [--windows UiJigsaw,UiFail]
+//   npm run bench -- --title-room-only [--runs 3]
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -52,6 +53,8 @@ const FPS_ONLY = process.argv.includes("--fps-only");
 const RUNS = WINDOWS_ONLY || FPS_ONLY ? 0 : Math.max(1, arg("--runs", 5));
 /** With --clip-only only the clip start is measured: the game's tap on a chapter and the bare video. */
 const CLIP_ONLY = process.argv.includes("--clip-only");
+/** With --title-room-only only the title's timings and the idle room beside their references are measured. */
+const TITLE_ROOM_ONLY = process.argv.includes("--title-room-only");
 /** --windows A,B measures those windows only (class names, or the catalogue's labels of a state). */
 const ONLY_WINDOWS = (() => {
   const i = process.argv.indexOf("--windows");
@@ -562,6 +565,21 @@ async function main(): Promise<void> {
   let frames: FrameSamples | null = null;
   try {
     for (let i = 0; i < RUNS; i++) {
+      if (TITLE_ROOM_ONLY) {
+        samples.game.push({
+          ...(await withLoad(browser, `${game.url}/index.html?debug=1`, titleSample)),
+          ...NO_CLIP,
+        });
+        samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
+        samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
+        samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
+        samples.pano.push(await bareRoomIdle(browser, pages.url));
+        const last = (v: number | null | undefined) => (v == null ? "—" : Math.round(v));
+        console.log(
+          `run ${i + 1} of ${RUNS}: title game ${last(samples.game.at(-1)?.title)} ms, PixiJS ${last(samples.pixi.at(-1)?.title)} ms, all ${last(samples.all.at(-1)?.title)} ms; idle room game ${last(samples.room.at(-1))} ms/s, viewer ${last(samples.pano.at(-1))} ms/s`,
+        );
+        continue;
+      }
       samples.game.push(await gameTitleAndClip(browser, game.url));
       if (CLIP_ONLY) {
         samples.video.push(await bareClip(browser, pages.url));
@@ -581,8 +599,9 @@ async function main(): Promise<void> {
       samples.panoRing.push(await bareRoomIdle(browser, pages.url, true));
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
-    if (!CLIP_ONLY && !FPS_ONLY) heap = await windowHeap(browser, game.url);
-    if (!CLIP_ONLY && !WINDOWS_ONLY) frames = await frameSamples(browser, game.url, pages.url);
+    if (!CLIP_ONLY && !FPS_ONLY && !TITLE_ROOM_ONLY) heap = await windowHeap(browser, game.url);
+    if (!CLIP_ONLY && !WINDOWS_ONLY && !TITLE_ROOM_ONLY)
+      frames = await frameSamples(browser, game.url, pages.url);
   } finally {
     await browser.close();
     await game.close();
@@ -689,11 +708,13 @@ async function main(): Promise<void> {
       goal: { atMost: HEAP_GOAL_KB },
     },
   ];
-  const rows = CLIP_ONLY
-    ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip"))
-    : FPS_ONLY
-      ? []
-      : allRows;
+  const rows = TITLE_ROOM_ONLY
+    ? allRows.filter((r) => !/^(tap on|  clip|JS heap|  first visit)/.test(r.measure))
+    : CLIP_ONLY
+      ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip"))
+      : FPS_ONLY
+        ? []
+        : allRows;
   for (const [name, v] of heap) {
     rows.push({
       measure: `  ${name}`,
