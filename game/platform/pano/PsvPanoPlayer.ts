@@ -126,7 +126,9 @@ export class PsvPanoPlayer implements PanoPlayer {
       this.drawFacingOutlines();
       this.listeners.fire("sizechanged");
     });
-    this.viewer.addEventListener("before-render", () => this.drawFacingOutlines());
+    // The camera moves only through the viewer's position (a call or its inertia, both before the
+    // frame that shows it): the outlines are checked then, not on every frame.
+    this.viewer.addEventListener("position-updated", () => this.drawFacingOutlines());
     clock().addTicker(this.tick);
   }
 
@@ -218,7 +220,7 @@ export class PsvPanoPlayer implements PanoPlayer {
   }
 
   /**
-   * Before each frame: an outline whose centre lies beside or behind the camera is not drawn (the
+   * Whenever the camera turns or the size changes: an outline whose centre lies beside or behind the camera is not drawn (the
    * viewer would place it at infinity); it comes back once it faces the camera again.
    */
   private drawFacingOutlines(): void {
