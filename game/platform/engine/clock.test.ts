@@ -39,6 +39,27 @@ describe("Clock", () => {
     expect(ran).toBe(true);
     expect(ticks).toBeGreaterThanOrEqual(4);
   });
+
+  it("a pump calls the listeners it began with: one added or removed by a listener changes the next pump", () => {
+    const c = new Clock();
+    const seen: string[] = [];
+    const added = () => seen.push("added");
+    const removed = () => seen.push("removed");
+    const lateAdded = () => seen.push("lateAdded");
+    c.addTicker(() => {
+      seen.push("first");
+      c.addTicker(added);
+      c.removeTicker(removed);
+      c.addLateTicker(lateAdded);
+    });
+    c.addTicker(removed);
+    c.addLateTicker(() => seen.push("late"));
+    c.pump(10);
+    expect(seen).toEqual(["first", "removed", "late"]);
+    seen.length = 0;
+    c.pump(20);
+    expect(seen).toEqual(["first", "added", "late", "lateAdded"]);
+  });
 });
 
 describe("the page clock driver", () => {

@@ -16,13 +16,26 @@ interface PendingTimer {
   paced: boolean;
 }
 
+/** Calls every listener of a list; one that throws is logged and the others still run. */
+function callEach(list: readonly TickListener[], delta: number, now: number): void {
+  for (const fn of list) {
+    try {
+      fn(delta, now);
+    } catch (e) {
+      console.error("tick listener failed", e);
+    }
+  }
+}
+
 export class Clock {
   private time = 0;
   private nextId = 0;
   private seq = 0;
   private timers = new Map<number, PendingTimer>();
-  private tickers: TickListener[] = [];
-  private lateTickers: TickListener[] = [];
+  // Replaced, never changed in place, so a pump walks the lists as they stood when it began
+  // without copying them on every frame.
+  private tickers: readonly TickListener[] = [];
+  private lateTickers: readonly TickListener[] = [];
   /** Tweens of the whole game; updated on every pump with the clock's time. */
   readonly tweens = new Group();
   /** Real elapsed time on the clock's scale, set by the page driver; null for a manual clock. */
@@ -71,22 +84,20 @@ export class Clock {
   }
 
   addTicker(fn: TickListener): void {
-    if (!this.tickers.includes(fn)) this.tickers.push(fn);
+    if (!this.tickers.includes(fn)) this.tickers = [...this.tickers, fn];
   }
 
   removeTicker(fn: TickListener): void {
-    const i = this.tickers.indexOf(fn);
-    if (i >= 0) this.tickers.splice(i, 1);
+    if (this.tickers.includes(fn)) this.tickers = this.tickers.filter((t) => t !== fn);
   }
 
   /** A listener called after the timers, tweens and other listeners of each pump (drawing). */
   addLateTicker(fn: TickListener): void {
-    if (!this.lateTickers.includes(fn)) this.lateTickers.push(fn);
+    if (!this.lateTickers.includes(fn)) this.lateTickers = [...this.lateTickers, fn];
   }
 
   removeLateTicker(fn: TickListener): void {
-    const i = this.lateTickers.indexOf(fn);
-    if (i >= 0) this.lateTickers.splice(i, 1);
+    if (this.lateTickers.includes(fn)) this.lateTickers = this.lateTickers.filter((t) => t !== fn);
   }
 
   addTween(tween: Tween<any>): void {
@@ -103,13 +114,9 @@ export class Clock {
     this.fireDueTimers(toMs);
     this.tweens.update(toMs);
     const delta = toMs - from;
-    for (const fn of [...this.tickers, ...this.lateTickers]) {
-      try {
-        fn(delta, toMs);
-      } catch (e) {
-        console.error("tick listener failed", e);
-      }
-    }
+    const late = this.lateTickers;
+    callEach(this.tickers, delta, toMs);
+    callEach(late, delta, toMs);
   }
 
   /**
