@@ -8,7 +8,11 @@ import { isPanoShown } from "../../core/window/panoState";
  * window nor the title screen lies over it.
  */
 export function roomTakesTouches(): boolean {
-  if (!isPanoShown()) return false;
+  return isPanoShown() && nothingOverRoom();
+}
+
+/** Neither a window nor the title screen lies over the room. */
+function nothingOverRoom(): boolean {
   if (gGameScene?.getLoadingContainer().visible) return false;
   const stack = gUiMgr?.tUiFileStatArray ?? [];
   return !stack.some((w) => w.visible && Boolean(w.view.parent));
@@ -22,7 +26,7 @@ export function roomTakesTouches(): boolean {
 export function followRoomCover(pano: Pick<PanoPlayer, "setCovered">): () => void {
   let covered: boolean | null = null;
   const check = () => {
-    const now = isPanoShown() && !roomTakesTouches();
+    const now = isPanoShown() && !nothingOverRoom();
     if (now === covered) return;
     covered = now;
     pano.setCovered(now);
