@@ -18,18 +18,14 @@ function textsOfList(p: Player, path: string, sub: string): Promise<string[]> {
     ([names, field]) => {
       let obj: unknown = window.__game.gUiMgr.getTopUiFile();
       for (const n of names.split(".")) obj = (obj as KitPathStep | undefined)?.[n];
-      const out: string[] = [];
       // A list of kit objects, each with a text at `field`.
-      for (let i = 0; i < ((obj as GComponent | undefined)?.numChildren ?? 0); i++)
-        out.push(
-          String(
-            (
-              ((obj as GComponent).getChildAt(i) as KitPathStep | null)?.[field] as
-                | { text?: unknown }
-                | undefined
-            )?.text ?? "",
-          ),
-        );
+      const list = obj as GComponent | undefined;
+      const out: string[] = [];
+      for (let i = 0; i < (list?.numChildren ?? 0); i++) {
+        const item = list!.getChildAt(i) as KitPathStep | null;
+        const label = item?.[field] as { text?: unknown } | undefined;
+        out.push(String(label?.text ?? ""));
+      }
       return out;
     },
     [path, sub] as const,
