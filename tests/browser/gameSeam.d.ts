@@ -131,5 +131,7 @@ declare global {
     __openDialog: () => BaseUiFile;
     __frames: { alpha: number; scale: number; onRoot: boolean }[];
     __again: boolean;
+    /** Stage renders, those drawn into a part of the canvas, their pixels unlike a whole frame's, and animation frames. */
+    __stageFrames: { renders: number; parts: number; differing: number; animationFrames: number };
   }
 }

@@ -24,13 +24,19 @@ export function watchLockEnd(): void {
   }, 5);
 }
 
+/** How long the finger rests at the end of a drag before it lifts (longer than a fling's window). */
+const HOLD_MS = 250;
+
 /** A finger dragged vertically from (x, y0) to (x, y1), held still, then lifted. */
 export async function touchDrag(cdp: CDPSession, x: number, y0: number, y1: number): Promise<void> {
   const at = (y: number) => [{ x, y, id: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(y0) });
-  for (const f of [1 / 3, 2 / 3, 1, 1, 1]) {
+  for (const f of [1 / 3, 2 / 3, 1]) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y0 + (y1 - y0) * f) });
   }
+  // The finger's own timing, not a wait: a finger still on the glass sends no events, and only
+  // the time before it lifts tells the wheel not to fling.
+  await new Promise((r) => setTimeout(r, HOLD_MS));
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 

@@ -1,25 +1,9 @@
 // @vitest-environment happy-dom
-import { Container, Graphics, updateRenderGroupTransforms } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { drawn } from "../../../tests/support/drawnStage";
 import { Clock, useClock } from "./clock";
 import { drawOnChange, groupChanged, holdDrawing, showsAnything } from "./drawOnChange";
-
-/** Clears the change records as drawing a frame does (no WebGL here). */
-function drawn(root: Container): void {
-  const clearGroup = (g: any) => {
-    g.structureDidChange = false;
-    g.childrenRenderablesToUpdate.index = 0;
-    for (const k in g.childrenToUpdate) g.childrenToUpdate[k].index = 0;
-    for (const c of g.renderGroupChildren) clearGroup(c);
-  };
-  const clearNode = (c: any) => {
-    c.didChange = false;
-    c.didViewUpdate = false;
-    for (const child of c.children) clearNode(child);
-  };
-  clearGroup(root.renderGroup);
-  clearNode(root);
-}
 
 describe("the stage's change rule", () => {
   it.each([
@@ -84,15 +68,19 @@ function drawnStage() {
   vi.spyOn(performance, "now").mockImplementation(() => realMs);
   const stage = new Container({ isRenderGroup: true });
   const canvas = { style: { opacity: "" } };
-  const render = vi.fn(() => {
-    updateRenderGroupTransforms(stage.renderGroup, true);
-    drawn(stage);
-  });
-  const app = { ticker: { stop() {} }, renderer: { on() {}, off() {} }, stage, canvas, render };
+  const render = vi.fn(() => drawn(stage));
+  const app = {
+    ticker: { stop() {} },
+    renderer: { on() {}, off() {} },
+    screen: { width: 390, height: 844 },
+    stage,
+    canvas,
+    render,
+  };
   const stop = drawOnChange(app as any, 30);
-  const frames = (n = 1) => {
+  const frames = (n = 1, stepMs = 40) => {
     for (let i = 0; i < n; i++) {
-      realMs += 40;
+      realMs += stepMs;
       clock.pump(realMs);
     }
   };
@@ -158,4 +146,99 @@ describe("drawing the stage", () => {
     release();
     stop();
   });
+
+  it("lets a stage at rest rest, however long and whatever the touches", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    frames();
+    for (const type of ["pointerdown", "pointermove", "touchmove", "pointerup"]) {
+      document.dispatchEvent(new Event(type));
+      frames(30);
+    }
+    expect(render).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it("draws nothing for changes to hidden objects alone, but places them", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    const holder = stage.addChild(Object.assign(new Container(), { renderable: false }));
+    const covered = holder.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xff0000));
+    const hidden = stage.addChild(
+      Object.assign(new Graphics().rect(0, 0, 5, 5).fill(0xffffff), { visible: false }),
+    );
+    frames();
+    for (let i = 1; i <= 10; i++) {
+      covered.alpha = 1 - i / 20;
+      hidden.x = i;
+      frames();
+    }
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(hidden.worldTransform.tx).toBe(10);
+    covered.parent!.renderable = true;
+    frames();
+    expect(render).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it("after a draw the browser took long over, leaves it as long again before the next", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    const badge = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    frames();
+    // The frame after the draw comes 200 ms after it: the browser took that long over it.
+    badge.alpha = 0.5;
+    frames(1, 200);
+    expect(render).toHaveBeenCalledTimes(1);
+    const drawnBefore = render.mock.calls.length;
+    badge.alpha = 0.4;
+    frames(3, 40);
+    expect(render).toHaveBeenCalledTimes(drawnBefore);
+    frames(5, 40);
+    expect(render).toHaveBeenCalledTimes(drawnBefore + 1);
+    stop();
+  });
+
+  it("while a finger is down, places each frame's changes during a costly draw's rest", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    const wheel = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+    frames();
+    frames(1, 300);
+    window.dispatchEvent(new Event("pointerdown"));
+    wheel.y = 10;
+    frames(1, 40);
+    expect(wheel.worldTransform.ty).toBe(10);
+    window.dispatchEvent(new Event("pointerup"));
+    wheel.y = 20;
+    frames(1, 40);
+    expect(wheel.worldTransform.ty).toBe(10);
+    expect(render).toHaveBeenCalledTimes(1);
+    frames(20, 40);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(wheel.worldTransform.ty).toBe(20);
+    stop();
+  });
+
+  it.each(["pointerdown", "pointermove", "pointerup"])(
+    "places changes waiting out a costly draw's rest before a %s is handled, and draws them after",
+    (type) => {
+      const { stage, render, frames, stop } = drawnStage();
+      const wheel = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
+      frames();
+      frames(1, 300);
+      // A drag moves the wheel step by step while the stage rests: each event sees the last step.
+      const seen: number[] = [];
+      const handler = () => seen.push(wheel.worldTransform.ty);
+      window.addEventListener(type, handler);
+      for (const y of [10, 20, 30]) {
+        wheel.y = y;
+        window.dispatchEvent(new Event(type));
+      }
+      window.removeEventListener(type, handler);
+      expect(seen).toEqual([10, 20, 30]);
+      expect(render).toHaveBeenCalledTimes(1);
+      frames(20, 40);
+      expect(render).toHaveBeenCalledTimes(2);
+      stop();
+    },
+  );
 });

@@ -1,42 +1,53 @@
 /**
- * The stage draws a frame only when something on it changed. The rule is kept conservative:
- * a frame is drawn when PixiJS's scene records any change (a container moved, shown, hidden,
- * added or removed; a picture, text or drawing changed; an `onRender` hook exists), while a
- * tween runs, for a short while after any touch or key on the page, after a resize, and in any
- * case once a second. Drawing never runs faster than the stage's frame rate.
+ * The stage draws a frame only when something drawn on it changed: PixiJS's scene records every
+ * change (a container moved, shown, hidden, added or removed; a picture, text or drawing
+ * changed; an `onRender` hook exists), and the frame draws only the part of the screen those
+ * changes touch (see redrawRegion). Changes to hidden objects alone draw nothing; a resize draws
+ * the whole screen. Drawing never runs faster than the stage's frame rate, and only from the
+ * game clock's frame loop, inside the browser's animation frame; a draw that took the browser
+ * long is followed by as long a rest.
  *
  * A stage with nothing to show (no visible picture, text or drawing) has its canvas made
  * transparent, so the video or room beneath is composited alone; it is shown again as soon as
- * something appears. Its changes are still drawn (to the hidden canvas), which keeps positions
- * up to date for touches and lets an empty stage rest. Touches reach it all the while.
+ * something appears. Its changes are still drawn (whole, to the transparent canvas), which keeps
+ * positions up to date for touches and lets an empty stage rest. Touches reach it all the while.
+ * A pointer event that comes while changes wait for their frame (between frames, during a costly
+ * draw's rest or a hold) places them at once, so it hits what they will show.
  *
  * While a hold is taken (`holdDrawing`), no frame is drawn at all: a starting clip takes the
  * page's whole frame budget, and the stage catches up with one frame once the last hold ends.
  * A held stage that comes to show nothing still turns its canvas transparent at once, and brings
- * its positions up to date only when a touch begins.
+ * its positions up to date only when a pointer event comes.
  */
 import { type Application, type RenderGroup, updateRenderGroupTransforms } from "pixi.js";
 import { clock } from "./clock";
+import { type GroupRecords, RedrawRegion } from "./redrawRegion";
+import { scissoredDraw } from "./scissoredDraw";
 
-/** How long after an input event frames keep being drawn. */
-const AFTER_INPUT_MS = 500;
-/** The longest time between two frames, whatever the rule says. */
-const MAX_IDLE_MS = 1000;
-const INPUT_EVENTS = [
-  "pointerdown",
-  "pointermove",
-  "pointerup",
-  "pointercancel",
-  "touchstart",
-  "touchmove",
-  "touchend",
-  "keydown",
-  "keyup",
-  "wheel",
-];
+/** The longest a draw is taken to have cost the browser. */
+const MAX_COST_MS = 500;
+/** How much later than the engine's next frame the frame after a draw may come before it counts as costly. */
+const LATE_MS = 8;
+
+/** The events PixiJS hit-tests the stage for (it listens for them on the canvas and the page). */
+const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"];
 
 let holds = 0;
 let heldSince = false;
+
+const beforeDraw: (() => void)[] = [];
+
+/**
+ * Runs `fn` before each frame that has changes to draw, before its changes are read (the UI root
+ * marks covered windows there); returns a function that stops it.
+ */
+export function beforeStageDraw(fn: () => void): () => void {
+  beforeDraw.push(fn);
+  return () => {
+    const i = beforeDraw.indexOf(fn);
+    if (i >= 0) beforeDraw.splice(i, 1);
+  };
+}
 
 /** Stops the stage drawing until the returned release is called (once; later calls do nothing). */
 export function holdDrawing(): () => void {
@@ -92,38 +103,56 @@ export function showsAnything(node: ShownNode): boolean {
 /** Starts drawing `app` from the game clock's frame loop; returns a stop function. */
 export function drawOnChange(app: Application, frameRate: number): () => void {
   app.ticker.stop();
-  const minGap = 1000 / Math.max(1, frameRate) - 2;
+  const frameMs = 1000 / Math.max(1, frameRate);
+  const minGap = frameMs - 2;
   let lastDraw = Number.NEGATIVE_INFINITY;
-  let inputUntil = 0;
+  /** When the last draw was handed to the browser, and what the browser took for it. */
+  let drawnAt = 0;
+  let drawCost = 0;
+  let costPending = false;
   let forced = true;
   /** The canvas is transparent because the stage showed nothing. */
   let blank = false;
+  const region = new RedrawRegion();
+  const scissor = scissoredDraw(app.renderer);
   const now = () => globalThis.performance?.now() ?? Date.now();
-  const onInput = () => {
-    inputUntil = now() + AFTER_INPUT_MS;
-  };
   const onResize = () => {
     forced = true;
   };
-  const doc = globalThis.document;
-  for (const type of INPUT_EVENTS) doc?.addEventListener(type, onInput, { capture: true, passive: true });
   app.renderer.on("resize", onResize);
+  const canvas = () => app.canvas as HTMLCanvasElement | undefined;
+  // A lost drawing buffer comes back empty: it is drawn whole.
+  canvas()?.addEventListener?.("webglcontextrestored", onResize);
   const group = () => (app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup;
   // A frame not drawn still brings the positions up to date: touches are hit-tested on them.
   const placeWithoutDrawing = () => {
     const g = group();
     if (g && groupChanged(g)) updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
-  // A held stage leaves that to the moment a touch begins, before anything hit-tests it, so a
-  // starting clip's frames carry no placing work.
-  let placedSinceHold = true;
-  const onTouchStart = () => {
-    if (holds === 0 || placedSinceHold) return;
-    placedSinceHold = true;
-    placeWithoutDrawing();
+  /** Pointers pressed now: while one is down, every frame brings the positions up to date. */
+  const down = new Set<number>();
+  // Touches are hit-tested on the positions last placed, and PixiJS places them only when it
+  // draws: every pointer event that finds changes not yet drawn (a frame's rest, a hold, the gap
+  // between frames) places them before anything handles it, so a touch or drag never acts on a
+  // place the stage has already left. The next frame still draws the places they left.
+  const place = () => {
+    const g = group();
+    if (!g || !groupChanged(g)) return;
+    if (holds === 0) region.note(g as GroupRecords);
+    updateRenderGroupTransforms(g as unknown as RenderGroup, true);
   };
-  globalThis.addEventListener?.("pointerdown", onTouchStart, { capture: true, passive: true });
-  const canvas = () => app.canvas as HTMLCanvasElement | undefined;
+  const onPointer = (e: Event) => {
+    const id = (e as PointerEvent).pointerId;
+    if (e.type === "pointerdown") down.add(id);
+    else if (e.type === "pointerup" || e.type === "pointercancel") down.delete(id);
+    place();
+  };
+  for (const type of POINTER_EVENTS) {
+    globalThis.addEventListener?.(type, onPointer, { capture: true, passive: true });
+  }
+  // A page that loses the focus may never hear the finger lift.
+  const onBlur = () => down.clear();
+  globalThis.addEventListener?.("blur", onBlur);
   const shows = () => showsAnything(app.stage as unknown as ShownNode);
   const blankCanvas = () => {
     const c = canvas();
@@ -131,31 +160,59 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     blank = true;
   };
   const draw = () => {
+    const t = now();
+    if (costPending) {
+      // The first frame after a draw comes once the browser has finished it. One clearly later
+      // than the engine's next frame means the draw was costly (a frame late for another reason,
+      // such as a hidden page, counts for at most MAX_COST_MS).
+      costPending = false;
+      const took = t - drawnAt;
+      drawCost = took > frameMs + LATE_MS ? Math.min(MAX_COST_MS, took) : 0;
+    }
     if (holds > 0) {
       // A held stage draws nothing new, but once it has nothing left to show, its last frame
       // (the title a clip replaces) must not stay over the clip beneath.
       if (!blank && !shows()) blankCanvas();
-      placedSinceHold = false;
+      if (down.size > 0) place();
       return;
     }
     if (heldSince) {
       heldSince = false;
       forced = true;
     }
-    const t = now();
-    if (t - lastDraw < minGap) return;
-    const wanted =
-      forced ||
-      t < inputUntil ||
-      t - lastDraw >= MAX_IDLE_MS ||
-      clock().tweens.getAll().length > 0 ||
-      groupChanged(group());
-    if (!wanted) return;
+    // Back-pressure: after a costly draw the browser gets as long again to itself (input, the
+    // room and clip beneath) before the next; animations keep their timing, seen in fewer steps.
+    // A finger on the stage meanwhile has what moved placed each frame, for the game's own reads.
+    if (t - lastDraw < Math.max(minGap, 2 * drawCost)) {
+      if (down.size > 0) place();
+      return;
+    }
+    if (!forced && !region.pending && !groupChanged(group())) return;
+    for (const fn of beforeDraw.slice()) {
+      try {
+        fn();
+      } catch (e) {
+        console.error("before-draw hook failed", e);
+      }
+    }
+    const plan = forced
+      ? ({ kind: "all" } as const)
+      : region.plan(group() as GroupRecords | undefined, app.screen);
     forced = false;
+    if (plan.kind === "none") {
+      placeWithoutDrawing();
+      region.drawn(plan);
+      return;
+    }
     lastDraw = t;
-    // A stage with nothing to show is drawn all the same, under a transparent canvas: a frame is
-    // what settles the scene's change records, which would otherwise ask for work every frame.
-    app.render();
+    const part = plan.kind === "part" && scissor.available && !blank ? plan.rect : null;
+    // A stage with nothing to show is drawn all the same (whole), under a transparent canvas: a
+    // frame is what settles the scene's change records, which would otherwise ask for work every
+    // frame.
+    scissor.run(part, () => app.render());
+    drawnAt = now();
+    costPending = true;
+    region.drawn(part ? plan : { kind: "all" });
     if (!shows()) {
       blankCanvas();
       return;
@@ -167,8 +224,9 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   clock().addLateTicker(draw);
   return () => {
     clock().removeLateTicker(draw);
-    globalThis.removeEventListener?.("pointerdown", onTouchStart, { capture: true });
-    for (const type of INPUT_EVENTS) doc?.removeEventListener(type, onInput, { capture: true });
+    for (const type of POINTER_EVENTS) globalThis.removeEventListener?.(type, onPointer, { capture: true });
+    globalThis.removeEventListener?.("blur", onBlur);
+    canvas()?.removeEventListener?.("webglcontextrestored", onResize);
     app.renderer.off("resize", onResize);
   };
 }

@@ -12,7 +12,8 @@
  * The canvas is transparent: the page's video and panorama elements lie beneath it.
  */
 import { Application, Container, Point } from "pixi.js";
-import { drawOnChange, holdDrawing } from "./drawOnChange";
+import { beforeStageDraw, drawOnChange, holdDrawing } from "./drawOnChange";
+import { limitBatchTextures } from "./batchTextures";
 import { driveLibraryTickers } from "./libraryTickers";
 import { installStagePassThrough } from "./touchPassThrough";
 import { trackTouchPoints } from "./touchPoints";
@@ -30,6 +31,9 @@ export interface StageOptions {
   scaleMode?: ScaleMode;
 }
 
+/** Textures one batch may mix (see batchTextures). */
+const BATCH_TEXTURES = 4;
+
 type ResizeListener = (width: number, height: number) => void;
 
 let app: Application | null = null;
@@ -43,13 +47,17 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   if (root) return root;
   design = { width: opts.designWidth ?? 757, height: opts.designHeight ?? 1386 };
   mode = opts.scaleMode ?? "expand";
-  // Before the application starts: its systems register on PixiJS's own tickers.
+  // Before the application starts: its systems register on PixiJS's own tickers, and its batch
+  // shaders are made for the texture limit.
   driveLibraryTickers();
+  limitBatchTextures(BATCH_TEXTURES);
   const a = new Application();
   await a.init({
     resizeTo: opts.host,
     backgroundAlpha: 0,
     antialias: true,
+    // A frame may draw only the part of the screen that changed; the rest keeps the last frame.
+    preserveDrawingBuffer: true,
     autoDensity: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
@@ -77,6 +85,11 @@ export async function createStage(opts: StageOptions): Promise<Container> {
 /** Stops the stage drawing new frames until the returned release is called (see drawOnChange). */
 export function holdStageDrawing(): () => void {
   return holdDrawing();
+}
+
+/** Calls `fn` before each stage frame that has changes to draw; returns a function that stops it. */
+export function onBeforeStageDraw(fn: () => void): () => void {
+  return beforeStageDraw(fn);
 }
 
 /** The root container; stage coordinates are its local coordinates. */

@@ -1,4 +1,5 @@
 import type { Container, Renderer } from "pixi.js";
+import { cullCoveredChildren } from "../engine/coverCulling";
 import { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
 import { setRootSpace } from "./rootSpace";
@@ -11,6 +12,8 @@ export interface StageSeam {
   height(): number;
   /** Calls `fn` whenever the stage size changes; returns a function that stops it. */
   onResize(fn: () => void): () => void;
+  /** Calls `fn` before each frame the stage draws; returns a function that stops it. */
+  beforeDraw?(fn: () => void): () => void;
   /** The renderer, for drawing components to pictures. */
   renderer?: Renderer | null;
 }
@@ -23,6 +26,7 @@ let instance: GRoot | null = null;
  */
 export class GRoot extends GComponent {
   private stopResize: (() => void) | null = null;
+  private stopCulling: (() => void) | null = null;
   private seam: StageSeam | null = null;
 
   /** The root, once created. */
@@ -57,6 +61,8 @@ export class GRoot extends GComponent {
     const fitStage = () => this.setSize(seam.width(), seam.height());
     fitStage();
     this.stopResize = seam.onResize(fitStage);
+    // A window wholly under an opaque window above it is not drawn (nor touched).
+    this.stopCulling = seam.beforeDraw?.(() => cullCoveredChildren(this.container)) ?? null;
   }
 
   /** Shows a window on top of everything. */
@@ -75,6 +81,8 @@ export class GRoot extends GComponent {
   protected override onDispose(): void {
     this.stopResize?.();
     this.stopResize = null;
+    this.stopCulling?.();
+    this.stopCulling = null;
     setRootSpace(null);
     if (instance === this) instance = null;
     super.onDispose();

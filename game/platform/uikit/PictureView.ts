@@ -1,9 +1,20 @@
 import { Container, Graphics, Sprite, type Text, type Texture } from "pixi.js";
+import { markOpaque } from "../engine/coverCulling";
 import { cornerColour } from "./edgeColour";
 import { placeContent } from "./fillMode";
 import type { Area } from "./GObject";
 import type { FillMode, HAlign, ShapeDef, VAlign } from "./packageFormat";
 import { drawShape, placeShapeLabel, shapeLabel } from "./shapes";
+
+/** Picture formats without transparency. */
+const OPAQUE_FORMAT = /\.jpe?g(?:[?#]|$)/i;
+
+/** Whether a texture comes from a picture without transparency (it covers what lies under it). */
+function isOpaqueTexture(texture: Texture): boolean {
+  const source = texture.source as unknown as { label?: string | null; resource?: { src?: unknown } };
+  const src = source.resource?.src;
+  return OPAQUE_FORMAT.test(source.label ?? "") || (typeof src === "string" && OPAQUE_FORMAT.test(src));
+}
 
 /** How much the copy of a picture beyond its box is darkened, where its margin colour is unknown. */
 const BACKDROP_TINT = 0x8c8c8c;
@@ -56,6 +67,7 @@ export class PictureView extends Container {
         this.sprite.eventMode = "static";
         this.addChild(this.sprite);
       } else this.sprite.texture = texture;
+      markOpaque(this.sprite, isOpaqueTexture(texture));
       this.sprite.visible = true;
       this.sprite.tint = this.tintValue;
     } else if (this.sprite) this.sprite.visible = false;
@@ -153,6 +165,7 @@ export class PictureView extends Container {
       );
       sprite.position.set(area.x + p.x, area.y + p.y);
       sprite.setSize(p.width, p.height);
+      markOpaque(sprite, isOpaqueTexture(texture));
       this.backdrop = sprite;
     } else {
       const g = this.backdrop instanceof Graphics ? this.backdrop : new Graphics();
@@ -163,6 +176,7 @@ export class PictureView extends Container {
         const s = this.sprite;
         g.rect(s.x, s.y, s.width, s.height).cut();
       }
+      markOpaque(g, colour.alpha >= 1);
       this.backdrop = g;
     }
     const b = this.backdrop;

@@ -14,6 +14,11 @@ const DRAG_THRESHOLD = 10;
 const SCROLL_TWEEN_MS = 300;
 const FRAME_MS = 1000 / 60;
 const MAX_FLING_MS = 1500;
+/**
+ * A fling takes the finger's speed over this much time before it lifts; a finger that was held
+ * still for longer lifts without one.
+ */
+const FLING_WINDOW_MS = 100;
 
 /** Panes with a finger on them; the page's focus loss and stray releases end their drags. */
 const pressedPanes = new Set<ScrollPane>();
@@ -303,7 +308,8 @@ export class ScrollPane implements TapSwallower {
     pressedPanes.add(this);
     hookPage();
     this.dragStart = { x: p.x, y: p.y, posX: this._posX, posY: this._posY };
-    this.samples = [{ t: clock().now(), x: p.x, y: p.y }];
+    // The finger's own times: frames may come late, its speed must not depend on them.
+    this.samples = [{ t: clock().preciseNow(), x: p.x, y: p.y }];
   }
 
   private onMove(e: FederatedPointerEvent): void {
@@ -321,7 +327,7 @@ export class ScrollPane implements TapSwallower {
       this.swallowing = true;
       touchState.swallowFor(this);
     }
-    this.samples.push({ t: clock().now(), x: p.x, y: p.y });
+    this.samples.push({ t: clock().preciseNow(), x: p.x, y: p.y });
     if (this.samples.length > 5) this.samples.shift();
     this.moveTo(
       this.rubber(this.dragStart.posX - dx, this.maxPosX),
@@ -340,8 +346,9 @@ export class ScrollPane implements TapSwallower {
       this.swallowing = false;
       touchState.release(this);
     }, 0);
-    const first = this.samples[0]!;
-    const last = this.samples[this.samples.length - 1]!;
+    const p = globalToRoot(e.global.x, e.global.y);
+    const last = { t: clock().preciseNow(), x: p.x, y: p.y };
+    const first = this.samples.find((s) => last.t - s.t <= FLING_WINDOW_MS) ?? last;
     const dt = Math.max(1, last.t - first.t);
     const vx = this.canScrollX ? (first.x - last.x) / dt : 0;
     const vy = this.canScrollY ? (first.y - last.y) / dt : 0;

@@ -1,6 +1,6 @@
 import { Assets, type Container, Texture } from "pixi.js";
 import { getRes } from "../engine/resources";
-import { getStageApp, getStageSize, onStageResize } from "../engine/stage";
+import { getStageApp, getStageSize, onBeforeStageDraw, onStageResize } from "../engine/stage";
 import type { StageSeam } from "./GRoot";
 import type { UiResourceSource } from "./resourceSource";
 
@@ -11,6 +11,7 @@ export function engineStageSeam(layer: Container): StageSeam {
     width: () => getStageSize().width,
     height: () => getStageSize().height,
     onResize: (fn) => onStageResize(() => fn()),
+    beforeDraw: (fn) => onBeforeStageDraw(fn),
     renderer: getStageApp()?.renderer ?? null,
   };
 }

@@ -449,6 +449,16 @@ describe("scroll panes", () => {
     expect(travel(0.967, true) % 60).toBe(0);
   });
 
+  it("rest where the finger left them when it was held still before lifting", () => {
+    const virt = child<GList>(shownPanel(), "virt");
+    virt.numItems = 100;
+    drag(virt, 100);
+    clk.advance(150);
+    virt.displayObject.emit("pointerup", { pointerId: 1, global: { x: 10, y: 200 } } as any);
+    clk.advance(3000);
+    expect(virt.scrollPane!.posY).toBe(100);
+  });
+
   it("swallow the tap that ends a drag but not later taps", () => {
     const p = shownPanel();
     const virt = child<GList>(p, "virt");
