@@ -124,6 +124,8 @@ declare global {
     __clip: number;
     /** Whether the gallery item's transition played to its end. */
     __played: boolean;
+    /** Runs the 100 ms timers held back to stand for a busy phone's late ones. */
+    __letHeldTimersGo?: () => void;
     /** A closing window's view, held until it leaves the stage. */
     __closing: KitContainer | null;
     /** The stand-in dialog window, the opacity steps of its view, and whether it opened again as itself. */

@@ -101,26 +101,48 @@ describe("UI kit in Chromium", () => {
     await page.context().close();
   });
 
-  it("types into a text input through the page's keyboard field, keeping only allowed characters", async () => {
-    const { page, errors } = await phonePage(browser);
-    await show(page, "demo", "panel_main");
-    const field = await toPage(page, 378, 1152);
-    await page.touchscreen.tap(field.x, field.y);
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("inputmode")))
-      .toBe("tel");
-    await page.keyboard.type("12ab3456789012");
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => ((window.__gallery.shown as GComponent).getChild("txt_phone") as GTextField).text,
-        ),
-      )
-      .toBe("12345678901");
-    await page.screenshot({ path: path.join(artifactsDir(), "uikit-input.png") });
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  // A busy phone fires the widget's own 100 ms focus timer late: here it is held back until the
+  // first keys are in, then let go before the rest are typed.
+  it.each([
+    ["", false],
+    [" when the widget's focus timer comes late", true],
+  ])(
+    "types into a text input through the page's keyboard field, keeping only allowed characters%s",
+    async (_, late) => {
+      const { page, errors } = await phonePage(browser);
+      if (late) {
+        await page.addInitScript(() => {
+          const held: (() => void)[] = [];
+          const later = window.setTimeout;
+          window.setTimeout = ((fn: () => void, ms?: number) => {
+            if (ms !== 100) return later(fn, ms);
+            held.push(fn);
+            return 0;
+          }) as typeof window.setTimeout;
+          window.__letHeldTimersGo = () => held.splice(0).forEach((fn) => fn());
+        });
+      }
+      await show(page, "demo", "panel_main");
+      const field = await toPage(page, 378, 1152);
+      await page.touchscreen.tap(field.x, field.y);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute("inputmode")))
+        .toBe("tel");
+      await page.keyboard.type("12ab345");
+      if (late) await page.evaluate(() => window.__letHeldTimersGo?.());
+      await page.keyboard.type("6789012");
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => ((window.__gallery.shown as GComponent).getChild("txt_phone") as GTextField).text,
+          ),
+        )
+        .toBe("12345678901");
+      await page.screenshot({ path: path.join(artifactsDir(), "uikit-input.png") });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it("plays a transition on the engine clock and renders a component to a PNG", async () => {
     const { page, errors } = await phonePage(browser);
