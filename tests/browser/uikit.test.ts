@@ -119,7 +119,9 @@ describe("UI kit in Chromium", () => {
             held.push(fn);
             return 0;
           }) as typeof window.setTimeout;
-          window.__letHeldTimersGo = () => held.splice(0).forEach((fn) => fn());
+          window.__letHeldTimersGo = () => {
+            for (const fn of held.splice(0)) fn();
+          };
         });
       }
       await show(page, "demo", "panel_main");
