@@ -19,7 +19,6 @@ import { exposeOnDebugSeam, markTiming } from "./debugSeam";
 import { GameScene } from "./GameScene";
 import {
   gAnsyLoadMgr,
-  gDelayMgr,
   gGameScene,
   gLogger,
   gPlatFormMgr,
@@ -55,8 +54,14 @@ export const startupTables: { initConfig(): void }[] = [];
 export class Main extends EngineContainer {
   readonly lPreLoadList_config = [CONFIG_GROUP];
   private readonly startError = new StartErrorView();
-  /** The steps after the configuration group ran once; a retry only loads the package again. */
-  private loginStarted = false;
+  /** The login package's files are listed once; a retry only loads the package again. */
+  private loginListed = false;
+  /** The configuration group and the login package, loaded side by side: each in or not yet. */
+  private configIn = false;
+  private loginIn = false;
+  private titleStarted = false;
+  /** The start-up steps that failed, tried again together by the player's tap. */
+  private retries: (() => void)[] = [];
 
   constructor() {
     super();
@@ -86,14 +91,21 @@ export class Main extends EngineContainer {
     });
   }
 
-  /** Start-up cannot go on: log it, tell the player, and let a tap try the step again. */
+  /** Start-up cannot go on: log it, tell the player, and let a tap try every failed step again. */
   private failStart(what: string, failed: string[], retry: () => void): void {
     gLogger.error(TYPE_ERROR, what, failed.join(","));
-    this.startError.show(gGameScene?.getLoadingContainer(), retry);
+    this.retries.push(retry);
+    this.startError.show(gGameScene?.getLoadingContainer(), () => {
+      const steps = this.retries;
+      this.retries = [];
+      for (const step of steps) step();
+    });
   }
 
+  /** The configuration group and the login package are fetched at once, side by side. */
   onResConfigComplete(): void {
-    gDelayMgr.setTimeout(this.preloadConfig, this, 100);
+    this.preloadConfig();
+    this.loadLoginPackage();
   }
 
   preloadConfig(): void {
@@ -106,20 +118,16 @@ export class Main extends EngineContainer {
       this.failStart("configuration group could not be loaded", status.failed, () => this.preloadConfig());
       return;
     }
-    this.loadLoginPackage();
+    this.configIn = true;
+    this.onStartupLoaded();
   }
 
   private loadLoginPackage(): void {
-    if (this.loginStarted) {
-      gPreLoadMgr.preloadUiPacket(UI_PACKET_LOGIN, this.onLoginPackageLoaded, this);
-      return;
+    if (!this.loginListed) {
+      this.loginListed = true;
+      gPreLoadMgr.init();
     }
-    this.loginStarted = true;
-    onStageResize(this.onStageResize);
-    this.onStageResize();
-    gPreLoadMgr.init();
     gPreLoadMgr.preloadUiPacket(UI_PACKET_LOGIN, this.onLoginPackageLoaded, this);
-    gSdkMgr.getOrvoConfig();
   }
 
   onLoginPackageLoaded(...rest: unknown[]): void {
@@ -128,6 +136,17 @@ export class Main extends EngineContainer {
       this.failStart("login package could not be loaded", status.failed, () => this.loadLoginPackage());
       return;
     }
+    this.loginIn = true;
+    this.onStartupLoaded();
+  }
+
+  /** Once both the configuration group and the login package are in: the title. */
+  private onStartupLoaded(): void {
+    if (!this.configIn || !this.loginIn || this.titleStarted) return;
+    this.titleStarted = true;
+    onStageResize(this.onStageResize);
+    this.onStageResize();
+    gSdkMgr.getOrvoConfig();
     Config.initConfig();
     gLogger.initConfig();
     applyEditionSettings();

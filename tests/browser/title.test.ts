@@ -160,12 +160,15 @@ describe("title screen in a phone browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("says so when the login package cannot load, and a tap tries again", async () => {
+  it("says so when the login package and the configuration cannot load, and one tap tries both again", async () => {
     const { page, errors } = await phonePage(site.browser);
     let refuse = true;
-    await page.route("**/resource/ui/login/login.json*", (route) =>
-      refuse ? route.fulfill({ status: 404, body: "" }) : route.continue(),
-    );
+    // The two load side by side; both fail, and the one message's tap retries both.
+    for (const file of ["**/resource/ui/login/login.json*", "**/resource/config/config.json*"]) {
+      await page.route(file, (route) =>
+        refuse ? route.fulfill({ status: 404, body: "" }) : route.continue(),
+      );
+    }
     await page.goto(`${site.url}/index.html?debug=1`);
     await page.waitForFunction(
       () => window.__game?.gGameScene?.getLoadingContainer().children.some((c) => c.label === "startError"),
