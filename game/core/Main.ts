@@ -106,6 +106,8 @@ export class Main extends EngineContainer {
   onResConfigComplete(): void {
     this.preloadConfig();
     this.loadLoginPackage();
+    // The load queue starts on its own at its next tick, an engine frame away: start it now.
+    if (!gAnsyLoadMgr.bLoading) gAnsyLoadMgr.start();
   }
 
   preloadConfig(): void {
