@@ -53,6 +53,10 @@ export async function createStage(opts: StageOptions): Promise<Container> {
   limitBatchTextures(BATCH_TEXTURES);
   const a = new Application();
   await a.init({
+    // Made at the host's size, so the canvas is not allocated at PixiJS's default size first
+    // and then again when it follows the host.
+    width: opts.host.clientWidth || undefined,
+    height: opts.host.clientHeight || undefined,
     resizeTo: opts.host,
     backgroundAlpha: 0,
     antialias: true,
