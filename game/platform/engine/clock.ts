@@ -1,4 +1,5 @@
 import { Group, type Tween } from "@tweenjs/tween.js";
+import { onEveryFrame } from "./frameLoop";
 
 /**
  * The one clock of the game. Engine timers, tweens and every delay above them read `now()`
@@ -195,7 +196,6 @@ export function startPageClockDriver(frameRate = 30): () => void {
   const origin = performance.now() - c.now();
   // A little under the frame time, so frames of a 60 Hz display alternate evenly.
   const minGap = 1000 / Math.max(1, frameRate) - 2;
-  let frame = 0;
   let stopped = false;
   let lastPump = performance.now();
   const pumpNow = () => {
@@ -207,7 +207,6 @@ export function startPageClockDriver(frameRate = 30): () => void {
     const t = performance.now();
     const due = c.nextDue(false);
     if (t - lastPump >= minGap || (due !== null && due <= t - origin)) pumpNow();
-    frame = requestAnimationFrame(onFrame);
   };
   const watchdog = setInterval(() => {
     if (!pageHidden()) return;
@@ -215,10 +214,10 @@ export function startPageClockDriver(frameRate = 30): () => void {
     if (t - lastPump >= WATCHDOG_MS) c.fireDueTimers(t - origin);
   }, WATCHDOG_MS);
   c.realTime = () => performance.now() - origin;
-  frame = requestAnimationFrame(onFrame);
+  const stopFrames = onEveryFrame(onFrame);
   return () => {
     stopped = true;
-    cancelAnimationFrame(frame);
+    stopFrames();
     clearInterval(watchdog);
     c.realTime = null;
   };

@@ -4,6 +4,7 @@ import { Viewer } from "@photo-sphere-viewer/core";
 import { MarkersPlugin } from "@photo-sphere-viewer/markers-plugin";
 import { type PerspectiveCamera, Vector3 } from "three";
 import { clock } from "../engine/clock";
+import { onEveryFrame } from "../engine/frameLoop";
 import { httpRequest } from "../engine/http";
 import { CAMERA_STEP_MS, stepView, type View } from "./cameraMove";
 import { facesCamera, hotspotAt, panDelta, polygonCentre } from "./hotspotGeometry";
@@ -55,6 +56,12 @@ function installViewerStyles(doc: Document): void {
   doc.head.appendChild(style);
 }
 
+/** The viewer's renderer as far as its draw loop goes: the 3D renderer's loop and the step it runs. */
+interface ViewerDrawLoop {
+  renderer?: { setAnimationLoop(step: ((time: number) => void) | null): void };
+  __renderLoop(time: number): void;
+}
+
 export class PsvPanoPlayer implements PanoPlayer {
   readonly divSkin: HTMLElement;
   skinObj: PanoSkinHooks | null = null;
@@ -85,6 +92,7 @@ export class PsvPanoPlayer implements PanoPlayer {
   private press: { start: ScreenPoint; hotspot: PolygonHotspot | null } | null = null;
   private hovered: PolygonHotspot | null = null;
   private readonly tick = () => this.listeners.fire("timer");
+  private drawLoopTaken = false;
 
   constructor(
     readonly host: HTMLElement,
@@ -129,7 +137,21 @@ export class PsvPanoPlayer implements PanoPlayer {
     // The camera moves only through the viewer's position (a call or its inertia, both before the
     // frame that shows it): the outlines are checked then, not on every frame.
     this.viewer.addEventListener("position-updated", () => this.drawFacingOutlines());
+    // The viewer starts its draw loop when its first picture is in.
+    this.viewer.addEventListener("panorama-loaded", () => this.takeOverDrawLoop());
     clock().addTicker(this.tick);
+  }
+
+  /**
+   * Runs the viewer's draw loop (its camera's inertia, then a draw when something changed) from
+   * the page's one frame loop instead of an animation-frame loop of its own, on every frame.
+   */
+  private takeOverDrawLoop(): void {
+    const r = this.viewer.renderer as unknown as ViewerDrawLoop;
+    if (this.drawLoopTaken || typeof r.__renderLoop !== "function" || !r.renderer?.setAnimationLoop) return;
+    this.drawLoopTaken = true;
+    r.renderer.setAnimationLoop(null);
+    onEveryFrame((time) => r.__renderLoop(time));
   }
 
   // ---- scenes ---------------------------------------------------------------------------------
