@@ -21,11 +21,11 @@ describe("the page's one frame loop", () => {
     };
 
     const calls: string[] = [];
-    let stopLate: (() => void) | null = null;
+    const stops: (() => void)[] = [];
     const stopA = onEveryFrame((t) => {
       calls.push(`a${t}`);
       // Joining during a frame runs from the next frame on, without a second request.
-      stopLate ??= onEveryFrame((t2) => calls.push(`late${t2}`));
+      if (stops.length === 0) stops.push(onEveryFrame((t2) => calls.push(`late${t2}`)));
     });
     const stopB = onEveryFrame(() => {
       throw new Error("a broken listener");
@@ -38,7 +38,7 @@ describe("the page's one frame loop", () => {
 
     stopA();
     stopB();
-    stopLate?.();
+    for (const stop of stops) stop();
     expect(cancelled).toHaveBeenCalledTimes(1);
     frame(3);
     expect(calls).toHaveLength(3);
