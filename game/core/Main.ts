@@ -2,6 +2,7 @@
 // (resource configuration, configuration group, login package, edition flags, title screen).
 import { registerClass } from "../platform/engine/classRegistry";
 import { EngineContainer } from "../platform/engine/display";
+import { stageDrawState } from "../platform/engine/drawOnChange";
 import { setDefaultFont } from "../platform/engine/font";
 import { loadResourceConfig } from "../platform/engine/resources";
 import {
@@ -79,6 +80,7 @@ export class Main extends EngineContainer {
     const kit = createUiKit(scene.getUiContainer());
     useUiKit(kit);
     exposeOnDebugSeam("uiRoot", kit.root());
+    exposeOnDebugSeam("stage", stageDrawState);
     markTiming("main-on-stage");
     this.loadResConfig();
   }

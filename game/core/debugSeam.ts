@@ -38,6 +38,8 @@ export interface DebugSeamExtras {
   };
   /** The UI kit's root, holding every window. */
   uiRoot: KitContainer;
+  /** The stage's frames drawn so far, and whether changes wait for the next one. */
+  stage: { readonly draws: number; undrawn(): boolean };
 }
 
 /** The bus's event ids by name (the table holds every first name), each typed with what its event carries. */

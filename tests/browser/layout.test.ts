@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { artifactsDir, PHONE_USER_AGENT, useGameSite } from "./harness";
 import { WINDOWS, type WindowVisit } from "./layoutCatalogue";
 import { openTitle } from "./titlePage";
+import { stageDrawn } from "./waits";
 import type { KitOwned, WindowClass } from "./gameSeam";
 
 /** The least width and height, in page pixels, of the area each button takes taps in. */
@@ -63,6 +64,7 @@ async function resizeTo(page: Page, size: Size): Promise<void> {
     { timeout: 10_000 },
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await stageDrawn(page);
 }
 
 /** Closes every window, opens `visit` and waits until it is on top, fully shown and drawn. */
@@ -95,8 +97,9 @@ async function show(page: Page, visit: WindowVisit): Promise<boolean> {
     // Generous: a window waits for its pictures, and the machine may be busy.
     { timeout: 30_000 },
   );
-  // Two frames, so pictures that arrived with the window are drawn.
+  // Two frames, so pictures that arrived with the window are drawn, and the stage's places current.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await stageDrawn(page);
   return true;
 }
 
@@ -326,6 +329,7 @@ async function visitAll(sizes: Size[], phone: boolean): Promise<string[]> {
     await openTitle(page, site.url);
     for (const [i, size] of sizes.entries()) {
       if (sizes.length > 1) await resizeTo(page, size);
+      else await stageDrawn(page);
       for (const p of await problemsOnScreen(page, true)) problems.push(`${tagOf(size)} title: ${p}`);
       await page.screenshot({ path: path.join(dirs[i]!, "title.jpg"), type: "jpeg", quality: 60 });
     }

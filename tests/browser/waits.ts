@@ -15,6 +15,23 @@ export function framesDrawn(page: Page, frames = 2): Promise<void> {
   );
 }
 
+/**
+ * Waits until what was set on the stage is placed: no change waits for a frame, or the stage has
+ * drawn one since the call. The stage places its objects only when it draws (or when a pointer
+ * event comes), so positions and hit tests read before then may be where things were.
+ */
+export async function stageDrawn(page: Page): Promise<void> {
+  const before = await page.evaluate(() => window.__game.stage?.draws ?? 0);
+  await page.waitForFunction(
+    (n) => {
+      const s = window.__game.stage;
+      return !s || !s.undrawn() || s.draws > n;
+    },
+    before,
+    { timeout: 30_000 },
+  );
+}
+
 export interface StillOptions {
   /** Frames in a row that must show the same value (8 by default). */
   frames?: number;

@@ -75,6 +75,12 @@ interface GroupFlags {
   _onRenderContainers?: unknown[];
 }
 
+/**
+ * What the stage has drawn, for the browser tests' waits: the frames drawn or placed so far, and
+ * whether changes wait for a frame. Positions and hit tests read between the two are stale.
+ */
+export const stageDrawState = { draws: 0, undrawn: (): boolean => false };
+
 /** Whether a render group (or one below it) holds changes not yet drawn. */
 export function groupChanged(g: GroupFlags | null | undefined): boolean {
   if (!g?.childrenToUpdate || !g.childrenRenderablesToUpdate || !g.renderGroupChildren) return true;
@@ -124,6 +130,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   // A lost drawing buffer comes back empty: it is drawn whole.
   canvas()?.addEventListener?.("webglcontextrestored", onResize);
   const group = () => (app.stage as unknown as { renderGroup?: GroupFlags }).renderGroup;
+  stageDrawState.undrawn = () => forced || region.pending || groupChanged(group());
   // A frame not drawn still brings the positions up to date: touches are hit-tested on them.
   const placeWithoutDrawing = () => {
     const g = group();
@@ -202,6 +209,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     if (plan.kind === "none") {
       placeWithoutDrawing();
       region.drawn(plan);
+      stageDrawState.draws++;
       return;
     }
     lastDraw = t;
@@ -210,6 +218,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
     // frame is what settles the scene's change records, which would otherwise ask for work every
     // frame.
     scissor.run(part, () => app.render());
+    stageDrawState.draws++;
     drawnAt = now();
     costPending = true;
     region.drawn(part ? plan : { kind: "all" });
