@@ -130,6 +130,8 @@ describe("a player plays part 3 by touch", () => {
         // The bookshelf opens the room, which shows itself as widely as the player last looked.
         let lookedAt = 0;
         await p.step("turn to the bookshelf", async () => {
+          // Closing the board turns the camera back; what the player looks at is where it rests.
+          await p.cameraAtRest();
           lookedAt = (await camera(p.page)).fov;
           await p.tapHotspot("book_hotspot", () => p.isTop("UiBookshelf"));
         });
@@ -166,6 +168,7 @@ describe("a player plays part 3 by touch", () => {
         await p.step("tap it open: three arrows inside the door", () => stepClueTo(p, "dress_open_jpg"));
         await p.step("close the wardrobe", () => p.back(() => p.inInstance(I.PART3_INSTNCE2)));
         await p.step("turn to the door's lock", async () => {
+          await p.cameraAtRest();
           lookedAt = (await camera(p.page)).fov;
           await p.tapHotspot("door_unlock_hotspot", () => p.isTop("UiGateLock"));
         });
