@@ -526,11 +526,14 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
       result.set(name, ok ? (after - before) / CYCLES / KB : null);
       before = after;
     }
-    // In a row, what one window's collections find may be left over from the one before: a window
-    // over the goal is measured again on its own, over twice the cycles, and that figure stands.
+    // In a row, what one window's collections find may be left over from the one before, and what
+    // the renderer dropped while the window was away (drawing data unused for a minute) is made
+    // again once, in its first cycle: a window over the goal is measured again on its own, after
+    // one cycle that brings that back, over twice the cycles, and that figure stands.
     for (const name of shown) {
       if ((result.get(name) ?? 0) <= HEAP_GOAL_KB) continue;
       console.log(`window ${name} again, on its own`);
+      if (!(await measuredCycles(load, name, 1, openings.get(name) ?? []))) continue;
       const alone = await heapDataAfterGc(load.cdp);
       const ok = await measuredCycles(load, name, 2 * CYCLES, openings.get(name) ?? []);
       const after = await heapDataAfterGc(load.cdp);
