@@ -533,7 +533,10 @@ async function windowHeap(browser: Browser, url: string): Promise<Map<string, nu
     for (const name of shown) {
       if ((result.get(name) ?? 0) <= HEAP_GOAL_KB) continue;
       console.log(`window ${name} again, on its own`);
-      if (!(await measuredCycles(load, name, 1, openings.get(name) ?? []))) continue;
+      if (!(await measuredCycles(load, name, 1, openings.get(name) ?? []))) {
+        result.set(name, null);
+        continue;
+      }
       const alone = await heapDataAfterGc(load.cdp);
       const ok = await measuredCycles(load, name, 2 * CYCLES, openings.get(name) ?? []);
       const after = await heapDataAfterGc(load.cdp);
