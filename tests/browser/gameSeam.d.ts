@@ -135,5 +135,7 @@ declare global {
     __again: boolean;
     /** Stage renders, those drawn into a part of the canvas, their pixels unlike a whole frame's, and animation frames. */
     __stageFrames: { renders: number; parts: number; differing: number; animationFrames: number };
+    /** The render count the stage last rested at, and the animation frame it came to rest on. */
+    __restFrom?: { renders: number; frame: number };
   }
 }

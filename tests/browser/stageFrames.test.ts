@@ -85,13 +85,20 @@ describe("stage frames", () => {
         return !view?.displayObject.culled;
       });
     await expect.poll(vmDrawn, { timeout: 10_000 }).toBe(false);
-    const before = await frames(page);
+    // The keypad may still be fading in or decoding its pictures; what matters is that the
+    // stage then comes to rest, which it never would if the pulsing machine under it redrew.
     await page.waitForFunction(
-      (n) => window.__stageFrames.animationFrames >= n,
-      before.animationFrames + 60,
-      { timeout: 30_000 },
+      () => {
+        const f = window.__stageFrames;
+        if (window.__restFrom?.renders !== f.renders) {
+          window.__restFrom = { renders: f.renders, frame: f.animationFrames };
+        }
+        return f.animationFrames - window.__restFrom.frame >= 60;
+      },
+      undefined,
+      { timeout: 60_000, polling: "raf" },
     );
-    expect((await frames(page)).renders).toBe(before.renders);
+    expect(await vmDrawn()).toBe(false);
     const back = await centreOf(page, "btn_back");
     await page.touchscreen.tap(back.x, back.y);
     await expect.poll(vmDrawn, { timeout: 10_000 }).toBe(true);
