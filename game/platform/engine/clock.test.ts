@@ -105,16 +105,19 @@ describe("the page clock driver", () => {
   });
 
   it.each([
-    ["hidden", 2],
-    ["visible", 0],
+    ["hidden", "hidden", 2],
+    ["visible", "visible", 0],
+    ["visible", "hidden", 2],
+    ["hidden", "visible", 0],
   ])(
-    "while the %s page gets no frames, the watchdog fires %i of two due timers and never ticks or draws",
-    (state, fired) => {
+    "while a page %s at start and %s since gets no frames, the watchdog fires %i of two due timers and never ticks or draws",
+    (atStart, since, fired) => {
       vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
       const c = useClock(new Clock());
       let realMs = 1000;
       vi.spyOn(performance, "now").mockImplementation(() => realMs);
-      vi.stubGlobal("document", { visibilityState: state });
+      const doc = Object.assign(new EventTarget(), { visibilityState: atStart });
+      vi.stubGlobal("document", doc);
       vi.stubGlobal("requestAnimationFrame", () => 1);
       vi.stubGlobal("cancelAnimationFrame", () => {});
       const stop = startPageClockDriver(30);
@@ -124,11 +127,14 @@ describe("the page clock driver", () => {
       let timers = 0;
       c.setTimer(() => timers++, 100);
       c.setTimer(() => timers++, 100, true);
+      doc.visibilityState = since;
+      doc.dispatchEvent(new Event("visibilitychange"));
       realMs += 1000;
       vi.advanceTimersByTime(1000);
       expect(timers).toBe(fired);
       expect(calls).toEqual([]);
       stop();
+      expect(vi.getTimerCount()).toBe(0);
       vi.useRealTimers();
     },
   );

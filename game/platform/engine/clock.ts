@@ -208,17 +208,30 @@ export function startPageClockDriver(frameRate = 30): () => void {
     const due = c.nextDue(false);
     if (t - lastPump >= minGap || (due !== null && due <= t - origin)) pumpNow();
   };
-  const watchdog = setInterval(() => {
-    if (!pageHidden()) return;
-    const t = performance.now();
-    if (t - lastPump >= WATCHDOG_MS) c.fireDueTimers(t - origin);
-  }, WATCHDOG_MS);
+  // Armed only while the page is hidden: on a shown page it would only wake the page for nothing.
+  let watchdog: ReturnType<typeof setInterval> | null = null;
+  const followVisibility = () => {
+    if (pageHidden() && watchdog === null) {
+      watchdog = setInterval(() => {
+        if (!pageHidden()) return;
+        const t = performance.now();
+        if (t - lastPump >= WATCHDOG_MS) c.fireDueTimers(t - origin);
+      }, WATCHDOG_MS);
+    } else if (!pageHidden() && watchdog !== null) {
+      clearInterval(watchdog);
+      watchdog = null;
+    }
+  };
+  const doc = globalThis.document;
+  doc?.addEventListener?.("visibilitychange", followVisibility);
+  followVisibility();
   c.realTime = () => performance.now() - origin;
   const stopFrames = onEveryFrame(onFrame);
   return () => {
     stopped = true;
     stopFrames();
-    clearInterval(watchdog);
+    doc?.removeEventListener?.("visibilitychange", followVisibility);
+    if (watchdog !== null) clearInterval(watchdog);
     c.realTime = null;
   };
 }
