@@ -66,6 +66,8 @@ const WARM_CYCLES = 2;
 /** Time for start-up work to settle before an idle screen is measured, and the measured window. */
 const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
+/** The idle rooms are measured longer: their figures are small beside the machine's own jitter. */
+const ROOM_IDLE_MS = 8000;
 const CLIP = "resource/video/part_web/H5START.mp4";
 const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
 /** A saved point in the first room, so the title offers to resume there. */
@@ -173,9 +175,27 @@ async function withLoad<T>(
   try {
     return await fn(load);
   } finally {
-    if (load.errors.length > 0) console.warn(`page errors on ${url}:`, load.errors.slice(0, 3));
-    await load.context.close();
+    await closeLoad(load);
   }
+}
+
+async function closeLoad(load: Load): Promise<void> {
+  if (load.errors.length > 0) console.warn(`page errors on ${load.page.url()}:`, load.errors.slice(0, 3));
+  await load.context.close();
+}
+
+/** Loads a page and waits until `ready` says it is; the load, or null (and closed) when it never was. */
+async function openReady(
+  browser: Browser,
+  url: string,
+  ready: (l: Load) => Promise<boolean>,
+  storage?: Record<string, string>,
+  initScripts: string[] = [],
+): Promise<Load | null> {
+  const load = await coldLoad(browser, url, storage, initScripts);
+  if (await ready(load).catch(() => false)) return load;
+  await closeLoad(load);
+  return null;
 }
 
 interface ClipSample {
@@ -211,70 +231,118 @@ async function bareClip(browser: Browser, url: string): Promise<ClipSample> {
   });
 }
 
-/** Resumes the saved game into its room, waits until the room is shown and settled, then runs `fn`. */
-async function inRoom<T>(
+/** The saved game resumed into its room by a tap on the title, once the room is shown. */
+function openGameRoom(
   browser: Browser,
   url: string,
   save: Record<string, string>,
-  fn: (l: Load) => Promise<T>,
   initScripts: string[] = [],
-): Promise<T | null> {
-  return withLoad(
+): Promise<Load | null> {
+  const ready = async (load: Load) => {
+    if ((await markTime(load.page, "title-interactive")) === null) return false;
+    const page = load.page;
+    await page.waitForFunction(
+      "window.__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible",
+      null,
+      { timeout: 30_000 },
+    );
+    const at = await titlePoint(page, "restart.resume");
+    await page.touchscreen.tap(at.x, at.y);
+    const shown = `(() => {
+      const vr = window.__game.gGameScene.myVideo?.vrMgr;
+      return !window.__game.gAnsyLoadMgr.loadingView.bShown && document.getElementById("container").style.display === "block"
+        && (vr?.pano?.currentHotspots?.().length ?? 0) > 0;
+    })()`;
+    await page.waitForFunction(shown, null, { timeout: 60_000 });
+    return true;
+  };
+  return openReady(browser, `${url}/index.html?debug=1`, ready, save, initScripts);
+}
+
+/** The bare viewer showing the room's picture (with the dive button's pulsing ring on request), once shown. */
+function openBareRoom(browser: Browser, url: string, ring = false): Promise<Load | null> {
+  return openReady(
     browser,
-    `${url}/index.html?debug=1`,
-    async (load) => {
-      if ((await markTime(load.page, "title-interactive")) === null) return null;
-      const page = load.page;
-      await page.waitForFunction(
-        "window.__game.gAnsyLoadMgr.loadingView.panel_Login.restart.resume.visible",
-        null,
-        { timeout: 30_000 },
-      );
-      const at = await titlePoint(page, "restart.resume");
-      await page.touchscreen.tap(at.x, at.y);
-      const ready = `(() => {
-        const vr = window.__game.gGameScene.myVideo?.vrMgr;
-        return !window.__game.gAnsyLoadMgr.loadingView.bShown && document.getElementById("container").style.display === "block"
-          && (vr?.pano?.currentHotspots?.().length ?? 0) > 0;
-      })()`;
-      const ok = await page.waitForFunction(ready, null, { timeout: 60_000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!ok) return null;
-      await page.waitForTimeout(SETTLE_MS);
-      return fn(load);
-    },
-    save,
-    initScripts,
+    `${url}/pano.html?picture=room.jpg${ring ? "&ring=1" : ""}`,
+    async (load) => (await markTime(load.page, "room-ready")) !== null,
   );
 }
 
-function gameRoomIdle(browser: Browser, url: string, save: Record<string, string>): Promise<number | null> {
-  return inRoom(browser, url, save, (load) => busyPerSecond(load, IDLE_MS));
+/** Runs `fn` on the opened page once it has settled, then closes it. */
+async function settled<T>(opening: Promise<Load | null>, fn: (l: Load) => Promise<T>): Promise<T | null> {
+  const load = await opening;
+  if (!load) return null;
+  try {
+    await load.page.waitForTimeout(SETTLE_MS);
+    return await fn(load);
+  } finally {
+    await closeLoad(load);
+  }
 }
 
-async function bareRoomIdle(browser: Browser, url: string, ring = false): Promise<number | null> {
-  return withLoad(browser, `${url}/pano.html?picture=room.jpg${ring ? "&ring=1" : ""}`, async (load) => {
-    if ((await markTime(load.page, "room-ready")) === null) return null;
-    await load.page.waitForTimeout(SETTLE_MS);
-    return busyPerSecond(load, IDLE_MS);
-  });
+/**
+ * The main thread of an idle game room and of an idle bare viewer, opened side by side and
+ * measured over the same seconds, so that what the machine does meanwhile weighs on both alike.
+ * Neither draws while idle, so the two pages do not compete for the GPU.
+ */
+async function roomIdleSideBySide(
+  game: Promise<Load | null>,
+  bare: Promise<Load | null>,
+): Promise<[number | null, number | null]> {
+  const [g, b] = await Promise.all([game, bare]);
+  try {
+    if (!g || !b) return [null, null];
+    await g.page.waitForTimeout(SETTLE_MS);
+    return await Promise.all([busyPerSecond(g, ROOM_IDLE_MS), busyPerSecond(b, ROOM_IDLE_MS)]);
+  } finally {
+    for (const l of [g, b]) if (l) await closeLoad(l);
+  }
+}
+
+interface RoomIdleSamples {
+  room: (number | null)[];
+  firstVisit: (number | null)[];
+  pano: (number | null)[];
+  panoRing: (number | null)[];
+}
+
+/**
+ * One run's idle rooms: the resumed room beside the bare viewer and, with `firstVisit`, the
+ * first visit with its dive hint beside the viewer showing the same pulsing ring.
+ */
+async function idleRooms(
+  browser: Browser,
+  gameUrl: string,
+  pagesUrl: string,
+  into: RoomIdleSamples,
+  firstVisit: boolean,
+): Promise<void> {
+  const [room, pano] = await roomIdleSideBySide(
+    openGameRoom(browser, gameUrl, ROOM_SAVE),
+    openBareRoom(browser, pagesUrl),
+  );
+  into.room.push(room);
+  into.pano.push(pano);
+  if (!firstVisit) return;
+  const [hint, ring] = await roomIdleSideBySide(
+    openGameRoom(browser, gameUrl, FIRST_VISIT_SAVE),
+    openBareRoom(browser, pagesUrl, true),
+  );
+  into.firstVisit.push(hint);
+  into.panoRing.push(ring);
 }
 
 /** Where the drags start: the middle of the phone screen, where the room takes the finger. */
 const DRAG_FROM = { x: 195, y: 422 };
 
 function gameRoomDrag(browser: Browser, url: string): Promise<FrameRate | null> {
-  return inRoom(browser, url, ROOM_SAVE, (load) => dragFrameRate(load, DRAG_FROM, DRAG_MS), [COUNT_RENDERS]);
+  return settled(openGameRoom(browser, url, ROOM_SAVE, [COUNT_RENDERS]), (load) =>
+    dragFrameRate(load, DRAG_FROM, DRAG_MS),
+  );
 }
 
 function bareRoomDrag(browser: Browser, url: string): Promise<FrameRate | null> {
-  return withLoad(browser, `${url}/pano.html?picture=room.jpg`, async (load) => {
-    if ((await markTime(load.page, "room-ready")) === null) return null;
-    await load.page.waitForTimeout(SETTLE_MS);
-    return dragFrameRate(load, DRAG_FROM, DRAG_MS);
-  });
+  return settled(openBareRoom(browser, url), (load) => dragFrameRate(load, DRAG_FROM, DRAG_MS));
 }
 
 /** The bare PixiJS page redrawing every frame, counted as the windows are. */
@@ -578,8 +646,7 @@ async function main(): Promise<void> {
         });
         samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
         samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
-        samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
-        samples.pano.push(await bareRoomIdle(browser, pages.url));
+        await idleRooms(browser, game.url, pages.url, samples, false);
         const last = (v: number | null | undefined) => (v == null ? "—" : Math.round(v));
         console.log(
           `run ${i + 1} of ${RUNS}: title game ${last(samples.game.at(-1)?.title)} ms, PixiJS ${last(samples.pixi.at(-1)?.title)} ms, all ${last(samples.all.at(-1)?.title)} ms; idle room game ${last(samples.room.at(-1))} ms/s, viewer ${last(samples.pano.at(-1))} ms/s`,
@@ -599,10 +666,7 @@ async function main(): Promise<void> {
       samples.pixi.push(await withLoad(browser, `${pages.url}/pixi.html`, titleSample));
       samples.all.push(await withLoad(browser, `${pages.url}/all.html`, titleSample));
       samples.video.push(await bareClip(browser, pages.url));
-      samples.room.push(await gameRoomIdle(browser, game.url, ROOM_SAVE));
-      samples.firstVisit.push(await gameRoomIdle(browser, game.url, FIRST_VISIT_SAVE));
-      samples.pano.push(await bareRoomIdle(browser, pages.url));
-      samples.panoRing.push(await bareRoomIdle(browser, pages.url, true));
+      await idleRooms(browser, game.url, pages.url, samples, true);
       console.log(`run ${i + 1} of ${RUNS} done`);
     }
     if (!CLIP_ONLY && !FPS_ONLY && !TITLE_ROOM_ONLY) heap = await windowHeap(browser, game.url);
