@@ -289,8 +289,10 @@ async function roomIdleSideBySide(
   game: Promise<Load | null>,
   bare: Promise<Load | null>,
 ): Promise<[number | null, number | null]> {
-  const [g, b] = await Promise.all([game, bare]);
+  const opened = await Promise.allSettled([game, bare]);
+  const [g, b] = opened.map((o) => (o.status === "fulfilled" ? o.value : null));
   try {
+    for (const o of opened) if (o.status === "rejected") throw o.reason;
     if (!g || !b) return [null, null];
     await g.page.waitForTimeout(SETTLE_MS);
     return await Promise.all([busyPerSecond(g, ROOM_IDLE_MS), busyPerSecond(b, ROOM_IDLE_MS)]);
