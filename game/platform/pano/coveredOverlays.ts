@@ -3,7 +3,7 @@
  * on the page. While something the stage draws covers the room, they are neither drawn nor
  * touchable: the host element takes a class that hides both layers.
  */
-const COVERED_CLASS = "pano-covered";
+export const COVERED_CLASS = "pano-covered";
 const STYLE_ID = "pano-covered-styles";
 
 function installStyle(doc: Document): void {

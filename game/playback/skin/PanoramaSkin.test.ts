@@ -4,8 +4,9 @@ import * as E from "../../core/eventIds";
 import { Clock, clock, useClock } from "../../platform/engine/clock";
 import { FakePanoPlayer, installPanoBed } from "../../../tests/support/panoBed";
 import { BACKGROUND, CUR_INSTANCE_NAME as I, PROMPT_UI, VIDEO_NAME } from "../vr/storyTables";
+import { COVERED_CLASS } from "../../platform/pano/coveredOverlays";
 import { PanoramaSkin } from "./PanoramaSkin";
-import { parameterToTransform } from "./skinElement";
+import { hideSkinElement, parameterToTransform, showSkinElement } from "./skinElement";
 import { DIVE_PULSE_CLASS } from "./skinStyles";
 
 function setup(opts: Parameters<typeof installPanoBed>[0] = {}) {
@@ -227,6 +228,28 @@ describe("buttons and side menu", () => {
     expect(s.log).toContain("guideDown");
     const later = new PanoramaSkin(new FakePanoPlayer());
     expect(later._down_image__img.classList.contains(DIVE_PULSE_CLASS)).toBe(false);
+  });
+
+  it("the dive pulse rests while the dive button is hidden or the room is covered", () => {
+    const s = setup();
+    const ring = s.skin._down_image__img;
+    const rule = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.style.animation === "none");
+    // Each selector is "ancestor ring::after"; read with closest(), which sees class changes that
+    // the test DOM's cached descendant matching can miss.
+    const rests = () =>
+      (rule?.selectorText ?? "").split(",").some((sel) => {
+        const [above, self] = sel.replace("::after", "").trim().split(/\s+/);
+        return ring.matches(self!) && ring.parentElement?.closest(above!) !== null;
+      });
+    expect(rests()).toBe(false);
+    hideSkinElement(s.skin._down_image, s.skin.styleNames);
+    expect(rests()).toBe(true);
+    showSkinElement(s.skin._down_image, s.skin.styleNames);
+    expect(rests()).toBe(false);
+    s.skin.divSkin.classList.add(COVERED_CLASS);
+    expect(rests()).toBe(true);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   type SkinElement,
   type StyleNames,
   setTransition,
+  writeVisibility,
 } from "./skinElement";
 import {
   SKIN_LAYOUT,
@@ -138,7 +139,7 @@ export class PanoramaSkin {
       () => this.player.getCurrentNode(),
     );
     if (layout.hiddenAtStart) {
-      el.style.visibility = "hidden";
+      writeVisibility(el, "hidden");
       el.ggVisible = false;
     }
     if (layout.picture) {

@@ -58,17 +58,26 @@ export function writeTransform(el: SkinElement, names: StyleNames): void {
   setStyle(el, names.transform, parameterToTransform(el.ggParameter));
 }
 
+/** Attribute of a skin element hidden by its own visibility, so looping effects inside it can rest. */
+export const SKIN_HIDDEN_ATTRIBUTE = "data-skin-hidden";
+
+/** Writes an element's own visibility and marks it hidden or not. */
+export function writeVisibility(el: HTMLElement, value: "hidden" | "inherit"): void {
+  el.style.visibility = value;
+  el.toggleAttribute(SKIN_HIDDEN_ATTRIBUTE, value === "hidden");
+}
+
 /** Shows an element: no transition, visible unless its own opacity is 0, counted as shown. */
 export function showSkinElement(el: SkinElement, names: StyleNames): void {
   setTransition(el, "none", names);
   const opacity = el.style.opacity;
-  el.style.visibility = opacity === "" || Number(opacity) > 0 ? "inherit" : "hidden";
+  writeVisibility(el, opacity === "" || Number(opacity) > 0 ? "inherit" : "hidden");
   el.ggVisible = true;
 }
 
 export function hideSkinElement(el: SkinElement, names: StyleNames): void {
   setTransition(el, "none", names);
-  el.style.visibility = "hidden";
+  writeVisibility(el, "hidden");
   el.ggVisible = false;
 }
 
