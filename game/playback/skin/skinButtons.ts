@@ -12,6 +12,7 @@ import {
   setTransition,
   showSkinElement,
   writeTransform,
+  writeVisibility,
 } from "./skinElement";
 
 export const DEBOUNCE_MS = 1000;
@@ -72,7 +73,7 @@ export function bindSkinButtons(skin: PanoramaSkin): void {
   onRelease(skin, skin._up_image, () => {
     sound(MUSIC_SOUND.PART1.FLOAT_BTN);
     off(skin._up_image);
-    skin._up_image.style.visibility = "hidden";
+    writeVisibility(skin._up_image, "hidden");
     skin._up_image.ggVisible = false;
     swimUp();
   });
@@ -118,7 +119,7 @@ export function bindSkinButtons(skin: PanoramaSkin): void {
     sound(MUSIC_SOUND.BACK);
     menuOut(skin);
     showSkinElement(skin._container_steup_slider, skin.styleNames);
-    skin._container_steup_slider.style.visibility = "inherit";
+    writeVisibility(skin._container_steup_slider, "inherit");
     setSlider(false);
   });
   onDebouncedClick(skin, skin._btn_achieve, () => {
@@ -142,7 +143,7 @@ export function bindSkinButtons(skin: PanoramaSkin): void {
   skin._container_steup_slider.addEventListener("click", () => {
     sound(MUSIC_SOUND.BACK);
     const opener = skin._container_steup_slider;
-    opener.style.visibility = "hidden";
+    writeVisibility(opener, "hidden");
     opener.ggVisible = false;
     const menu = skin._container_slider;
     menu.ggParameter.rx = -60;
