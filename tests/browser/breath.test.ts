@@ -49,6 +49,12 @@ describe.each([
         g.gEvent.Send(g.eventIds.SHOW_VR__PART1_INSTANCE2);
       });
       const dive = await skinButton(page, "down_image");
+      // Before the first dive the shown button pulses (the pulse rests only while it is hidden).
+      const pulses = await page.evaluate(() =>
+        document.getAnimations().some((a) => (a as CSSAnimation).animationName === "image-jump-animation"),
+      );
+      expect(pulses).toBe(true);
+      await shot(page, `dive-button-${size.height}`);
       await page.touchscreen.tap(dive.x, dive.y);
       await skinButton(page, "up_image");
       await page.waitForFunction(
