@@ -108,6 +108,8 @@ declare global {
     __ended: string[];
     /** How the opening lock ended, once it has. */
     __lockEnd: "open" | "late" | null;
+    /** How many frames the panorama viewer's draw loop has run. */
+    __viewerLoops: number;
     /** The opening lock, kept after it has closed. */
     __lock: UiStartGame;
     /** Where the list's scroll pane was at the last look. */

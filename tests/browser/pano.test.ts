@@ -188,16 +188,30 @@ describe("panorama in Chromium at a phone viewport", () => {
     await page.context().close();
   }, 120_000);
 
-  it("a wheel zoom keeps to the scene's field-of-view limits", async () => {
+  it("a resting view stops the viewer's draw loop, and a wheel zoom from rest keeps to the scene's field-of-view limits", async () => {
     const { page, errors } = await phone();
+    // Each run of the viewer's loop announces itself with a "before-render" event.
+    await page.addInitScript(() => {
+      window.__viewerLoops = 0;
+      const dispatch = EventTarget.prototype.dispatchEvent;
+      EventTarget.prototype.dispatchEvent = function (e: Event) {
+        if (e.type === "before-render") window.__viewerLoops++;
+        return dispatch.call(this, e);
+      };
+    });
     await openScene(page, "SHOW_VR__PART1_INSTANCE3");
+    const before = await page.evaluate(() => window.__pano.vr.pano.getFov());
     await page.mouse.move(195, 420);
+    // Frames go by without the loop running: the view rests.
+    await stillValue(page, () => window.__viewerLoops, undefined, { frames: 30 });
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, -400);
       await framesDrawn(page, 1);
     }
     await panoAtRest(page);
     const fov = await page.evaluate(() => window.__pano.vr.pano.getFov());
+    // The wheel zooms in from a resting view, as far as the limit.
+    expect(fov).toBeLessThan(before);
     expect(fov).toBeGreaterThanOrEqual(69.9);
     expect(errors).toEqual([]);
     await page.context().close();

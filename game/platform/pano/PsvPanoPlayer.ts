@@ -14,6 +14,7 @@ import { isPageOrigin, resolveSceneUrl } from "./sceneAddress";
 import { parseSceneFile, type PolygonHotspot, type SceneData } from "./sceneFile";
 import { setOverlaysCovered } from "./coveredOverlays";
 import { DoubleTapDetector, isTap, type ScreenPoint } from "./tapRules";
+import { ViewerDrawPacing } from "./viewerDrawPacing";
 
 const RAD = Math.PI / 180;
 /** The widest field of view the camera may take; programmatic moves may leave the scene's user limits. */
@@ -60,6 +61,8 @@ function installViewerStyles(doc: Document): void {
 interface ViewerDrawLoop {
   renderer?: { setAnimationLoop(step: ((time: number) => void) | null): void };
   __renderLoop(time: number): void;
+  /** The time of the loop's last frame. */
+  timestamp?: number;
 }
 
 export class PsvPanoPlayer implements PanoPlayer {
@@ -91,6 +94,7 @@ export class PsvPanoPlayer implements PanoPlayer {
   private activePointers = new Set<number>();
   private press: { start: ScreenPoint; hotspot: PolygonHotspot | null } | null = null;
   private hovered: PolygonHotspot | null = null;
+  private readonly drawPacing = new ViewerDrawPacing();
   private readonly tick = () => this.listeners.fire("timer");
   private drawLoopTaken = false;
 
@@ -144,14 +148,30 @@ export class PsvPanoPlayer implements PanoPlayer {
 
   /**
    * Runs the viewer's draw loop (its camera's inertia, then a draw when something changed) from
-   * the page's one frame loop instead of an animation-frame loop of its own, on every frame.
+   * the page's one frame loop instead of an animation-frame loop of its own: on every frame while
+   * the view moves, and at rest only when the viewer asks for a draw.
    */
   private takeOverDrawLoop(): void {
     const r = this.viewer.renderer as unknown as ViewerDrawLoop;
     if (this.drawLoopTaken || typeof r.__renderLoop !== "function" || !r.renderer?.setAnimationLoop) return;
     this.drawLoopTaken = true;
     r.renderer.setAnimationLoop(null);
-    onEveryFrame((time) => r.__renderLoop(time));
+    let drawn = false;
+    this.viewer.addEventListener("render", () => {
+      drawn = true;
+    });
+    const state = this.viewer.state;
+    onEveryFrame((time) => {
+      const wanted = state.needsUpdate || state.continuousUpdateCount > 0;
+      if (!this.drawPacing.runsAt(time, this.activePointers.size > 0, wanted)) {
+        // The loop steps its camera by the time since its last frame: a rest must not count as one step.
+        r.timestamp = time;
+        return;
+      }
+      drawn = false;
+      r.__renderLoop(time);
+      if (drawn) this.drawPacing.moved(time);
+    });
   }
 
   // ---- scenes ---------------------------------------------------------------------------------
@@ -431,6 +451,8 @@ export class PsvPanoPlayer implements PanoPlayer {
     root.addEventListener("pointercancel", (e) => end(e, true));
     root.addEventListener("wheel", () => {
       this.lastUserZoomAt = clock().now();
+      // A wheel turn starts a zoom that the viewer's loop carries out over the next frames.
+      this.drawPacing.moved(performance.now());
     });
     root.addEventListener("pointermove", (e) => {
       if (this.activePointers.size > 1) this.lastUserZoomAt = clock().now();
