@@ -22,6 +22,7 @@ import { dispatchHotspot } from "./hotspotDispatcher";
 import { followRoomCover, roomTakesTouches } from "./roomTouches";
 import { setPanoGlobals } from "./panoGlobals";
 import { setPanoCamera } from "../../core/window/panoPort";
+import { setPanoShown } from "../../core/window/panoState";
 import { hideSceneRetryPrompt, showSceneRetryPrompt } from "./SceneRetryPrompt";
 import { SCENE_LOADERS, type SceneLoader } from "./sceneLoaders";
 import { models } from "./services";
@@ -96,8 +97,7 @@ export class VRMgr implements breath.BreathHost {
   }
 
   private setDisplay(value: "block" | "none"): void {
-    const c = this.container();
-    if (c) c.style.display = value;
+    setPanoShown(value === "block");
   }
 
   // ---- creation and events --------------------------------------------------------------------
