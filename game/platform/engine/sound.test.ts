@@ -94,3 +94,11 @@ describe("sound files played before the sound library has arrived", () => {
     expect(logged).toHaveBeenCalled();
   });
 });
+
+describe("the library's per-frame progress update", () => {
+  it("is still the instance method the adapter switches off", async () => {
+    const { webaudio } = await import("@pixi/sound");
+    const proto = webaudio.WebAudioInstance.prototype as unknown as Record<string, unknown>;
+    expect(typeof proto.enableTicker).toBe("function");
+  });
+});

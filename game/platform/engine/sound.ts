@@ -95,6 +95,15 @@ function durationOf(snd: Sound | null): number {
   }
 }
 
+/**
+ * A playing instance updates its progress on every frame, only to send progress events; a
+ * channel keeps its own position and never pauses an instance (which resumes from that progress),
+ * so the per-frame update is switched off.
+ */
+function withoutProgressUpdates(inst: IMediaInstance): void {
+  (inst as unknown as { enableTicker?(enabled: boolean): void }).enableTicker?.(false);
+}
+
 class Channel implements SoundChannel {
   readonly hashCode = nextHash++;
   onComplete: (() => void) | null = null;
@@ -136,6 +145,7 @@ class Channel implements SoundChannel {
       }
       this.instance = inst;
       this.startedAt = performance.now();
+      withoutProgressUpdates(inst);
       inst.on("end", () => this.onComplete?.());
     };
     const r = snd.play(opts) as IMediaInstance | Promise<IMediaInstance>;
