@@ -68,16 +68,22 @@ const SETTLE_MS = 2500;
 const IDLE_MS = 4000;
 /** The idle rooms are measured longer: their figures are small beside the machine's own jitter. */
 const ROOM_IDLE_MS = 8000;
+/** Idle rooms of each kind open at once in a run. */
+const ROOM_PAGES = 2;
 const CLIP = "resource/video/part_web/H5START.mp4";
 const ROOM_PICTURE = "resource/assets/panovr/pictures/instance1.jpg";
-/** A saved point in the first room, so the title offers to resume there. */
-const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }) };
+/** A saved point in the first room with the dive hint followed, so the title offers to resume there. */
+const ROOM_SAVE = {
+  STORAGE_VR: JSON.stringify({ VRPoint: "9", currentPart: 1 }),
+  STORAGE_NEWBIE_GUIDE_DOWN: "1",
+};
 /**
- * The same with the dive hint already followed. Its pulsing ring, a CSS animation that this
- * headless browser (no GPU) steps on the main thread, is measured in a row of its own, beside
- * the bare viewer showing the same ring.
+ * A saved point in the room of the metal board before the first dive: its dive button shows,
+ * with the hint's pulsing ring. The ring, a CSS animation that this headless browser (no GPU)
+ * steps on the main thread, is measured in a row of its own, beside the bare viewer showing the
+ * same ring.
  */
-const ROOM_SAVE = { ...FIRST_VISIT_SAVE, STORAGE_NEWBIE_GUIDE_DOWN: "1" };
+const FIRST_VISIT_SAVE = { STORAGE_VR: JSON.stringify({ VRPoint: "14", currentPart: 1 }) };
 const KB = 1024;
 /** The most data a window may keep per open-and-close cycle (KB). */
 const HEAP_GOAL_KB = 10;
@@ -281,23 +287,28 @@ async function settled<T>(opening: Promise<Load | null>, fn: (l: Load) => Promis
 }
 
 /**
- * The main thread of an idle game room and of an idle bare viewer, opened side by side and
- * measured over the same seconds, so that what the machine does meanwhile weighs on both alike.
- * Neither draws while idle, so the two pages do not compete for the GPU.
+ * The main thread of idle game rooms and of idle bare viewers, opened side by side and measured
+ * over the same seconds, so that what the machine does meanwhile weighs on all alike. Each page
+ * has a jitter of its own (two identical pages differ by a quarter), which more pages average
+ * out. Neither draws while idle, so the pages do not compete for the GPU.
  */
 async function roomIdleSideBySide(
-  game: Promise<Load | null>,
-  bare: Promise<Load | null>,
-): Promise<[number | null, number | null]> {
-  const opened = await Promise.allSettled([game, bare]);
-  const [g, b] = opened.map((o) => (o.status === "fulfilled" ? o.value : null));
+  game: () => Promise<Load | null>,
+  bare: () => Promise<Load | null>,
+): Promise<{ game: (number | null)[]; bare: (number | null)[] }> {
+  const openings = [...Array(ROOM_PAGES)].flatMap(() => [game(), bare()]);
+  const opened = await Promise.allSettled(openings);
+  const loads = opened.map((o) => (o.status === "fulfilled" ? o.value : null));
+  const none = { game: [], bare: [] };
   try {
     for (const o of opened) if (o.status === "rejected") throw o.reason;
-    if (!g || !b) return [null, null];
-    await g.page.waitForTimeout(SETTLE_MS);
-    return await Promise.all([busyPerSecond(g, ROOM_IDLE_MS), busyPerSecond(b, ROOM_IDLE_MS)]);
+    if (loads.some((l) => !l)) return none;
+    const ready = loads as Load[];
+    await ready[0].page.waitForTimeout(SETTLE_MS);
+    const busy = await Promise.all(ready.map((l) => busyPerSecond(l, ROOM_IDLE_MS)));
+    return { game: busy.filter((_, i) => i % 2 === 0), bare: busy.filter((_, i) => i % 2 === 1) };
   } finally {
-    for (const l of [g, b]) if (l) await closeLoad(l);
+    for (const l of loads) if (l) await closeLoad(l);
   }
 }
 
@@ -319,19 +330,19 @@ async function idleRooms(
   into: RoomIdleSamples,
   firstVisit: boolean,
 ): Promise<void> {
-  const [room, pano] = await roomIdleSideBySide(
-    openGameRoom(browser, gameUrl, ROOM_SAVE),
-    openBareRoom(browser, pagesUrl),
+  const rooms = await roomIdleSideBySide(
+    () => openGameRoom(browser, gameUrl, ROOM_SAVE),
+    () => openBareRoom(browser, pagesUrl),
   );
-  into.room.push(room);
-  into.pano.push(pano);
+  into.room.push(...rooms.game);
+  into.pano.push(...rooms.bare);
   if (!firstVisit) return;
-  const [hint, ring] = await roomIdleSideBySide(
-    openGameRoom(browser, gameUrl, FIRST_VISIT_SAVE),
-    openBareRoom(browser, pagesUrl, true),
+  const hints = await roomIdleSideBySide(
+    () => openGameRoom(browser, gameUrl, FIRST_VISIT_SAVE),
+    () => openBareRoom(browser, pagesUrl, true),
   );
-  into.firstVisit.push(hint);
-  into.panoRing.push(ring);
+  into.firstVisit.push(...hints.game);
+  into.panoRing.push(...hints.bare);
 }
 
 /** Where the drags start: the middle of the phone screen, where the room takes the finger. */
@@ -781,7 +792,7 @@ async function main(): Promise<void> {
     },
   ];
   const rows = TITLE_ROOM_ONLY
-    ? allRows.filter((r) => !/^(tap on|  clip|JS heap|  first visit)/.test(r.measure))
+    ? allRows.filter((r) => !/^(tap on| {2}clip|JS heap| {2}first visit)/.test(r.measure))
     : CLIP_ONLY
       ? allRows.filter((r) => r.measure.startsWith("tap on a chapter") || r.measure.startsWith("  clip"))
       : FPS_ONLY
