@@ -213,7 +213,7 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       return;
     }
     lastDraw = t;
-    const part = plan.kind === "part" && scissor.available && !blank ? plan.rect : null;
+    const part = plan.kind === "part" && scissor.available && !blank ? plan.rects : null;
     // A stage with nothing to show is drawn all the same (whole), under a transparent canvas: a
     // frame is what settles the scene's change records, which would otherwise ask for work every
     // frame.

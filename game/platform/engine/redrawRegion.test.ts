@@ -33,7 +33,7 @@ function scene() {
 
 const part = (x: number, y: number, width: number, height: number): RedrawPlan => ({
   kind: "part",
-  rect: { x, y, width, height },
+  rects: [{ x, y, width, height }],
 });
 
 describe("the part of the screen a frame draws", () => {
@@ -55,6 +55,21 @@ describe("the part of the screen a frame draws", () => {
     ],
     ["a badge fading", none, (s) => void (s.badge.alpha = 0.5), part(98, 98, 24, 24)],
     ["a badge moving: its old and new places", none, (s) => void (s.badge.x = 150), part(98, 98, 74, 24)],
+    [
+      "two badges far apart fading: each its own place",
+      (s) => void s.panel.addChild(box(300, 700, 10, 10)),
+      (s) => {
+        s.badge.alpha = 0.5;
+        s.panel.children[1]!.alpha = 0.5;
+      },
+      {
+        kind: "part",
+        rects: [
+          { x: 98, y: 98, width: 24, height: 24 },
+          { x: 298, y: 698, width: 14, height: 14 },
+        ],
+      },
+    ],
     ["a badge moved with its container", none, (s) => void (s.panel.y = 10), part(98, 98, 24, 34)],
     [
       "a badge moving off the screen",

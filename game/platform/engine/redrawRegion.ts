@@ -2,8 +2,8 @@
  * Which part of the screen a stage frame must draw again, read from PixiJS's change records
  * before the frame is drawn. A frame whose changes all lie in hidden objects (a looping
  * animation of a hidden picture, a window that is not drawn) draws nothing; a frame whose
- * changes are small (a pulsing badge, a ticking timer's text) draws only the rectangle they
- * touch; anything else draws the whole screen.
+ * changes are small (a pulsing badge, a ticking timer's text, knives along their lanes) draws
+ * only the rectangles they touch; anything else draws the whole screen.
  *
  *   const region = new RedrawRegion();
  *   region.note(stage.renderGroup);          // optional: before placing changes early
@@ -19,21 +19,16 @@
  * whole screen is drawn (and the place recorded for next time).
  */
 import type { Container } from "pixi.js";
+import { boundsOf, type ScreenRect, shownState } from "./drawnPlace";
+import { ScreenPieces } from "./screenPieces";
 
-/** A rectangle in screen (CSS) pixels of the canvas. */
-export interface ScreenRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { ScreenRect } from "./drawnPlace";
 
-export type RedrawPlan = { kind: "all" } | { kind: "none" } | { kind: "part"; rect: ScreenRect };
+/** A part is drawn as the rectangles given, which neither overlap nor touch. */
+export type RedrawPlan = { kind: "all" } | { kind: "none" } | { kind: "part"; rects: ScreenRect[] };
 
 /** Beyond this share of the screen a part is drawn as the whole. */
 const WHOLE_SHARE = 0.9;
-/** Margin around a changed object: smoothed edges and rounding reach a little past its bounds. */
-const PAD = 2;
 
 /** The parts of a render group this reads; absent fields make the whole screen drawn. */
 export interface GroupRecords {
@@ -46,38 +41,6 @@ export interface GroupRecords {
 
 const ALL: RedrawPlan = { kind: "all" };
 const NONE: RedrawPlan = { kind: "none" };
-
-type Shown = "shown" | "hidden" | "unknown";
-
-/** Whether an object is drawn: it and everything above it visible, rendered and not culled. Under a mask: unknown. */
-function shownState(c: Container): Shown {
-  for (let n: Container | null = c; n; n = n.parent) {
-    if (!n.visible) return "hidden";
-    if (n.measurable === false) return "unknown";
-    if (!n.renderable || n.culled) return "hidden";
-  }
-  return "shown";
-}
-
-class Box {
-  minX = Number.POSITIVE_INFINITY;
-  minY = Number.POSITIVE_INFINITY;
-  maxX = Number.NEGATIVE_INFINITY;
-  maxY = Number.NEGATIVE_INFINITY;
-  add(r: ScreenRect): void {
-    if (!(r.width > 0 && r.height > 0)) return;
-    this.minX = Math.min(this.minX, r.x);
-    this.minY = Math.min(this.minY, r.y);
-    this.maxX = Math.max(this.maxX, r.x + r.width);
-    this.maxY = Math.max(this.maxY, r.y + r.height);
-  }
-}
-
-/** Bounds on the screen; with `asPlaced`, where the last placement put the object. */
-function boundsOf(c: Container, asPlaced: boolean): ScreenRect {
-  const b = c.getBounds(asPlaced);
-  return { x: b.x, y: b.y, width: b.width, height: b.height };
-}
 
 /** Brings the object's own transform up to date; true when it differs from the one last placed. */
 function transformMoved(c: Container): boolean {
@@ -97,7 +60,7 @@ export class RedrawRegion {
   /** Objects changed since the last frame drawn, to be recorded once the next is drawn. */
   private changed: Container[] = [];
   /** The screen area the changes noted since the last frame drawn touch. */
-  private box = new Box();
+  private box = new ScreenPieces();
   /** A change noted since the last frame drawn needs the whole screen. */
   private whole = false;
 
@@ -156,14 +119,11 @@ export class RedrawRegion {
   plan(group: GroupRecords | null | undefined, screen: { width: number; height: number }): RedrawPlan {
     this.note(group);
     if (this.whole) return ALL;
-    const box = this.box;
-    const x0 = Math.max(0, Math.floor(box.minX - PAD));
-    const y0 = Math.max(0, Math.floor(box.minY - PAD));
-    const x1 = Math.min(screen.width, Math.ceil(box.maxX + PAD));
-    const y1 = Math.min(screen.height, Math.ceil(box.maxY + PAD));
-    if (!(x1 > x0 && y1 > y0)) return NONE;
-    if ((x1 - x0) * (y1 - y0) > WHOLE_SHARE * screen.width * screen.height) return ALL;
-    return { kind: "part", rect: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } };
+    const rects = this.box.merged(screen);
+    if (rects.length === 0) return NONE;
+    const drawn = rects.reduce((sum, r) => sum + r.width * r.height, 0);
+    if (drawn > WHOLE_SHARE * screen.width * screen.height) return ALL;
+    return { kind: "part", rects };
   }
 
   /** Records where the objects changed since the last frame are now drawn. */
@@ -179,7 +139,7 @@ export class RedrawRegion {
         this.records.set(c, { rect: boundsOf(c, true), at: this.frame });
     }
     this.changed = [];
-    this.box = new Box();
+    this.box = new ScreenPieces();
     this.whole = false;
     this.frame++;
   }
