@@ -1,10 +1,11 @@
 // What the stage draws: a small looping animation redraws only its part of the canvas, and that
-// part's frame equals the whole frame; a window under an opaque window is not drawn and draws
-// nothing while it animates. Frames are observed through PixiJS's developer hook, which the page
+// part's frame equals the whole frame, also for objects moving, shown and hidden far apart; a
+// window under an opaque window is not drawn and draws nothing while it animates. Frames are observed through PixiJS's developer hook, which the page
 // calls for its application; windows are opened through the debug seam, as the window tests do.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { GObject } from "../../game/platform/uikit";
+import type { UiEgg3 } from "../../game/screens/part3/UiEgg3";
 import { phonePage, useGameSite } from "./harness";
 import { centreOf, openGame, openWindow, shot } from "./windowDriver";
 
@@ -72,6 +73,30 @@ describe("stage frames", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("redraws the egg game in parts of the canvas as knives run and the pig is hit, blinks and starts again, as the whole frame shows it", async () => {
+    const { page, errors } = await framesPage(false);
+    await openWindow(page, "UiEgg3", "egg3_mask_png", "egg3_panel_png");
+    await expect.poll(async () => (await frames(page)).parts, { timeout: 20_000 }).toBeGreaterThan(5);
+    const from = await frames(page);
+    const deadFrames = () =>
+      page.evaluate(() => (window.__game.gUiMgr.getTopUiFile() as UiEgg3).PIG_MAN_DEAD_FRAME_TIMES);
+    // One hop puts the pig on the bottom lane, where a knife soon hits it: the pig is hidden, the
+    // dead pig shown and blinking, and the pig shown again at the start.
+    await page.touchscreen.tap(195, 600);
+    await expect.poll(deadFrames, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(deadFrames, { timeout: 30_000 }).toBe(0);
+    await expect
+      .poll(async () => (await frames(page)).parts - from.parts, { timeout: 60_000 })
+      .toBeGreaterThan(60);
+    const to = await frames(page);
+    expect(to.differing).toBe(0);
+    // What is shown and hidden redraws its own place: hardly a frame is drawn whole.
+    expect(to.renders - from.renders - (to.parts - from.parts)).toBeLessThanOrEqual(2);
+    await shot(page, "stage-frames-egg3");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 150_000);
 
   it("neither draws the machine under the keypad nor redraws for it, and draws it again once the keypad closes", async () => {
     const { page, errors } = await framesPage(true);

@@ -207,7 +207,11 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       : region.plan(group() as GroupRecords | undefined, app.screen);
     forced = false;
     if (plan.kind === "none") {
-      placeWithoutDrawing();
+      // Objects shown or hidden where nothing of them is drawn (under a hidden parent) still leave
+      // PixiJS a structure to rebuild, or every frame would ask again: a frame that lets nothing
+      // onto the screen (whole, without a scissor) settles it.
+      if (group()?.structureDidChange) scissor.run([], () => app.render());
+      else placeWithoutDrawing();
       region.drawn(plan);
       stageDrawState.draws++;
       return;
