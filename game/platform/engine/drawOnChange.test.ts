@@ -197,6 +197,27 @@ describe("drawing the stage", () => {
     stop();
   });
 
+  it("settles a new drawing of a hidden picture with one frame, then rests", () => {
+    const { stage, render, frames, stop } = drawnStage();
+    const holder = stage.addChild(Object.assign(new Container(), { visible: false }));
+    const badge = holder.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xff0000));
+    frames();
+    badge.clear().rect(0, 0, 20, 20).fill(0x00ff00);
+    frames(30);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(groupChanged(stage.renderGroup as any)).toBe(false);
+    // Drawn anew on every frame, it is settled only now and then.
+    for (let i = 0; i < 30; i++) {
+      badge
+        .clear()
+        .rect(0, 0, 10 + i, 10)
+        .fill(0x00ff00);
+      frames();
+    }
+    expect(render.mock.calls.length).toBeLessThanOrEqual(4);
+    stop();
+  });
+
   it("after a draw the browser took long over, leaves it as long again before the next", () => {
     const { stage, render, frames, stop } = drawnStage();
     const badge = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));

@@ -28,6 +28,8 @@ import { scissoredDraw } from "./scissoredDraw";
 const MAX_COST_MS = 500;
 /** How much later than the engine's next frame the frame after a draw may come before it counts as costly. */
 const LATE_MS = 8;
+/** Frames that changes out of sight wait before a frame that draws nothing settles them. */
+const SETTLE_AFTER_FRAMES = 15;
 
 /** The events PixiJS hit-tests the stage for (it listens for them on the canvas and the page). */
 const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"];
@@ -117,6 +119,8 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
   let drawCost = 0;
   let costPending = false;
   let forced = true;
+  /** Frames in a row whose changes were all out of sight and are not yet settled. */
+  let unsettled = 0;
   /** The canvas is transparent because the stage showed nothing. */
   let blank = false;
   const region = new RedrawRegion();
@@ -207,16 +211,22 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       : region.plan(group() as GroupRecords | undefined, app.screen);
     forced = false;
     if (plan.kind === "none") {
-      // Objects shown or hidden where nothing of them is drawn (under a hidden parent) still leave
-      // PixiJS a structure to rebuild, or every frame would ask again: a frame that lets nothing
-      // onto the screen (whole, without a scissor) settles it.
-      if (group()?.structureDidChange) scissor.run([], () => app.render());
-      else placeWithoutDrawing();
+      // Changes where nothing of them is drawn (an object shown or hidden under a hidden parent,
+      // a hidden picture drawn anew) leave PixiJS records that only a frame clears: until one
+      // does, every frame plans again. Once they have waited a while, a frame that lets nothing
+      // onto the screen settles them; a hidden animation that changes on every frame waits on.
+      placeWithoutDrawing();
+      if (!groupChanged(group())) unsettled = 0;
+      else if (++unsettled >= SETTLE_AFTER_FRAMES) {
+        unsettled = 0;
+        scissor.run([], () => app.render());
+      }
       region.drawn(plan);
       stageDrawState.draws++;
       return;
     }
     lastDraw = t;
+    unsettled = 0;
     const part = plan.kind === "part" && scissor.available && !blank ? plan.rects : null;
     // A stage with nothing to show is drawn all the same (whole), under a transparent canvas: a
     // frame is what settles the scene's change records, which would otherwise ask for work every
