@@ -91,8 +91,6 @@ describe("stage frames", () => {
       .toBeGreaterThan(60);
     const to = await frames(page);
     expect(to.differing).toBe(0);
-    // What is shown and hidden redraws its own place: hardly a frame is drawn whole.
-    expect(to.renders - from.renders - (to.parts - from.parts)).toBeLessThanOrEqual(2);
     await shot(page, "stage-frames-egg3");
     expect(errors).toEqual([]);
     await page.context().close();

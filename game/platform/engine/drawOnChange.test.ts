@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { drawn } from "../../../tests/support/drawnStage";
 import { Clock, useClock } from "./clock";
 import { drawOnChange, groupChanged, holdDrawing, showsAnything } from "./drawOnChange";
-import { setShown } from "./structureLog";
 
 describe("the stage's change rule", () => {
   it.each([
@@ -179,21 +178,6 @@ describe("drawing the stage", () => {
     covered.parent!.renderable = true;
     frames();
     expect(render).toHaveBeenCalledTimes(2);
-    stop();
-  });
-
-  it("settles a picture shown or hidden under a hidden container with one frame, then rests", () => {
-    const { stage, render, frames, stop } = drawnStage();
-    const title = stage.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xffffff));
-    const holder = stage.addChild(Object.assign(new Container(), { visible: false }));
-    const badge = holder.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xff0000));
-    frames();
-    title.alpha = 0.5;
-    frames();
-    setShown(badge, false);
-    frames(30);
-    expect(render).toHaveBeenCalledTimes(3);
-    expect(groupChanged(stage.renderGroup as any)).toBe(false);
     stop();
   });
 

@@ -211,10 +211,10 @@ export function drawOnChange(app: Application, frameRate: number): () => void {
       : region.plan(group() as GroupRecords | undefined, app.screen);
     forced = false;
     if (plan.kind === "none") {
-      // Changes where nothing of them is drawn (an object shown or hidden under a hidden parent,
-      // a hidden picture drawn anew) leave PixiJS records that only a frame clears: until one
-      // does, every frame plans again. Once they have waited a while, a frame that lets nothing
-      // onto the screen settles them; a hidden animation that changes on every frame waits on.
+      // Changes where nothing of them is drawn (a hidden picture drawn anew) leave PixiJS records
+      // that only a frame clears: until one does, every frame plans again. Once they have waited
+      // a while, a frame that lets nothing onto the screen settles them; a hidden animation that
+      // changes on every frame waits on.
       placeWithoutDrawing();
       if (!groupChanged(group())) unsettled = 0;
       else if (++unsettled >= SETTLE_AFTER_FRAMES) {

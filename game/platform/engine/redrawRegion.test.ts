@@ -3,7 +3,6 @@ import { Container, Graphics, type RenderGroup, updateRenderGroupTransforms } fr
 import { describe, expect, it } from "vitest";
 import { drawn } from "../../../tests/support/drawnStage";
 import { RedrawRegion, type RedrawPlan } from "./redrawRegion";
-import { setShown } from "./structureLog";
 
 const SCREEN = { width: 400, height: 800 };
 
@@ -40,8 +39,6 @@ const part = (x: number, y: number, width: number, height: number): RedrawPlan =
 describe("the part of the screen a frame draws", () => {
   type Scene = ReturnType<typeof scene>;
   const none = () => {};
-  const hide = (c: Container) => setShown(c, false);
-  const show = (c: Container) => setShown(c, true);
   it.each<[string, (s: Scene) => void, (s: Scene) => void, RedrawPlan]>([
     ["a hidden picture fading", none, (s) => void (s.hidden.alpha = 0.3), { kind: "none" }],
     [
@@ -89,88 +86,12 @@ describe("the part of the screen a frame draws", () => {
       (s) => void ((s.badge.mask as Container).x = 105),
       { kind: "all" },
     ],
-    // Shown or hidden through the structure log: their own places only.
-    ["a picture hidden: its old place", none, (s) => hide(s.badge), part(98, 98, 24, 24)],
-    ["a picture shown: its place", none, (s) => show(s.hidden), part(0, 0, 52, 52)],
-    [
-      "a picture moved and hidden: where it was drawn",
-      none,
-      (s) => {
-        s.badge.x = 300;
-        hide(s.badge);
-      },
-      part(98, 98, 24, 24),
-    ],
-    [
-      "a hidden picture moved and shown: its new place only",
-      none,
-      (s) => {
-        s.hidden.position.set(200, 300);
-        show(s.hidden);
-      },
-      part(198, 298, 54, 54),
-    ],
-    [
-      "a picture hidden and shown again: its place",
-      none,
-      (s) => {
-        hide(s.badge);
-        show(s.badge);
-      },
-      part(98, 98, 24, 24),
-    ],
-    [
-      "a container hidden: the place of all it holds",
-      (s) => void s.panel.addChild(box(300, 600, 10, 10)),
-      (s) => hide(s.panel),
-      part(98, 98, 214, 514),
-    ],
-    [
-      "a picture hidden under a hidden container",
-      (s) => hide(s.panel),
-      (s) => hide(s.badge),
-      { kind: "none" },
-    ],
-    [
-      "a picture hidden and another added",
-      none,
-      (s) => {
-        hide(s.badge);
-        s.stage.addChild(box(0, 0, 5, 5));
-      },
-      { kind: "all" },
-    ],
-    [
-      "a picture hidden and another taken away",
-      none,
-      (s) => {
-        hide(s.badge);
-        s.stage.removeChild(s.hidden);
-      },
-      { kind: "all" },
-    ],
-    [
-      "a mask hidden",
-      (s) => void (s.panel.mask = s.stage.addChild(box(0, 0, 400, 400))),
-      (s) => hide(s.panel.mask as Container),
-      { kind: "all" },
-    ],
   ])("%s", (_name, before, change, expected) => {
     const s = scene();
     before(s);
     s.frame();
     change(s);
     expect(s.frame()).toEqual(expected);
-  });
-
-  it("draws the whole screen for a structure change waiting before it watched the stage", () => {
-    const s = scene();
-    s.stage.addChild(box(0, 0, 5, 5));
-    hide(s.badge);
-    expect(s.frame()).toEqual({ kind: "all" });
-    hide(s.hidden);
-    show(s.badge);
-    expect(s.frame()).toEqual(part(98, 98, 24, 24));
   });
 
   it("still redraws the old place of a move placed before its frame (a touch came between)", () => {

@@ -17,16 +17,10 @@
  * changed in place may have had another size: its old place is the one recorded when it was last
  * drawn, valid only while neither it nor anything above it has moved since; without one, the
  * whole screen is drawn (and the place recorded for next time).
- *
- * A shown or hidden object changes the structure of the render group, which PixiJS records
- * without saying what changed. Objects shown or hidden through `setShown` (structureLog) are
- * known: a hidden one needs the place it was drawn at, a shown one its new place, one under a
- * hidden parent nothing. Any other change of the structure draws the whole screen.
  */
 import type { Container } from "pixi.js";
 import { boundsOf, type ScreenRect, shownState } from "./drawnPlace";
 import { ScreenPieces } from "./screenPieces";
-import { type StructureLog, structureLog } from "./structureLog";
 
 export type { ScreenRect } from "./drawnPlace";
 
@@ -69,8 +63,6 @@ export class RedrawRegion {
   private box = new ScreenPieces();
   /** A change noted since the last frame drawn needs the whole screen. */
   private whole = false;
-  /** The structure log of the group last noted, settled once its frame is drawn. */
-  private log: StructureLog | null = null;
 
   /**
    * Reads the group's change records into the next frame's area; call before anything places
@@ -80,34 +72,25 @@ export class RedrawRegion {
   note(group: GroupRecords | null | undefined): void {
     const lists = group?.childrenToUpdate;
     const views = group?.childrenRenderablesToUpdate;
-    if (!group || !lists || !views) {
+    if (!group || !lists || !views || group.structureDidChange) {
       this.whole = true;
       return;
     }
-    const log = structureLog(group);
-    this.log = log;
-    if (log.unknown) this.whole = true;
     if ((group.renderGroupChildren?.length ?? 0) > 0 || (group._onRenderContainers?.length ?? 0) > 0) {
       this.whole = true;
+      return;
     }
     // Read on to the end even once the whole screen is due, so every changed object is recorded.
     const box = this.box;
-    /** Objects shown that were not drawn before: they leave no old place. */
-    const notDrawn = new Set<Container>();
-    for (const flip of log.take()) {
-      if (flip.drawnAt) box.add(flip.drawnAt);
-      else notDrawn.add(flip.target);
-    }
     for (const k in lists) {
       const { list, index } = lists[k];
       for (let i = 0; i < index; i++) {
         const c = list[i];
-        // A destroyed object was taken off its parent: a change of structure, drawn whole.
-        if (!c || c.destroyed) continue;
+        if (!c) continue;
         const state = shownState(c);
         if (state === "unknown") this.whole = true;
         if (state !== "shown") continue;
-        if (!notDrawn.has(c)) box.add(boundsOf(c, true));
+        box.add(boundsOf(c, true));
         if (transformMoved(c)) this.moved.set(c, this.frame);
         box.add(boundsOf(c, false));
         this.changed.push(c);
@@ -115,14 +98,12 @@ export class RedrawRegion {
     }
     for (let i = 0; i < views.index; i++) {
       const v = views.list[i];
-      if (!v || v.destroyed) continue;
+      if (!v) continue;
       const state = shownState(v);
       if (state === "unknown") this.whole = true;
       if (state !== "shown") continue;
       const rec = this.records.get(v);
-      if (notDrawn.has(v)) {
-        // Its content changed while it was hidden: nothing of it is on the screen to clear.
-      } else if (!rec || this.movedSince(v, rec.at)) this.whole = true;
+      if (!rec || this.movedSince(v, rec.at)) this.whole = true;
       else box.add(rec.rect);
       box.add(boundsOf(v, false));
       this.changed.push(v);
@@ -131,7 +112,7 @@ export class RedrawRegion {
 
   /** Whether changes noted since the last frame drawn wait to be drawn. */
   get pending(): boolean {
-    return this.whole || this.changed.length > 0 || !this.box.empty;
+    return this.whole || this.changed.length > 0;
   }
 
   /** Plans the next frame from what was noted and the group's change records now. */
@@ -160,7 +141,6 @@ export class RedrawRegion {
     this.changed = [];
     this.box = new ScreenPieces();
     this.whole = false;
-    this.log?.settle();
     this.frame++;
   }
 

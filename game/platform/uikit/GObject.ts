@@ -1,6 +1,5 @@
 import { ColorMatrixFilter, Container, type FederatedPointerEvent, Point, Rectangle } from "pixi.js";
 import { destroyTree } from "../engine/destroyTree";
-import { setShown } from "../engine/structureLog";
 import type { ChildDef, GearsDef, ItemDef, RelationType } from "./packageFormat";
 import { Relations } from "./Relations";
 import type { UIPackage } from "./UIPackage";
@@ -287,8 +286,7 @@ export class GObject {
   }
 
   applyVisible(): void {
-    // Through the structure log, so the frame redraws only this object's place.
-    setShown(this.displayObject, this.finalVisible);
+    this.displayObject.visible = this.finalVisible;
     this.applyAlpha();
     this.parent?.childStateChanged(this);
   }
