@@ -19,10 +19,15 @@
  * whole screen is drawn (and the place recorded for next time).
  */
 import type { Container } from "pixi.js";
-import { boundsOf, type ScreenRect, shownState } from "./drawnPlace";
 import { ScreenPieces } from "./screenPieces";
 
-export type { ScreenRect } from "./drawnPlace";
+/** A rectangle in screen (CSS) pixels of the canvas. */
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** A part is drawn as the rectangles given, which neither overlap nor touch. */
 export type RedrawPlan = { kind: "all" } | { kind: "none" } | { kind: "part"; rects: ScreenRect[] };
@@ -42,6 +47,24 @@ export interface GroupRecords {
 const ALL: RedrawPlan = { kind: "all" };
 const NONE: RedrawPlan = { kind: "none" };
 
+type Shown = "shown" | "hidden" | "unknown";
+
+/** Whether an object is drawn: it and everything above it visible, rendered and not culled. Under a mask: unknown. */
+function shownState(c: Container): Shown {
+  for (let n: Container | null = c; n; n = n.parent) {
+    if (!n.visible) return "hidden";
+    if (n.measurable === false) return "unknown";
+    if (!n.renderable || n.culled) return "hidden";
+  }
+  return "shown";
+}
+
+/** Bounds on the screen; with `asPlaced`, where the last placement put the object. */
+function boundsOf(c: Container, asPlaced: boolean): ScreenRect {
+  const b = c.getBounds(asPlaced);
+  return { x: b.x, y: b.y, width: b.width, height: b.height };
+}
+
 /** Brings the object's own transform up to date; true when it differs from the one last placed. */
 function transformMoved(c: Container): boolean {
   const m = c.localTransform;
@@ -59,8 +82,8 @@ export class RedrawRegion {
   private frame = 1;
   /** Objects changed since the last frame drawn, to be recorded once the next is drawn. */
   private changed: Container[] = [];
-  /** The screen area the changes noted since the last frame drawn touch. */
-  private box = new ScreenPieces();
+  /** The places on the screen the changes noted since the last frame drawn touch. */
+  private pieces = new ScreenPieces();
   /** A change noted since the last frame drawn needs the whole screen. */
   private whole = false;
 
@@ -81,7 +104,7 @@ export class RedrawRegion {
       return;
     }
     // Read on to the end even once the whole screen is due, so every changed object is recorded.
-    const box = this.box;
+    const pieces = this.pieces;
     for (const k in lists) {
       const { list, index } = lists[k];
       for (let i = 0; i < index; i++) {
@@ -90,9 +113,9 @@ export class RedrawRegion {
         const state = shownState(c);
         if (state === "unknown") this.whole = true;
         if (state !== "shown") continue;
-        box.add(boundsOf(c, true));
+        pieces.add(boundsOf(c, true));
         if (transformMoved(c)) this.moved.set(c, this.frame);
-        box.add(boundsOf(c, false));
+        pieces.add(boundsOf(c, false));
         this.changed.push(c);
       }
     }
@@ -104,8 +127,8 @@ export class RedrawRegion {
       if (state !== "shown") continue;
       const rec = this.records.get(v);
       if (!rec || this.movedSince(v, rec.at)) this.whole = true;
-      else box.add(rec.rect);
-      box.add(boundsOf(v, false));
+      else pieces.add(rec.rect);
+      pieces.add(boundsOf(v, false));
       this.changed.push(v);
     }
   }
@@ -119,7 +142,7 @@ export class RedrawRegion {
   plan(group: GroupRecords | null | undefined, screen: { width: number; height: number }): RedrawPlan {
     this.note(group);
     if (this.whole) return ALL;
-    const rects = this.box.merged(screen);
+    const rects = this.pieces.merged(screen);
     if (rects.length === 0) return NONE;
     const drawn = rects.reduce((sum, r) => sum + r.width * r.height, 0);
     if (drawn > WHOLE_SHARE * screen.width * screen.height) return ALL;
@@ -139,7 +162,7 @@ export class RedrawRegion {
         this.records.set(c, { rect: boundsOf(c, true), at: this.frame });
     }
     this.changed = [];
-    this.box = new ScreenPieces();
+    this.pieces = new ScreenPieces();
     this.whole = false;
     this.frame++;
   }

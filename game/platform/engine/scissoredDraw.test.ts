@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ScreenRect } from "./drawnPlace";
+import type { ScreenRect } from "./redrawRegion";
 import { scissoredDraw } from "./scissoredDraw";
 
 /** A WebGL context and render-target adaptor that log every write with the scissor it was cut to. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ScreenRect } from "./drawnPlace";
+import type { ScreenRect } from "./redrawRegion";
 import { ScreenPieces } from "./screenPieces";
 
 const SCREEN = { width: 400, height: 800 };
